@@ -1,0 +1,58 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Every value the app reads at build time. They come from the build's
+ * environment and are never committed: a key that is not set becomes "".
+ */
+export const BUILD_CONFIG_KEYS = [
+  'APP_ENV',
+  'SENTRY_DSN',
+  'SPNS_ANDROID_SENDER_ID',
+  'SPNS_ANDROID_SECRET',
+  'SPSN_IOS_SECRET',
+  'BANNERS_ENABLE_VIEWABILITY_TRACKING',
+  'CONSENT_ENABLED',
+  'COMSCORE_ENABLED',
+  'CXENSE_ENABLED',
+  'COMSCORE_PUBLISHER_ID',
+  'COMSCORE_MEDIA_PUBLISHER_NB1',
+  'COMSCORE_SALES_MEDIA_BRAND_NB2',
+  'COMSCORE_APP_PLATFORM_NB11',
+  'COMSCORE_APP_NAME_NB12',
+  'COMSCORE_MEDIA_BRAND_NB25',
+  'COMSCORE_GENRE_NB27',
+  'COMSCORE_MEDIA_TYPE_NB29',
+  'CXENSE_SITE_ID',
+  'CXENSE_USERNAME',
+  'CXENSE_APIKEY',
+  'CXENSE_DEBUG',
+  'CXENSE_SITEGROUPS_QUERY_ID',
+  'GIGYA_API_KEY',
+  'GIGYA_API_DOMAIN',
+  'LOGBOX_ENABLED',
+  'JWPLAYER_SHOW_ADS',
+] as const;
+
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+
+export function readBuildConfig(env: NodeJS.ProcessEnv = process.env): Record<BuildConfigKey, string> {
+  const values = {} as Record<BuildConfigKey, string>;
+  for (const key of BUILD_CONFIG_KEYS) {
+    values[key] = env[key] ?? '';
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lumbra',
+  slug: 'lumbra',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'lumbra',
+  ios: { bundleIdentifier: 'nl.lumbra.app', supportsTablet: false },
+  android: { package: 'nl.lumbra.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Lumbra', favicon: './src/assets/images/favicon.png' },
+  extra: { buildConfig: readBuildConfig() },
+});

@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ApolloServer, HeaderMap } from '@apollo/server';
+
+import { lowerCaseHeaders, readBody, sendText, type Route } from './http';
+import { buildResolvers, type ResolverContext } from './resolvers';
+
+export const GRAPHQL_PATH = '/wp/graphql/';
+export const SCHEMA_FILE = path.join(__dirname, 'schema.graphql');
+
+export async function createGraphQLRoute(): Promise<{ route: Route; stop: () => Promise<void> }> {
+  const server = new ApolloServer<ResolverContext>({
+    typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
+    resolvers: buildResolvers(),
+    // Automatic persisted queries are on by default with an in-memory cache, as on the site.
+    introspection: true,
+  });
+  await server.start();
+
+  const route: Route = async (req, res, ctx) => {
+    if (ctx.url.pathname !== GRAPHQL_PATH) return false;
+    const headers = lowerCaseHeaders(req);
+    const headerMap = new HeaderMap();
+    for (const [name, value] of Object.entries(headers)) headerMap.set(name, value);
+    const rawBody = req.method === 'POST' ? await readBody(req) : '';
+    let body: unknown = rawBody;
+    if (rawBody && (headers['content-type'] ?? '').includes('application/json')) {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        sendText(res, 400, 'Invalid JSON body');
+        return true;
+      }
+    }
+    const response = await server.executeHTTPGraphQLRequest({
+      httpGraphQLRequest: { method: req.method ?? 'GET', headers: headerMap, search: ctx.url.search, body },
+      context: async () => ({ state: ctx.state, headers }),
+    });
+    for (const [name, value] of response.headers) res.setHeader(name, value);
+    res.statusCode = response.status ?? 200;
+    if (response.body.kind === 'complete') {
+      res.end(response.body.string);
+    } else {
+      for await (const chunk of response.body.asyncIterator) res.write(chunk);
+      res.end();
+    }
+    return true;
+  };
+
+  return { route, stop: () => server.stop() };
+}

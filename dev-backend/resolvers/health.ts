@@ -1,0 +1,5 @@
+export const healthResolvers = {
+  Query: {
+    devBackendHealthy: () => true,
+  },
+};

@@ -1,0 +1,23 @@
+import type { BackendState } from '../state';
+import { healthResolvers } from './health';
+
+export interface ResolverContext {
+  state: BackendState;
+  /** The request's headers, names in lower case. */
+  headers: Record<string, string>;
+}
+
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+/** Each area of the schema brings its own resolver map; they are merged type by type. */
+const areas: ResolverMap[] = [healthResolvers];
+
+export function buildResolvers(): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const area of areas) {
+    for (const [typeName, fields] of Object.entries(area)) {
+      merged[typeName] = { ...merged[typeName], ...fields };
+    }
+  }
+  return merged;
+}

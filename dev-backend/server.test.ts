@@ -1,0 +1,65 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import { sha256 } from 'js-sha256';
+
+import { withDevBackend } from '../test/devBackend';
+
+const webDir = mkdtempSync(path.join(tmpdir(), 'lumbra-web-'));
+writeFileSync(path.join(webDir, 'index.html'), '<html><body>Lumbra</body></html>');
+writeFileSync(path.join(tmpdir(), 'lumbra-secret.txt'), 'outside the build');
+
+const backend = withDevBackend({ staticDir: webDir });
+
+const HEALTH_QUERY = gql`
+  query DevBackendHealth {
+    devBackendHealthy
+  }
+`;
+
+describe('development backend', () => {
+  it('answers a persisted query by GET: the hash first, the full query once when unknown', async () => {
+    const requests: { method: string; url: string }[] = [];
+    const recordingFetch: typeof fetch = (input, init) => {
+      requests.push({ method: init?.method ?? 'GET', url: String(input) });
+      return fetch(input, init);
+    };
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: new PersistedQueryLink({ sha256: (text: string) => sha256(text), useGETForHashedQueries: true }).concat(
+        new HttpLink({ uri: `${backend.current.url}/wp/graphql/`, fetch: recordingFetch }),
+      ),
+    });
+
+    for (let i = 0; i < 2; i++) {
+      const result = await client.query({ query: HEALTH_QUERY, fetchPolicy: 'no-cache' });
+      expect(result.data).toEqual({ devBackendHealthy: true });
+    }
+
+    // First run: the hash alone is refused (not found), then registered by POST; second run: hash by GET.
+    expect(requests.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
+    expect(requests[2]!.url).toContain('persistedQuery');
+    expect(requests[2]!.url).not.toContain('devBackendHealthy');
+  });
+
+  it.each([
+    ['/', 200, 'Lumbra'],
+    ['/artikelen/some-app-route', 200, 'Lumbra'],
+    ['/missing.js', 404, 'Not found'],
+    ['/..%2flumbra-secret.txt', 404, 'Not found'],
+  ])('serves the browser build at %s', async (pathname, status, text) => {
+    const response = await fetch(`${backend.current.url}${pathname}`);
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(text);
+  });
+
+  it('resets its state over HTTP', async () => {
+    backend.current.state.data.settings.someSwitch = true;
+    const response = await fetch(`${backend.current.url}/__dev/reset`, { method: 'POST' });
+    expect(response.status).toBe(200);
+    expect(backend.current.state.data.settings).toEqual({});
+  });
+});

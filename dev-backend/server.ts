@@ -1,0 +1,78 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createGraphQLRoute } from './graphqlRoute';
+import { sendJson, sendText, type Route } from './http';
+import { BackendState } from './state';
+import { createStaticRoute } from './staticRoute';
+
+export interface DevBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The browser build to serve beside the API, if any. */
+  staticDir?: string;
+  state?: BackendState;
+}
+
+export interface DevBackend {
+  /** The base address, without a trailing slash, such as "http://127.0.0.1:40123". */
+  url: string;
+  port: number;
+  state: BackendState;
+  stop: () => Promise<void>;
+}
+
+/** Routes for people and browser tests that steer the backend from outside the process. */
+const controlRoute: Route = (req, res, ctx) => {
+  if (ctx.url.pathname === '/__dev/reset' && req.method === 'POST') {
+    ctx.state.reset();
+    sendJson(res, 200, { reset: true });
+    return true;
+  }
+  return false;
+};
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const state = options.state ?? new BackendState();
+  const graphql = await createGraphQLRoute();
+  const routes: Route[] = [graphql.route, controlRoute];
+  if (options.staticDir) routes.push(createStaticRoute(options.staticDir));
+
+  let baseUrl = '';
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', baseUrl);
+    void (async () => {
+      try {
+        for (const route of routes) {
+          if (await route(req, res, { state, url, baseUrl })) return;
+        }
+        sendText(res, 404, 'Not found');
+      } catch (error) {
+        if (!res.headersSent) sendText(res, 500, error instanceof Error ? error.message : 'Internal error');
+        else res.end();
+      }
+    })();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  baseUrl = `http://${host}:${port}`;
+
+  return {
+    url: baseUrl,
+    port,
+    state,
+    stop: async () => {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      await graphql.stop();
+    },
+  };
+}

@@ -1,0 +1,27 @@
+import { loadFixtures, type Fixtures } from './fixtures';
+
+/**
+ * Everything the development backend remembers between requests. It lives in memory and
+ * `reset()` brings it back to the fixtures, so every test starts from the same data.
+ * Areas that need state of their own add a field here and fill it in `initial`.
+ */
+export interface BackendData {
+  /** Switches a test or a person can flip, by name. */
+  settings: Record<string, unknown>;
+}
+
+export class BackendState {
+  data: BackendData;
+
+  constructor(readonly fixtures: Fixtures = loadFixtures()) {
+    this.data = BackendState.initial(fixtures);
+  }
+
+  reset(): void {
+    this.data = BackendState.initial(this.fixtures);
+  }
+
+  private static initial(_fixtures: Fixtures): BackendData {
+    return { settings: {} };
+  }
+}

@@ -1,0 +1,73 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevBackend, type DevBackend } from '../dev-backend/server';
+
+export const WEB_DIR = path.join(__dirname, '..', 'dist', 'web');
+export const DESIGN_WINDOW = { width: 414, height: 896 };
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export interface E2eSession {
+  backend: DevBackend;
+  browser: Browser;
+  page: Page;
+  /** Page errors and console errors seen so far; a smoke test fails on any. */
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+/** The browser build served by a fresh development backend, opened in headless Chromium. */
+export async function openApp(appPath = '/'): Promise<E2eSession> {
+  if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
+    throw new Error('No browser build in dist/web: run `npm run build:web` first');
+  }
+  const backend = await startDevBackend({ port: 0, staticDir: WEB_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({ viewport: DESIGN_WINDOW });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  await page.goto(`${backend.url}${appPath}`);
+  return {
+    backend,
+    browser,
+    page,
+    errors,
+    close: async () => {
+      await browser.close();
+      await backend.stop();
+    },
+  };
+}

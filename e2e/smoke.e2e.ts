@@ -1,0 +1,21 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, type E2eSession } from './harness';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await openApp('/');
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('the app opens on its root screen without errors', async () => {
+  const root = session.page.getByTestId('appRoot');
+  await root.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(await session.page.getByText('Lumbra').isVisible());
+  assert.deepEqual(session.errors, []);
+});

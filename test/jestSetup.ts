@@ -1,0 +1,16 @@
+// Hand Node's own HTTP stack back; see jestEnvironment.js.
+declare const __nodeHttp: Record<string, unknown>;
+for (const [name, value] of Object.entries(__nodeHttp)) {
+  if (value !== undefined) {
+    Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}
+
+// Node 20 has no navigator, which Apollo Client reads.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { product: 'ReactNative', userAgent: 'node' },
+    writable: true,
+    configurable: true,
+  });
+}
