@@ -1,0 +1,92 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { WebViewModalParams } from '../webview/webViewType';
+
+/** Route names of the root stack, in registration order; the first is the initial route. */
+export const RootStackRoute = {
+  NonModalScreens: 'NonModalScreens',
+  DatePickerModal: 'DatePickerModal',
+  HomeReportBirthWebModal: 'HomeReportBirthWebModal',
+  WebViewModal: 'WebViewModal',
+  ScreenSetModal: 'ScreenSetModal',
+  IntroductionVideo: 'IntroductionVideo',
+  TrackingConsentExistingUser: 'TrackingConsentExistingUser',
+  DebugLogBox: 'DebugLogBox',
+} as const;
+export type RootStackRoute = (typeof RootStackRoute)[keyof typeof RootStackRoute];
+
+/** Route names of the onboarding stack: "Main" alone once onboarding is finished, the others before. */
+export const OnboardingStackRoute = {
+  Main: 'Main',
+  TrackingConsent: 'TrackingConsent',
+  WelcomeVideo: 'WelcomeVideo',
+  FamilySituation: 'FamilySituation',
+  InsertProfile: 'InsertProfile',
+  UpdateProfile: 'UpdateProfile',
+  CalculateDueDate: 'CalculateDueDate',
+  Login: 'Login',
+  Recovery: 'Recovery',
+} as const;
+export type OnboardingStackRoute = (typeof OnboardingStackRoute)[keyof typeof OnboardingStackRoute];
+
+/** Route names of the main tabs, in tab order; "Home" is the initial tab. */
+export const MainTabRoute = {
+  Home: 'Home',
+  Forum: 'Forum',
+  Articles: 'Articles',
+  Profile: 'Profile',
+} as const;
+export type MainTabRoute = (typeof MainTabRoute)[keyof typeof MainTabRoute];
+
+export interface DatePickerModalParams {
+  key: string;
+  label: string;
+  /** ISO date texts. */
+  value?: string;
+  minDate?: string;
+  maxDate?: string;
+  returnRouteName: string;
+  backgroundColor?: string;
+}
+
+/** The box order that travels through the login and profile pages; its shape belongs to the profile. */
+export type BoxOrderParam = Record<string, unknown>;
+
+export interface UpdateProfileParams {
+  boxOrder?: BoxOrderParam;
+  shouldGoBackAfterUpdate?: boolean;
+  backgroundColor?: string;
+}
+
+/** The stacks inside the tabs own their routes; from outside they are reached by a nested target. */
+export type TabStackParams = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+
+export type MainTabParamList = {
+  Home: TabStackParams;
+  Forum: TabStackParams;
+  Articles: TabStackParams;
+  Profile: TabStackParams;
+};
+
+export type OnboardingStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  TrackingConsent: undefined;
+  WelcomeVideo: undefined;
+  FamilySituation: { boxOrder?: BoxOrderParam } | undefined;
+  InsertProfile: undefined;
+  UpdateProfile: UpdateProfileParams | undefined;
+  CalculateDueDate: { backgroundColor?: string } | undefined;
+  Login: { backgroundColor?: string } | undefined;
+  Recovery: { initialUsernameValue?: string; backgroundColor?: string } | undefined;
+};
+
+export type RootStackParamList = {
+  NonModalScreens: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  DatePickerModal: DatePickerModalParams;
+  HomeReportBirthWebModal: { source: { uri: string } };
+  WebViewModal: WebViewModalParams;
+  ScreenSetModal: { name: string };
+  IntroductionVideo: undefined;
+  TrackingConsentExistingUser: undefined;
+  DebugLogBox: undefined;
+};
