@@ -1,4 +1,5 @@
 import { loadFixtures, type Fixtures } from './fixtures';
+import type { PushSubscriptionRecord } from './resolvers/push';
 
 /**
  * Everything the development backend remembers between requests. It lives in memory and
@@ -8,6 +9,8 @@ import { loadFixtures, type Fixtures } from './fixtures';
 export interface BackendData {
   /** Switches a test or a person can flip, by name. */
   settings: Record<string, unknown>;
+  /** Devices subscribed to push notifications. */
+  pushSubscriptions: PushSubscriptionRecord[];
 }
 
 export class BackendState {
@@ -22,6 +25,6 @@ export class BackendState {
   }
 
   private static initial(_fixtures: Fixtures): BackendData {
-    return { settings: {} };
+    return { settings: {}, pushSubscriptions: [] };
   }
 }

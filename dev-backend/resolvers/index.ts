@@ -1,5 +1,6 @@
 import type { BackendState } from '../state';
 import { healthResolvers } from './health';
+import { pushResolvers } from './push';
 
 export interface ResolverContext {
   state: BackendState;
@@ -10,7 +11,7 @@ export interface ResolverContext {
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each area of the schema brings its own resolver map; they are merged type by type. */
-const areas: ResolverMap[] = [healthResolvers];
+const areas: ResolverMap[] = [healthResolvers, pushResolvers];
 
 export function buildResolvers(): ResolverMap {
   const merged: ResolverMap = {};
