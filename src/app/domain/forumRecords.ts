@@ -1,0 +1,61 @@
+// The forum records as the forum slice holds them. The forum code builds them from the
+// backend's nodes; they live here because the slice may not depend on that code.
+
+/** Parsed HTML nodes; the content renderer owns their exact shape. */
+export type ParsedHtmlNodes = readonly unknown[];
+
+export interface Forum {
+  forumId: number;
+  title: string;
+  slug: string;
+  htmlNodes: ParsedHtmlNodes;
+  topicCount: number;
+  totalTopicCount: number;
+  replyCount: number;
+  totalReplyCount: number;
+  mainForumId: number;
+  mainForumSlug: string;
+  featuredImage: string;
+  parentId?: number;
+  childrenIds?: number[];
+  type: string;
+}
+
+export interface Topic {
+  topicId: number;
+  forumId: number;
+  title: string;
+  content: string;
+  htmlNodes: ParsedHtmlNodes;
+  date: string;
+  lastActiveTime: string;
+  localizedDateString: string;
+  authorId?: number;
+  authorNickname: string;
+  replyCount: number;
+}
+
+export interface Reply {
+  replyId: number;
+  topicId: number;
+  forumId: number;
+  title: string;
+  content: string;
+  htmlNodes: ParsedHtmlNodes;
+  date: string;
+  localizedDateString: string;
+  authorId?: number;
+  authorNickname: string;
+}
+
+/** Names one topic list, e.g. "forum_12_LastActiveTime_DESC". */
+export type TopicListKey = string;
+/** Names one reply list, e.g. "topic_345_ASC". */
+export type ReplyListKey = string;
+
+export interface FetchHistoryEntry {
+  /** ISO text of the last load of a first page. */
+  date: string;
+  hasNextPage: boolean;
+  endCursor?: string | number;
+}
