@@ -11,6 +11,7 @@ import { JavascriptConfig, getSiteBaseUrl } from './javascriptConfig';
 import { configureSiteSettings, resetSiteSettings } from './siteSettings';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
