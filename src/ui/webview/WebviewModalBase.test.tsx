@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { privacyRecorder, setPrivacyConsentString } from '../../platform/privacy';
+import { buildInjectedScript } from './injectedStyle';
+import {
+  createFakeNavigation,
+  fakeWebViews,
+  lastWebViewProps,
+  navigationEvent,
+  resetFakeWebViews,
+  WithScreen,
+} from './webViewTestKit';
+import { WebViewType } from './webViewType';
+import { WebviewModalBase, type WebviewModalBaseProps } from './WebviewModalBase';
+
+jest.mock('./PlatformWebView', () => ({ PlatformWebView: jest.requireActual('./webViewTestKit').FakePlatformWebView }));
+jest.mock('./siteAddress', () => ({
+  isSiteAddress: (uri: string) => /^https?:\/\/([^/]+\.)?site\.test(\/|$)/.test(uri),
+}));
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[];
+let removedBackListeners: number;
+
+beforeEach(() => {
+  resetFakeWebViews();
+  privacyRecorder.reset();
+  backListeners = [];
+  removedBackListeners = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((item) => item !== listener);
+        removedBackListeners += 1;
+      },
+    };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderBase(props: Partial<WebviewModalBaseProps> = {}) {
+  const navigation = createFakeNavigation();
+  const result = await render(
+    <WithScreen navigation={navigation}>
+      <WebviewModalBase source={{ uri: 'https://www.site.test/contact/' }} {...props} />
+    </WithScreen>,
+  );
+  return { navigation, ...result };
+}
+
+describe('WebviewModalBase', () => {
+  it.each([
+    ['a page of the site', 'https://www.site.test/contact/', 'https://www.site.test/contact/?consent=CPX1'],
+    ['the bare site host', 'https://site.test/', 'https://site.test/?consent=CPX1'],
+    ['a host that only ends like the site', 'https://evilsite.test/contact/', 'https://evilsite.test/contact/'],
+    ['a host that holds the site as a label', 'https://site.test.evil.test/', 'https://site.test.evil.test/'],
+    ['a foreign page', 'https://elders.test/pagina/', 'https://elders.test/pagina/'],
+  ])('on %s loads %s as %s', async (_label, uri, loaded) => {
+    setPrivacyConsentString('CPX1');
+    await renderBase({ source: { uri } });
+    expect(lastWebViewProps().source).toEqual({ uri: loaded });
+    expect(screen.getByTestId('webviewAddress')).toHaveTextContent(uri.replace('https://', ''));
+  });
+
+  it('hands the web view the style script, cookies and its other settings', async () => {
+    await renderBase({ providedJavaScript: 'fillForm();' });
+    const props = lastWebViewProps();
+    expect(props.injectedJavaScript).toBe(buildInjectedScript('fillForm();'));
+    expect(props.sharedCookiesEnabled).toBe(true);
+    expect(props.thirdPartyCookiesEnabled).toBe(true);
+    expect(() => props.onMessage?.({ nativeEvent: { data: 'x' } } as never)).not.toThrow();
+  });
+
+  it('lets a caller replace the base’s own web view properties', async () => {
+    const interception = jest.fn(() => false);
+    await renderBase({ onShouldStartLoadWithRequest: interception, sharedCookiesEnabled: false });
+    expect(lastWebViewProps().onShouldStartLoadWithRequest).toBe(interception);
+    expect(lastWebViewProps().sharedCookiesEnabled).toBe(false);
+  });
+
+  it.each([
+    ['no kind', undefined, 'gigyaWebView'],
+    ['the identity service’s kind', WebViewType.Gigya, 'gigyaWebView'],
+    ['the plain kind', WebViewType.Original, 'platformWebView'],
+  ])('with %s uses the matching web view', async (_label, webViewType, testID) => {
+    await renderBase({ webViewType });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('shows the spinner until the first load ends, and follows the loading property', async () => {
+    const { rerender, navigation } = await renderBase();
+    expect(screen.getByTestId('webviewSpinner')).toBeTruthy();
+    await act(async () => lastWebViewProps().onLoadEnd?.({} as never));
+    expect(screen.queryByTestId('webviewSpinner')).toBeNull();
+    await rerender(
+      <WithScreen navigation={navigation}>
+        <WebviewModalBase source={{ uri: 'https://www.site.test/contact/' }} loading />
+      </WithScreen>,
+    );
+    expect(screen.getByTestId('webviewSpinner')).toBeTruthy();
+  });
+
+  it('takes the history flags from navigation events, after telling the caller', async () => {
+    const onNavigationStateChange = jest.fn();
+    await renderBase({ onNavigationStateChange });
+    const event = navigationEvent({ url: 'https://www.site.test/faq/', canGoBack: true, canGoForward: false });
+    await act(async () => lastWebViewProps().onNavigationStateChange?.(event));
+    expect(onNavigationStateChange).toHaveBeenCalledWith(event);
+    await fireEvent.press(screen.getByTestId('webviewBack'));
+    expect(fakeWebViews.handle.goBack).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('webviewForward'));
+    expect(fakeWebViews.handle.goForward).not.toHaveBeenCalled();
+  });
+
+  it('shows the page in view in the bar, and the opened page without its consent', async () => {
+    setPrivacyConsentString('CPX1');
+    await renderBase({ source: { uri: 'https://www.site.test/contact/' } });
+    await act(async () =>
+      lastWebViewProps().onNavigationStateChange?.(
+        navigationEvent({ url: 'https://www.site.test/contact/?consent=CPX1' }),
+      ),
+    );
+    expect(screen.getByTestId('webviewAddress')).toHaveTextContent('www.site.test/contact/');
+    await act(async () =>
+      lastWebViewProps().onNavigationStateChange?.(
+        navigationEvent({ url: 'http://www.site.test/faq/', canGoBack: true }),
+      ),
+    );
+    expect(screen.getByTestId('webviewAddress')).toHaveTextContent('www.site.test/faq/');
+    expect(screen.queryByTestId('frameIcon-lock')).toBeNull();
+  });
+
+  describe('hardware back', () => {
+    it('closes the page on the first page of its history', async () => {
+      const { navigation } = await renderBase();
+      expect(backListeners).toHaveLength(1);
+      let handled: unknown;
+      await act(async () => {
+        handled = backListeners[0]();
+      });
+      expect(handled).toBe(true);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(fakeWebViews.handle.goBack).not.toHaveBeenCalled();
+    });
+
+    it('goes back in the page once the page has a history, and is removed with the page', async () => {
+      const { navigation, unmount } = await renderBase();
+      await act(async () => lastWebViewProps().onNavigationStateChange?.(navigationEvent({ canGoBack: true })));
+      expect(backListeners).toHaveLength(1);
+      let handled: unknown;
+      await act(async () => {
+        handled = backListeners[0]();
+      });
+      expect(handled).toBe(true);
+      expect(fakeWebViews.handle.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      await unmount();
+      expect(backListeners).toHaveLength(0);
+      expect(removedBackListeners).toBeGreaterThanOrEqual(2);
+    });
+  });
+
+  it('closes from the close button at any depth of the history', async () => {
+    const { navigation } = await renderBase({ closeText: 'Terug' });
+    await act(async () => lastWebViewProps().onNavigationStateChange?.(navigationEvent({ canGoBack: true })));
+    await fireEvent.press(screen.getByText('Terug'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,63 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useImperativeHandle, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { WebViewNavigation } from 'react-native-webview';
+
+import type { PlatformWebViewProps, WebViewHandle } from './PlatformWebView';
+
+/**
+ * A stand-in for the phone's web view in component tests: it records the properties it was given
+ * and what was asked of its handle, and lets a test play the web view's events.
+ */
+export const fakeWebViews: {
+  props: PlatformWebViewProps[];
+  handle: { goBack: jest.Mock; goForward: jest.Mock; reload: jest.Mock };
+} = { props: [], handle: { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() } };
+
+export function resetFakeWebViews(): void {
+  fakeWebViews.props = [];
+  fakeWebViews.handle = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() };
+}
+
+export function lastWebViewProps(): PlatformWebViewProps {
+  const props = fakeWebViews.props[fakeWebViews.props.length - 1];
+  if (!props) throw new Error('No web view was rendered');
+  return props;
+}
+
+export function FakePlatformWebView(props: PlatformWebViewProps & { testID?: string }) {
+  fakeWebViews.props.push(props);
+  useImperativeHandle(props.ref, (): WebViewHandle => fakeWebViews.handle, []);
+  return <View testID={props.testID ?? 'platformWebView'} />;
+}
+
+export function navigationEvent(overrides: Partial<WebViewNavigation>): WebViewNavigation {
+  return {
+    url: 'https://site.test/',
+    title: '',
+    loading: false,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+    ...overrides,
+  };
+}
+
+export function createFakeNavigation() {
+  return { goBack: jest.fn(), navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+}
+
+export function WithScreen({ navigation, children }: { navigation: object; children: ReactNode }) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 414, height: 896 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    </SafeAreaProvider>
+  );
+}
