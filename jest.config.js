@@ -1,5 +1,5 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const config = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts'],
@@ -12,3 +12,15 @@ module.exports = {
     '^\\./makeDispatcher$': '<rootDir>/node_modules/@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.js',
   },
 };
+
+// The family profile's date rules must hold in every time zone: its tests run once more under a
+// European and once under a negative-offset zone (the environment sets TZ before each file loads).
+const timeZoneProjects = ['Europe/Amsterdam', 'America/Curacao'].map((timeZone) => ({
+  ...config,
+  displayName: timeZone,
+  testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+  testMatch: ['<rootDir>/src/profile/{model,boxOrder,period,offers,sync,update}/**/*.test.ts'],
+}));
+
+module.exports = { projects: [config, ...timeZoneProjects] };
