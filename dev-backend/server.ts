@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { createGraphQLRoute } from './graphqlRoute';
 import { sendJson, sendText, type Route } from './http';
 import { BackendState } from './state';
+import { sitePagesRoute } from './sitePages';
 import { createStaticRoute } from './staticRoute';
+import { createUploadsRoute } from './uploadsRoute';
 
 export interface DevBackendOptions {
   /** 0 picks a free port. */
@@ -37,7 +39,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const state = options.state ?? new BackendState();
   const graphql = await createGraphQLRoute();
-  const routes: Route[] = [graphql.route, controlRoute];
+  const routes: Route[] = [graphql.route, controlRoute, sitePagesRoute];
+  routes.push(createUploadsRoute());
   if (options.staticDir) routes.push(createStaticRoute(options.staticDir));
 
   let baseUrl = '';

@@ -1,0 +1,29 @@
+import { withDevBackend } from '../test/devBackend';
+
+const backend = withDevBackend();
+
+describe('site pages', () => {
+  it.each([
+    ['/contact/', 'Contact'],
+    ['/app-geboorte-melden/', 'Geboorte melden'],
+    ['/app-bedankt-geboorte-melden/', 'Bedankt voor je melding'],
+    ['/contact/?consent=CPX1', 'Contact'],
+  ])('serves %s with the site chrome that the app hides', async (path, title) => {
+    const response = await fetch(backend.current.url + path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    const html = await response.text();
+    expect(html).toContain(`<h1>${title}</h1>`);
+    for (const part of ['class="masthead"', 'class="site__footer"', 'class="bannergap"', 'qv-ads qv-ads--center']) {
+      expect(html).toContain(part);
+    }
+    expect(html).toContain('id="quiven-consent-bar-mobile" class="consent-bar-show-large"');
+  });
+
+  it('serves an account screen set and nothing for unknown pages', async () => {
+    const screenSet = await fetch(backend.current.url + '/account/screen-sets/lumbranl-profile/');
+    expect(await screenSet.text()).toContain('screenSet:hide');
+    const unknown = await fetch(backend.current.url + '/bestaat-niet.html');
+    expect(unknown.status).toBe(404);
+  });
+});
