@@ -1,0 +1,41 @@
+import { format, formatDistanceToNow } from 'date-fns';
+import { nl } from 'date-fns/locale/nl';
+
+/** What the date functions accept: a date, or a text the platform reads as one. */
+export type DateInput = Date | string;
+
+function toDate(date: DateInput): Date {
+  return typeof date === 'string' ? new Date(date) : date;
+}
+
+/** "3/7/2024 om 14:05": day and month without leading zeros, and the Dutch short time. */
+export function getLocalizedDateString(date: DateInput): string {
+  try {
+    return format(toDate(date), "d/M/yyyy 'om' p", { locale: nl });
+  } catch {
+    return '';
+  }
+}
+
+/** The Dutch relative phrase ("5 minuten geleden", "over 2 dagen"), with seconds under a minute. */
+export function getDistanceToNow(date: DateInput): string {
+  try {
+    return formatDistanceToNow(toDate(date), { addSuffix: true, includeSeconds: true, locale: nl });
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * True when no date is given, when the date is more than `maxAgeMs` in the past, or when the value
+ * cannot be handled at all. A text that does not read as a date gives an invalid date, which
+ * compares as not expired.
+ */
+export function isDateExpired(date: DateInput | null | undefined, maxAgeMs: number): boolean {
+  if (date === undefined || date === null) return true;
+  try {
+    return Date.now() - toDate(date).getTime() > maxAgeMs;
+  } catch {
+    return true;
+  }
+}
