@@ -1,4 +1,5 @@
 import { loadFixtures, type Fixtures } from './fixtures';
+import { initialContentData, type ContentData } from './resolvers/content';
 import type { PushSubscriptionRecord } from './resolvers/push';
 
 /**
@@ -11,6 +12,8 @@ export interface BackendData {
   settings: Record<string, unknown>;
   /** Devices subscribed to push notifications. */
   pushSubscriptions: PushSubscriptionRecord[];
+  /** The content area: its menu copy, post overrides, switches and request log. */
+  content: ContentData;
 }
 
 export class BackendState {
@@ -24,7 +27,7 @@ export class BackendState {
     this.data = BackendState.initial(this.fixtures);
   }
 
-  private static initial(_fixtures: Fixtures): BackendData {
-    return { settings: {}, pushSubscriptions: [] };
+  private static initial(fixtures: Fixtures): BackendData {
+    return { settings: {}, pushSubscriptions: [], content: initialContentData(fixtures) };
   }
 }

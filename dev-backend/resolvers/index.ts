@@ -1,4 +1,5 @@
 import type { BackendState } from '../state';
+import { contentResolvers } from './content';
 import { healthResolvers } from './health';
 import { pushResolvers } from './push';
 
@@ -11,7 +12,7 @@ export interface ResolverContext {
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each area of the schema brings its own resolver map; they are merged type by type. */
-const areas: ResolverMap[] = [healthResolvers, pushResolvers];
+const areas: ResolverMap[] = [healthResolvers, pushResolvers, contentResolvers];
 
 export function buildResolvers(): ResolverMap {
   const merged: ResolverMap = {};

@@ -1,0 +1,252 @@
+import { GraphQLError } from 'graphql';
+
+import type { Fixtures } from '../fixtures';
+import type { BackendState } from '../state';
+
+/**
+ * The site's content: the app menu with its phases and sub-phases, the posts by id and the
+ * growth-related posts for a due or birth date, answered from contentMenu.json and
+ * contentPosts.json. Addresses in the fixtures start with "{{SITE}}", replaced by this
+ * backend's own address so that pictures and links resolve against it.
+ */
+
+export const SITE_PLACEHOLDER = '{{SITE}}';
+
+interface MenuItemData {
+  databaseId: number;
+  label: string;
+  connectedObject: (Record<string, unknown> & { articleIds?: (number | null)[] }) | null;
+  childItems: MenuItemData[];
+}
+
+interface MenuData {
+  databaseId: number;
+  name: string;
+  location: string;
+  items: MenuItemData[];
+}
+
+export interface PostData {
+  __typename: string;
+  databaseId: number;
+  growthPhase?: string | null;
+  [field: string]: unknown;
+}
+
+/** One request that reached the content resolvers, for tests that count what the app sent. */
+export type ContentRequest =
+  | { operation: 'menus' }
+  | { operation: 'articles'; ids: string[]; first: number | null }
+  | {
+      operation: 'getGrowthRelatedArticleByDate';
+      birthDateYear: number;
+      birthDateMonth: number;
+      birthDateDay: number;
+      isPregnant: boolean;
+    };
+
+/**
+ * Switches a test can set on `state.data.content.switches`; all off after a reset.
+ * Request numbers count from 1 since the last reset.
+ */
+export interface ContentSwitches {
+  /** The getArticlesByIds requests (by number) that fail with a GraphQL error. */
+  failArticleRequests?: number[];
+  /** The category of that error, such as "not_found". */
+  articleErrorCategory?: string;
+  /** The app menu query fails with a GraphQL error. */
+  failMenu?: boolean;
+  /** Growth-related requests fail with a GraphQL error. */
+  failRelated?: boolean;
+  /** Growth-related requests answer an empty list. */
+  emptyRelated?: boolean;
+  /** Growth-related requests answer exactly these posts (an unknown id gives a null entry). */
+  relatedPostIds?: number[];
+}
+
+export interface ContentData {
+  /** A copy of the fixture menu that a test may change (reorder, drop, add articles). */
+  menus: MenuData[];
+  /** Posts that replace or (with null) remove a fixture post, by backend id. */
+  postOverrides: Record<number, PostData | null>;
+  requests: ContentRequest[];
+  switches: ContentSwitches;
+}
+
+function fixtureMenus(fixtures: Fixtures): MenuData[] {
+  return ((fixtures.contentMenu as { menus?: MenuData[] } | undefined)?.menus ?? []) as MenuData[];
+}
+
+function fixturePosts(fixtures: Fixtures): PostData[] {
+  return ((fixtures.contentPosts as { posts?: PostData[] } | undefined)?.posts ?? []) as PostData[];
+}
+
+export function initialContentData(fixtures: Fixtures): ContentData {
+  return { menus: structuredClone(fixtureMenus(fixtures)), postOverrides: {}, requests: [], switches: {} };
+}
+
+interface ContentContext {
+  state: BackendState;
+  headers: Record<string, string>;
+}
+
+function originOf(context: ContentContext): string {
+  return `http://${context.headers.host ?? '127.0.0.1'}`;
+}
+
+function withSite<T>(value: T, origin: string): T {
+  return JSON.parse(JSON.stringify(value).split(SITE_PLACEHOLDER).join(origin)) as T;
+}
+
+/** The fixture posts with this backend's address filled in, built once per fixture set and address. */
+const postsByOrigin = new WeakMap<Fixtures, Map<string, Map<number, PostData>>>();
+
+function fixturePost(context: ContentContext, databaseId: number): PostData | undefined {
+  const fixtures = context.state.fixtures;
+  let byOrigin = postsByOrigin.get(fixtures);
+  if (!byOrigin) postsByOrigin.set(fixtures, (byOrigin = new Map()));
+  const origin = originOf(context);
+  let posts = byOrigin.get(origin);
+  if (!posts) {
+    posts = new Map(withSite(fixturePosts(fixtures), origin).map((post) => [post.databaseId, post]));
+    byOrigin.set(origin, posts);
+  }
+  return posts.get(databaseId);
+}
+
+function findPost(context: ContentContext, databaseId: number): PostData | null {
+  const overrides = context.state.data.content.postOverrides;
+  if (databaseId in overrides) {
+    const override = overrides[databaseId];
+    return override ? withSite(override, originOf(context)) : null;
+  }
+  return fixturePost(context, databaseId) ?? null;
+}
+
+const SIZES: Record<string, [number, number]> = {
+  LMB_WIDE_1250: [1250, 750],
+  LMB_SQUARE_600: [600, 600],
+  LMB_SQUARE_800: [800, 800],
+  LMB_PORTRAIT_750: [450, 750],
+  THUMBNAIL: [150, 150],
+  LARGE: [1024, 768],
+};
+
+function edges<T>(nodes: T[]): { edges: { node: T }[] } {
+  return { edges: nodes.map((node) => ({ node })) };
+}
+
+const MS_PER_DAY = 86_400_000;
+
+/**
+ * Which phase's posts suit a date, and where in that phase's list to start: by pregnancy
+ * week for a due date, by age in months for a birth date. The site's own selection is its
+ * matter; this one only has to be stable and to move with the date.
+ */
+function growthSelection(date: Date, isPregnant: boolean, now: Date): { phase: string; offset: number } {
+  if (isPregnant) {
+    const week = Math.max(1, Math.min(42, 40 - Math.ceil((date.getTime() - now.getTime()) / (7 * MS_PER_DAY))));
+    return { phase: 'Zwanger zijn', offset: week };
+  }
+  const months = Math.max(0, Math.floor((now.getTime() - date.getTime()) / (30.44 * MS_PER_DAY)));
+  if (months < 12) return { phase: 'Baby', offset: months };
+  if (months < 48) return { phase: 'Peuter', offset: months };
+  return { phase: '(School)kind', offset: Math.floor(months / 12) };
+}
+
+const RELATED_ARTICLES = 4;
+const RELATED_OTHERS = 2;
+
+function relatedPosts(context: ContentContext, date: Date, isPregnant: boolean): PostData[] {
+  const { phase, offset } = growthSelection(date, isPregnant, new Date());
+  const candidates = fixturePosts(context.state.fixtures)
+    .filter((post) => post.growthPhase === phase)
+    .sort((a, b) => a.databaseId - b.databaseId);
+  const articles = candidates.filter((post) => post.__typename === 'Article');
+  const others = candidates.filter((post) => post.__typename !== 'Article');
+  const take = (list: PostData[], count: number) =>
+    list.length === 0
+      ? []
+      : Array.from({ length: Math.min(count, list.length) }, (_, i) => list[(offset * count + i) % list.length]!);
+  return [...take(articles, RELATED_ARTICLES), ...take(others, RELATED_OTHERS)]
+    .map((post) => findPost(context, post.databaseId))
+    .filter((post): post is PostData => post !== null);
+}
+
+export const contentResolvers = {
+  Query: {
+    menus: (_: unknown, args: { first?: number; where?: { location?: string } }, context: ContentContext) => {
+      const content = context.state.data.content;
+      content.requests.push({ operation: 'menus' });
+      if (content.switches.failMenu) throw new GraphQLError('Internal server error');
+      const menus = content.menus.filter((menu) => !args.where?.location || menu.location === args.where.location);
+      return edges(menus.slice(0, args.first ?? menus.length));
+    },
+    articles: (_: unknown, args: { first?: number; where?: { in?: string[] } }, context: ContentContext) => {
+      const content = context.state.data.content;
+      const ids = (args.where?.in ?? []).map(String);
+      content.requests.push({ operation: 'articles', ids, first: args.first ?? null });
+      const number = content.requests.filter((request) => request.operation === 'articles').length;
+      if (content.switches.failArticleRequests?.includes(number)) {
+        throw new GraphQLError(`Articles request ${number} failed`, {
+          extensions: { category: content.switches.articleErrorCategory ?? 'internal' },
+        });
+      }
+      // Like the site: at most `first` (10 when not given), newest (highest id) first.
+      const found = [...new Set(ids)]
+        .map((id) => findPost(context, Number(id)))
+        .filter((post): post is PostData => post?.__typename === 'Article')
+        .sort((a, b) => b.databaseId - a.databaseId)
+        .slice(0, Math.min(args.first ?? 10, 100));
+      return edges(found);
+    },
+    getGrowthRelatedArticleByDate: (
+      _: unknown,
+      args: { birthDateYear: number; birthDateMonth: number; birthDateDay: number; isPregnant: boolean },
+      context: ContentContext,
+    ) => {
+      const content = context.state.data.content;
+      content.requests.push({ operation: 'getGrowthRelatedArticleByDate', ...args });
+      if (content.switches.failRelated) throw new GraphQLError('Could not select related articles');
+      if (content.switches.emptyRelated) return [];
+      if (content.switches.relatedPostIds) {
+        return content.switches.relatedPostIds.map((id) => findPost(context, id));
+      }
+      const date = new Date(args.birthDateYear, args.birthDateMonth - 1, args.birthDateDay);
+      if (
+        date.getFullYear() !== args.birthDateYear ||
+        date.getMonth() !== args.birthDateMonth - 1 ||
+        date.getDate() !== args.birthDateDay
+      ) {
+        throw new GraphQLError('Invalid date');
+      }
+      return relatedPosts(context, date, args.isPregnant);
+    },
+  },
+  Menu: {
+    id: (menu: MenuData) => Buffer.from(`term:${menu.databaseId}`).toString('base64'),
+    menuItems: (menu: MenuData, args: { where?: { parentDatabaseId?: number } }) =>
+      // With parentDatabaseId 0 the site gives the top-level items (their children hang
+      // below them); without it, every item in one flat list.
+      edges(args.where?.parentDatabaseId === 0 ? menu.items : menu.items.flatMap((item) => [item, ...item.childItems])),
+  },
+  MenuItem: {
+    id: (item: MenuItemData) => Buffer.from(`post:${item.databaseId}`).toString('base64'),
+    childItems: (item: MenuItemData) => edges(item.childItems),
+  },
+  Phase: {
+    articles: (phase: { articleIds?: (number | null)[] }, _args: unknown, context: ContentContext) => ({
+      edges: (phase.articleIds ?? []).map((id) => {
+        const post = id === null ? null : findPost(context, id);
+        return { node: post?.__typename === 'Article' ? post : null };
+      }),
+    }),
+  },
+  MediaItem: {
+    sourceUrl: (media: { file?: string }, args: { size?: string }) => {
+      if (!media.file) return null;
+      const size = args.size ? SIZES[args.size] : undefined;
+      return size ? `${media.file}-${size[0]}x${size[1]}.png` : `${media.file}.png`;
+    },
+  },
+};
