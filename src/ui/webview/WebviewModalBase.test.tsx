@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { privacyRecorder, setPrivacyConsentString } from '../../platform/privacy';
 import { buildInjectedScript } from './injectedStyle';
 import {
@@ -15,15 +16,16 @@ import { WebViewType } from './webViewType';
 import { WebviewModalBase, type WebviewModalBaseProps } from './WebviewModalBase';
 
 jest.mock('./PlatformWebView', () => ({ PlatformWebView: jest.requireActual('./webViewTestKit').FakePlatformWebView }));
-jest.mock('./siteAddress', () => ({
-  isSiteAddress: (uri: string) => /^https?:\/\/([^/]+\.)?site\.test(\/|$)/.test(uri),
-}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[];
 let removedBackListeners: number;
 
 beforeEach(() => {
+  configureSiteSettings({ domain: 'site.test', baseUrls: { Production: 'https://www.site.test' } });
   resetFakeWebViews();
   privacyRecorder.reset();
   backListeners = [];
@@ -39,7 +41,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetSiteSettings();
+});
 
 async function renderBase(props: Partial<WebviewModalBaseProps> = {}) {
   const navigation = createFakeNavigation();
