@@ -11,7 +11,7 @@ import {
 import { HomeReportBirthWebModal } from './HomeReportBirthWebModal';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../../ui/webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,

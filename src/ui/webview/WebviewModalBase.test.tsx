@@ -17,7 +17,7 @@ import { WebviewModalBase, type WebviewModalBaseProps } from './WebviewModalBase
 
 jest.mock('./PlatformWebView', () => ({ PlatformWebView: jest.requireActual('./webViewTestKit').FakePlatformWebView }));
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 type BackListener = () => boolean | null | undefined;

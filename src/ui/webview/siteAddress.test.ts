@@ -2,7 +2,7 @@ import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteS
 import { isSiteAddress } from './siteAddress';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 afterEach(() => resetSiteSettings());
