@@ -1,0 +1,94 @@
+import { crashReporterService } from '../../platform/crashReporter';
+import { FILTERED, crashReporter, scrubSecrets } from './crashReporter';
+
+beforeEach(() => {
+  crashReporterService.reset();
+  crashReporter.init({ dsn: 'https://key@reporter.example/1', environment: 'appcenter' });
+});
+
+describe('scrubSecrets', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a top-level token', { authToken: 'abc', ok: 1 }, { authToken: FILTERED, ok: 1 }],
+    [
+      'tokens deep inside lists',
+      { data: { items: [{ login: { refreshToken: 'r', jsonWebToken: 'j', name: 'x' } }] } },
+      { data: { items: [{ login: { refreshToken: FILTERED, jsonWebToken: FILTERED, name: 'x' } }] } },
+    ],
+    [
+      'headers, passwords, device secrets and identity signatures',
+      { headers: { Authorization: 'Bearer t' }, password: 'p', deviceSecret: 'd', UIDSignature: 's', UID: 'u1' },
+      {
+        headers: { Authorization: FILTERED },
+        password: FILTERED,
+        deviceSecret: FILTERED,
+        UIDSignature: FILTERED,
+        UID: 'u1',
+      },
+    ],
+    [
+      'a JSON text that carries a token',
+      { response: JSON.stringify({ data: { refreshJwtAuthToken: { authToken: 'abc', clientMutationId: 'm' } } }) },
+      { response: JSON.stringify({ data: { refreshJwtAuthToken: { authToken: FILTERED, clientMutationId: 'm' } } }) },
+    ],
+    [
+      'a bearer value in plain text',
+      { message: 'sent with Bearer eyJ.abc-def_1 to /wp' },
+      { message: `sent with Bearer ${FILTERED} to /wp` },
+    ],
+    ['values without secrets', { a: [1, 'two', null, true] }, { a: [1, 'two', null, true] }],
+  ])('filters %s', (_label, input, expected) => {
+    expect(scrubSecrets(input)).toEqual(expected);
+  });
+
+  it('leaves the caller its own record unchanged and survives cycles', () => {
+    const record: Record<string, unknown> = { authToken: 'abc' };
+    record.self = record;
+    const scrubbed = scrubSecrets(record) as Record<string, unknown>;
+    expect(record.authToken).toBe('abc');
+    expect(scrubbed).toEqual({ authToken: FILTERED, self: '[Circular]' });
+  });
+
+  it('keeps the same record met twice side by side', () => {
+    const shared = { name: 'gedeeld' };
+    expect(scrubSecrets({ a: shared, b: shared })).toEqual({ a: shared, b: shared });
+  });
+});
+
+describe('crashReporter', () => {
+  it('sets the reporter up with native integration on and native crash handling off', () => {
+    expect(crashReporterService.options).toEqual({
+      dsn: 'https://key@reporter.example/1',
+      enableNative: true,
+      enableNativeCrashHandling: false,
+      environment: 'appcenter',
+      enableAutoSessionTracking: true,
+    });
+  });
+
+  it('scrubs breadcrumbs, contexts and reported errors for every caller', () => {
+    crashReporter.addBreadcrumb({ level: 'error', data: { optionalParams: [{ refreshToken: 'r' }] } });
+    crashReporter.setContext('appcenter', { version: '1.0.0 (1)', token: 'x' });
+    const failure = Object.assign(new Error('refused Bearer abc'), { password: 'geheim' });
+    crashReporter.captureException(failure);
+
+    expect(crashReporterService.breadcrumbs).toEqual([
+      { level: 'error', data: { optionalParams: [{ refreshToken: FILTERED }] } },
+    ]);
+    expect(crashReporterService.contexts.appcenter).toEqual({ version: '1.0.0 (1)', token: FILTERED });
+    const reported = crashReporterService.exceptions[0] as Error & { password: string };
+    expect(reported).toBeInstanceOf(Error);
+    expect(reported.message).toBe(`refused Bearer ${FILTERED}`);
+    expect(reported.password).toBe(FILTERED);
+    expect(JSON.stringify(crashReporterService.calls)).not.toMatch(/geheim|"r"|Bearer abc/);
+  });
+
+  it('passes a value that is not an error on as it is', () => {
+    crashReporter.captureException('console.error: kapot');
+    expect(crashReporterService.exceptions).toEqual(['console.error: kapot']);
+  });
+
+  it('sets the user to one without UID', () => {
+    crashReporter.setUser({ UID: null });
+    expect(crashReporterService.user).toEqual({ UID: null });
+  });
+});

@@ -1,0 +1,139 @@
+import {
+  CrashReporter,
+  type Breadcrumb,
+  type BreadcrumbLevel,
+  type CrashReporterUser,
+} from '../../platform/crashReporter';
+
+/**
+ * The app's door to the crash reporter. Every call returns at once and never throws, and
+ * everything handed over passes `scrubSecrets` first, so no caller can leak a token, a password or
+ * an identity signature into a report, whatever shape its data has.
+ */
+
+export const FILTERED = '[Filtered]';
+
+const SECRET_KEYS = new Set([
+  'authtoken',
+  'refreshtoken',
+  'jwtrefreshtoken',
+  'jsonwebtoken',
+  'authorization',
+  'password',
+  'devicesecret',
+  'uidsignature',
+  'signature',
+  'token',
+  'secret',
+]);
+
+/**
+ * Whether the value under `key` is a secret: the named keys always, and any text under a key
+ * that ends like one ("pushToken", "apiSecret"). A record under such a key ("refreshJwtAuthToken",
+ * the mutation's answer) is searched instead, so its harmless fields stay readable.
+ */
+function isSecretKey(key: string, value?: unknown): boolean {
+  const lower = key.toLowerCase();
+  if (SECRET_KEYS.has(lower)) return true;
+  if (typeof value !== 'string') return false;
+  return (
+    lower.endsWith('token') || lower.endsWith('secret') || lower.endsWith('password') || lower.endsWith('signature')
+  );
+}
+
+const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/g;
+const MAX_DEPTH = 25;
+
+function scrubText(text: string, seen: WeakSet<object>, depth: number): string {
+  const trimmed = text.trim();
+  if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
+    try {
+      const parsed: unknown = JSON.parse(trimmed);
+      return JSON.stringify(scrubValue(parsed, seen, depth + 1));
+    } catch {
+      // Not JSON after all; fall through to the plain-text rules.
+    }
+  }
+  return text.replace(BEARER, `$1 ${FILTERED}`);
+}
+
+function scrubValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
+  if (typeof value === 'string') return scrubText(value, seen, depth);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) return FILTERED;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  try {
+    return scrubObject(value, seen, depth);
+  } finally {
+    // Only the chain above counts as a cycle; the same record twice side by side is fine.
+    seen.delete(value);
+  }
+}
+
+function scrubObject(value: object, seen: WeakSet<object>, depth: number): unknown {
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, seen, depth + 1));
+
+  if (value instanceof Error) {
+    const copy = new Error(scrubText(value.message, seen, depth)) as Error & Record<string, unknown>;
+    copy.name = value.name;
+    copy.stack = value.stack === undefined ? undefined : scrubText(value.stack, seen, depth);
+    for (const [key, item] of Object.entries(value)) {
+      copy[key] = isSecretKey(key, item) ? FILTERED : scrubValue(item, seen, depth + 1);
+    }
+    return copy;
+  }
+
+  if (value instanceof Date) return value;
+
+  const result: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    result[key] =
+      isSecretKey(key) && item !== undefined && item !== null ? FILTERED : scrubValue(item, seen, depth + 1);
+  }
+  return result;
+}
+
+/** A copy of `value` in which no secret survives, at any depth, inside JSON texts as well. */
+export function scrubSecrets<T>(value: T): T {
+  return scrubValue(value, new WeakSet(), 0) as T;
+}
+
+function guard(action: () => void): void {
+  try {
+    action();
+  } catch {
+    // Reporting must never change what the caller does next.
+  }
+}
+
+export interface CrashReporterSetup {
+  dsn: string;
+  environment: string;
+}
+
+export const crashReporter = {
+  init({ dsn, environment }: CrashReporterSetup): void {
+    guard(() =>
+      CrashReporter.init({
+        dsn,
+        enableNative: true,
+        enableNativeCrashHandling: false,
+        environment,
+        enableAutoSessionTracking: true,
+      }),
+    );
+  },
+  setContext(name: string, context: Record<string, unknown>): void {
+    guard(() => CrashReporter.setContext(name, scrubSecrets(context)));
+  },
+  captureException(error: unknown): void {
+    guard(() => CrashReporter.captureException(scrubSecrets(error)));
+  },
+  addBreadcrumb(breadcrumb: { message?: string; level?: BreadcrumbLevel; data?: Record<string, unknown> }): void {
+    guard(() => CrashReporter.addBreadcrumb(scrubSecrets(breadcrumb) as Breadcrumb));
+  },
+  setUser(user: CrashReporterUser | null): void {
+    guard(() => CrashReporter.setUser(user));
+  },
+};
