@@ -1,14 +1,55 @@
+import { Platform } from 'react-native';
+
 /**
  * The consent management platform. This build keeps the user's consent in memory, where a test
- * or a person sets it; a phone build swaps in the vendor's binding. Calls are recorded so that
- * tests can see what the app asked.
+ * or a person sets it (in the browser build its settings dialog asks the person); a phone build
+ * swaps in the vendor's binding. Calls are recorded so that tests can see what the app asked.
  */
 
-export type PrivacyCall = { operation: 'appendConsentToUrl'; url: string };
+export type PrivacyCall =
+  | { operation: 'appendConsentToUrl'; url: string }
+  | { operation: 'initialize'; domain: string; videoAdTag: string }
+  | { operation: 'addListener' }
+  | { operation: 'getConsentString' }
+  | { operation: 'getFreeWheelUrl' }
+  | { operation: 'hasAllIabPurposes' }
+  | { operation: 'hasConsent'; category: string }
+  | { operation: 'presentModal' }
+  | { operation: 'getIabConsentString' };
+
+/**
+ * Told whenever the user's consent changes: the consent string, the FreeWheel address, the IAB
+ * consent string and the named consents granted.
+ */
+export type PrivacyListener = (
+  consentString: string,
+  freeWheelUrl: string,
+  iabConsentString: string,
+  grantedConsents: string[],
+) => void;
+
+export interface PrivacySubscription {
+  remove(): void;
+}
+
+/** What the user chose in the dialog: the IAB purposes (by number) and the named consents granted. */
+export interface PrivacyChoice {
+  purposes: number[];
+  consents: string[];
+}
+
+/** The IAB purposes the platform asks about. */
+export const IAB_PURPOSES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+/** The named consent categories of the platform's dialog. */
+export const PRIVACY_CONSENT_CATEGORIES: readonly string[] = ['functional', 'analytics', 'marketing', 'social'];
 
 const CONSENT_QUERY_KEY = 'consent';
 
 let consentString: string | null = null;
+let choice: PrivacyChoice | null = null;
+let initializedWith: { domain: string; videoAdTag: string } | null = null;
+let listeners: PrivacyListener[] = [];
+let dialogOpen = false;
 const calls: PrivacyCall[] = [];
 
 function appendQueryParameter(url: string, key: string, value: string): string {
@@ -19,12 +60,133 @@ function appendQueryParameter(url: string, key: string, value: string): string {
   return `${base}${separator}${encodeURIComponent(key)}=${encodeURIComponent(value)}${hash}`;
 }
 
+function iabConsentString(): string {
+  if (!choice) return '';
+  // A compact record of the granted purposes: one bit per purpose, as hexadecimal.
+  const bits = IAB_PURPOSES.reduce(
+    (sum, purpose, index) => (choice!.purposes.includes(purpose) ? sum | (1 << index) : sum),
+    0,
+  );
+  return `CP${bits.toString(16).padStart(3, '0').toUpperCase()}.lumbra`;
+}
+
+function freeWheelUrl(): string {
+  if (!initializedWith) return '';
+  const tag = initializedWith.videoAdTag;
+  const value = encodeURIComponent(consentString ?? '');
+  // The ad tag carries an empty "consent" key for the platform to fill.
+  if (/([?&])consent=[^&#]*/.test(tag)) return tag.replace(/([?&])consent=[^&#]*/, `$1consent=${value}`);
+  return appendQueryParameter(tag, CONSENT_QUERY_KEY, consentString ?? '');
+}
+
+function notify(): void {
+  if (!initializedWith) return;
+  const granted = choice ? [...choice.consents] : [];
+  for (const listener of [...listeners]) listener(consentString ?? '', freeWheelUrl(), iabConsentString(), granted);
+}
+
+function applyChoice(next: PrivacyChoice): void {
+  choice = {
+    purposes: IAB_PURPOSES.filter((p) => next.purposes.includes(p)),
+    consents: PRIVACY_CONSENT_CATEGORIES.filter((c) => next.consents.includes(c)),
+  };
+  consentString = `${iabConsentString()}~${choice.consents.join('.')}`;
+  dialogOpen = false;
+  notify();
+}
+
+const ALL: PrivacyChoice = { purposes: [...IAB_PURPOSES], consents: [...PRIVACY_CONSENT_CATEGORIES] };
+const NECESSARY_ONLY: PrivacyChoice = { purposes: [1], consents: ['functional'] };
+
 export const Privacy = {
   /** The address with the user's consent added; without any consent given yet, the address itself. */
   appendConsentToUrl(url: string): string {
     calls.push({ operation: 'appendConsentToUrl', url });
     if (consentString === null || consentString === '') return url;
     return appendQueryParameter(url, CONSENT_QUERY_KEY, consentString);
+  },
+
+  /** Settles when the platform is set up; fails without a site domain, as the real platform does. */
+  initialize(domain: string, videoAdTag: string, exceptionHandler?: (error: unknown) => void): Promise<void> {
+    calls.push({ operation: 'initialize', domain, videoAdTag });
+    if (!domain) {
+      const error = new Error('The consent platform needs the site domain');
+      exceptionHandler?.(error);
+      return Promise.reject(error);
+    }
+    initializedWith = { domain, videoAdTag };
+    return Promise.resolve();
+  },
+
+  /** Told of every later change of the user's consent, once the platform is set up. */
+  addListener(listener: PrivacyListener): PrivacySubscription {
+    calls.push({ operation: 'addListener' });
+    listeners.push(listener);
+    return {
+      remove() {
+        listeners = listeners.filter((l) => l !== listener);
+      },
+    };
+  },
+
+  /** The consent string, the empty text while none is given. */
+  getConsentString(): string {
+    calls.push({ operation: 'getConsentString' });
+    return consentString ?? '';
+  },
+
+  /** The video ad server's address with the consent; the empty text before the set-up. */
+  getFreeWheelUrl(): string {
+    calls.push({ operation: 'getFreeWheelUrl' });
+    return freeWheelUrl();
+  },
+
+  hasAllIabPurposes(): boolean {
+    calls.push({ operation: 'hasAllIabPurposes' });
+    return choice !== null && IAB_PURPOSES.every((p) => choice!.purposes.includes(p));
+  },
+
+  hasConsent(category: string): Promise<boolean> {
+    calls.push({ operation: 'hasConsent', category });
+    return Promise.resolve(choice !== null && choice.consents.includes(category));
+  },
+
+  getIabConsentString(): Promise<string> {
+    calls.push({ operation: 'getIabConsentString' });
+    return Promise.resolve(iabConsentString());
+  },
+
+  /**
+   * Opens the platform's own privacy-settings dialog. In the browser the person answers it
+   * there; elsewhere it stays open until `privacyDialog` answers it.
+   */
+  presentModal(): void {
+    calls.push({ operation: 'presentModal' });
+    dialogOpen = true;
+    const confirm =
+      typeof window !== 'undefined' ? (window as { confirm?: (text: string) => boolean }).confirm : undefined;
+    if (Platform.OS === 'web' && typeof confirm === 'function') {
+      const acceptAll = confirm(
+        'Lumbra en haar partners gebruiken cookies voor statistieken, persoonlijke inhoud en advertenties. Alles accepteren? Kies Annuleren voor alleen noodzakelijke cookies.',
+      );
+      applyChoice(acceptAll ? ALL : NECESSARY_ONLY);
+    }
+  },
+};
+
+/** The user's side of the dialog, for tests and for a person driving the stand-in. */
+export const privacyDialog = {
+  get isOpen(): boolean {
+    return dialogOpen;
+  },
+  choose(next: PrivacyChoice): void {
+    applyChoice(next);
+  },
+  acceptAll(): void {
+    applyChoice(ALL);
+  },
+  necessaryOnly(): void {
+    applyChoice(NECESSARY_ONLY);
   },
 };
 
@@ -41,9 +203,19 @@ export const privacyRecorder = {
   get calls(): readonly PrivacyCall[] {
     return calls;
   },
-  /** Forgets the recorded calls and the consent. */
+  get isInitialized(): boolean {
+    return initializedWith !== null;
+  },
+  get listenerCount(): number {
+    return listeners.length;
+  },
+  /** Forgets the recorded calls, the consent, the set-up and the listeners. */
   reset(): void {
     calls.length = 0;
     consentString = null;
+    choice = null;
+    initializedWith = null;
+    listeners = [];
+    dialogOpen = false;
   },
 };
