@@ -257,9 +257,13 @@ function blocks(
   slug: string,
   targets: LinkTarget[],
 ) {
-  // Every post type shows every kind: the featured kind walks through the table post by post.
-  const chosen: FlexibleBlockType[] = [FlexibleBlockType.BlockContent, KINDS[index % KINDS.length]!];
-  for (let i = random.int(0, 3); i > 0; i--) chosen.push(random.pick(KINDS));
+  // Every post type shows every kind: two featured kinds walk through the table post by post.
+  const chosen: FlexibleBlockType[] = [
+    FlexibleBlockType.BlockContent,
+    KINDS[(2 * index) % KINDS.length]!,
+    KINDS[(2 * index + 1) % KINDS.length]!,
+  ];
+  for (let i = random.int(0, 2); i > 0; i--) chosen.push(random.pick(KINDS));
   if (postType === 'Commercial') chosen.unshift(FlexibleBlockType.BlockCommercialLabel);
   const list: unknown[] = chosen.map((kind) => block(random, postType, kind, phase, slug, targets));
   // Now and then the site sends an empty entry in the list.
