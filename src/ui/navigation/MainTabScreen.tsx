@@ -1,0 +1,63 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { ProfileStackScreen } from '../../account/ProfileStackScreen/ProfileStackScreen';
+import { ArticleStackScreen } from '../../articles/ArticleStackScreen/ArticleStackScreen';
+import { ForumStackScreen } from '../../forum/ForumStackScreen/ForumStackScreen';
+import { HomeStackScreen } from '../../home/HomeStackScreen/HomeStackScreen';
+import { withDatabaseGate } from '../gates/DatabaseGate';
+import { LmbIcon } from '../icons/LmbIcon';
+import { MainTabRoute, type MainTabParamList } from './routes';
+import { tabGlyphForRoute } from './tabGlyph';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export const TAB_TINT_ACTIVE = '#000105';
+export const TAB_TINT_INACTIVE = '#65BDA5';
+
+// Wrapped once, so each tab keeps its gate for as long as its screen lives.
+const GatedHome = withDatabaseGate(HomeStackScreen);
+const GatedForum = withDatabaseGate(ForumStackScreen);
+const GatedArticles = withDatabaseGate(ArticleStackScreen);
+const GatedProfile = withDatabaseGate(ProfileStackScreen);
+
+const TABS = [
+  { name: MainTabRoute.Home, label: 'Home', testID: 'tabBarHome', component: GatedHome },
+  { name: MainTabRoute.Forum, label: 'Forum', testID: 'tabBarForum', component: GatedForum },
+  { name: MainTabRoute.Articles, label: 'Artikelen', testID: 'tabBarArticles', component: GatedArticles },
+  { name: MainTabRoute.Profile, label: 'Profiel', testID: 'tabBarProfile', component: GatedProfile },
+] as const;
+
+/** The four main tabs under a transparent status bar. */
+export function MainTabScreen() {
+  return (
+    <View style={styles.page} testID="mainTabScreen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Tab.Navigator
+        initialRouteName={MainTabRoute.Home}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarActiveTintColor: TAB_TINT_ACTIVE,
+          tabBarInactiveTintColor: TAB_TINT_INACTIVE,
+          tabBarLabelStyle: styles.label,
+          tabBarLabelPosition: 'below-icon',
+          tabBarIcon: ({ color, size }) => <LmbIcon name={tabGlyphForRoute(route.name)} size={size} color={color} />,
+        })}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{ tabBarLabel: tab.label, tabBarButtonTestID: tab.testID }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  label: { fontSize: 14, fontWeight: '300' },
+});

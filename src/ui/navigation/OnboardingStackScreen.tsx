@@ -1,0 +1,56 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
+
+import { LoginScreen } from '../../account/LoginScreen/LoginScreen';
+import { RecoveryScreen } from '../../account/RecoveryScreen/RecoveryScreen';
+import { FamilySituationScreen } from '../../onboarding/FamilySituationScreen/FamilySituationScreen';
+import { TrackingConsentScreenNewUser } from '../../onboarding/TrackingConsentScreenNewUser/TrackingConsentScreenNewUser';
+import { WelcomeScreen } from '../../onboarding/WelcomeScreen/WelcomeScreen';
+import { CalculateDueDateScreen } from '../../profile/CalculateDueDateScreen/CalculateDueDateScreen';
+import { InsertProfileScreen } from '../../profile/InsertProfileScreen/InsertProfileScreen';
+import { UpdateProfileScreen } from '../../profile/UpdateProfileScreen/UpdateProfileScreen';
+import { OnboardingConnectivityGate } from './OnboardingConnectivityGate';
+import { MainTabScreen } from './MainTabScreen';
+import { OnboardingStackRoute, type OnboardingStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+interface FinishedOnBoardingState {
+  profile?: { resolved?: { finishedOnBoarding?: boolean } };
+}
+
+export const selectFinishedOnBoarding = (state: FinishedOnBoardingState): boolean =>
+  state.profile?.resolved?.finishedOnBoarding === true;
+
+/**
+ * The onboarding pages until onboarding is finished, the main tabs after it. A change of the flag
+ * swaps the whole navigator, so each side starts at its first route without a navigation call.
+ */
+export function OnboardingStackScreen() {
+  const finishedOnBoarding = useSelector(selectFinishedOnBoarding);
+  if (finishedOnBoarding) {
+    return (
+      <Stack.Navigator key="main" initialRouteName={OnboardingStackRoute.Main} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={OnboardingStackRoute.Main} component={MainTabScreen} />
+      </Stack.Navigator>
+    );
+  }
+  return (
+    <OnboardingConnectivityGate>
+      <Stack.Navigator
+        key="onboarding"
+        initialRouteName={OnboardingStackRoute.WelcomeVideo}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name={OnboardingStackRoute.TrackingConsent} component={TrackingConsentScreenNewUser} />
+        <Stack.Screen name={OnboardingStackRoute.WelcomeVideo} component={WelcomeScreen} />
+        <Stack.Screen name={OnboardingStackRoute.FamilySituation} component={FamilySituationScreen} />
+        <Stack.Screen name={OnboardingStackRoute.InsertProfile} component={InsertProfileScreen} />
+        <Stack.Screen name={OnboardingStackRoute.UpdateProfile} component={UpdateProfileScreen} />
+        <Stack.Screen name={OnboardingStackRoute.CalculateDueDate} component={CalculateDueDateScreen} />
+        <Stack.Screen name={OnboardingStackRoute.Login} component={LoginScreen} />
+        <Stack.Screen name={OnboardingStackRoute.Recovery} component={RecoveryScreen} />
+      </Stack.Navigator>
+    </OnboardingConnectivityGate>
+  );
+}
