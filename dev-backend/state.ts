@@ -1,5 +1,6 @@
 import { loadFixtures, type Fixtures } from './fixtures';
 import { initialContentData, type ContentData } from './resolvers/content';
+import { initialProfileData, type ProfileData } from './resolvers/profile';
 import type { PushSubscriptionRecord } from './resolvers/push';
 
 /**
@@ -14,6 +15,8 @@ export interface BackendData {
   pushSubscriptions: PushSubscriptionRecord[];
   /** The content area: its menu copy, post overrides, switches and request log. */
   content: ContentData;
+  /** The family profiles of the test users, by backend user id. */
+  profile: ProfileData;
 }
 
 export class BackendState {
@@ -28,6 +31,6 @@ export class BackendState {
   }
 
   private static initial(fixtures: Fixtures): BackendData {
-    return { settings: {}, pushSubscriptions: [], content: initialContentData(fixtures) };
+    return { settings: {}, pushSubscriptions: [], content: initialContentData(fixtures), profile: initialProfileData(fixtures) };
   }
 }

@@ -1,6 +1,7 @@
 import type { BackendState } from '../state';
 import { contentResolvers } from './content';
 import { healthResolvers } from './health';
+import { profileResolvers } from './profile';
 import { pushResolvers } from './push';
 
 export interface ResolverContext {
@@ -12,7 +13,7 @@ export interface ResolverContext {
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each area of the schema brings its own resolver map; they are merged type by type. */
-const areas: ResolverMap[] = [healthResolvers, pushResolvers, contentResolvers];
+const areas: ResolverMap[] = [healthResolvers, pushResolvers, contentResolvers, profileResolvers];
 
 export function buildResolvers(): ResolverMap {
   const merged: ResolverMap = {};

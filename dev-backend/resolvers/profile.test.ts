@@ -1,0 +1,88 @@
+import { withDevBackend } from '../../test/devBackend';
+
+import { PROFILE_SETTINGS } from './profile';
+
+const backend = withDevBackend();
+
+const GET_PROFILE = `query GetProfile { getProfileForUser { userId firstName situationLocal pregnantDueDate orderRequestDate
+  children { childId birthDate firstName prefix lastName gender boxRequested } } }`;
+const GET_OFFER = `query GetTargetedOffer($articleId: Int!) { getTargetedOfferByArticleId(id: $articleId) {
+  name link buttonText oldPrice discount owner disableTip image { sourceUrl(size: LMB_WIDE_1250) } } }`;
+
+interface Answer {
+  data?: Record<string, Record<string, unknown> | null>;
+  errors?: { message: string }[];
+}
+
+async function send(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
+  const response = await fetch(`${backend.current.url}/wp/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+// Stands in for the account area's token check: "user-<id>" is valid for that user.
+function acceptTokensOfTestUsers() {
+  Object.assign(backend.current.state, {
+    userIdOfAccessToken: (token: string) => (/^user-(\d+)$/.exec(token) ? Number(token.slice(5)) : undefined),
+  });
+}
+
+describe('the profile of the development backend', () => {
+  it('answers the caller its own profile with calendar dates', async () => {
+    acceptTokensOfTestUsers();
+    const answer = await send(GET_PROFILE, {}, 'user-101');
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.getProfileForUser).toMatchObject({
+      userId: 101,
+      firstName: 'Eva',
+      situationLocal: 'PREGNANT_MOTHER',
+      pregnantDueDate: '2027-05-20',
+      orderRequestDate: '2024-02-01',
+      children: [
+        expect.objectContaining({ childId: 5101, birthDate: '2024-10-03', boxRequested: true }),
+        expect.objectContaining({ childId: 5102, birthDate: '2020-03-10', gender: 'MALE' }),
+      ],
+    });
+  });
+
+  it.each([
+    ['without a token', undefined],
+    ['with a token the account area does not know', 'user-x'],
+  ])('refuses the profile %s', async (_label, token) => {
+    acceptTokensOfTestUsers();
+    const answer = await send(GET_PROFILE, {}, token);
+    expect(answer.data?.getProfileForUser).toBeNull();
+    expect(answer.errors?.[0]?.message).toMatch(/^Unauthorized\. /);
+  });
+
+  it('fails with the error a test sets', async () => {
+    acceptTokensOfTestUsers();
+    backend.current.state.data.settings[PROFILE_SETTINGS.failWithError] = 'Database niet bereikbaar';
+    const answer = await send(GET_PROFILE, {}, 'user-101');
+    expect(answer.errors?.map((error) => error.message)).toEqual(['Database niet bereikbaar']);
+  });
+});
+
+describe('the targeted offers of the development backend', () => {
+  it('answers an article its offer with a sized picture', async () => {
+    const answer = await send(GET_OFFER, { articleId: 30012 });
+    expect(answer.data?.getTargetedOfferByArticleId).toEqual({
+      name: 'Zwangerschapskussen van zacht katoen',
+      link: 'https://shop.example.nl/zwangerschapskussen',
+      buttonText: 'Bekijk het kussen',
+      oldPrice: '49,95',
+      discount: '20%',
+      owner: 'Lumbra Shop',
+      disableTip: false,
+      image: { sourceUrl: expect.stringMatching(/\/wp-content\/uploads\/offers\/zwangerschapskussen-1250x\d+\.png$/) },
+    });
+  });
+
+  it('answers an empty offer, without errors, for an article without one', async () => {
+    const answer = await send(GET_OFFER, { articleId: 1 });
+    expect(answer).toEqual({ data: { getTargetedOfferByArticleId: null } });
+  });
+});

@@ -1,0 +1,135 @@
+import { GraphQLError } from 'graphql';
+
+import type { Fixtures } from '../fixtures';
+
+import type { ResolverContext } from './index';
+
+/**
+ * The family profiles of the test users (dev-backend/fixtures/profiles.json) and the shop offers
+ * tied to articles (targetedOffers.json). The profile is the caller's own: the caller is known by
+ * the bearer token it sends, and without a valid token there is no profile.
+ */
+
+export interface ProfileChildRecord {
+  childId: number;
+  birthDate: string;
+  firstName: string | null;
+  prefix: string | null;
+  lastName: string | null;
+  gender: string | null;
+  boxRequested: boolean | null;
+}
+
+export interface ProfileRecord {
+  userId: number;
+  loginId: string;
+  firstName: string | null;
+  lastName: string | null;
+  profileName: string | null;
+  gender: string | null;
+  situationLocal: string | null;
+  /** Calendar dates, "yyyy-MM-dd", as the site keeps them. */
+  pregnantDueDate: string | null;
+  orderRequestDate: string | null;
+  children: (ProfileChildRecord | null)[];
+}
+
+interface OfferRecord {
+  articleId: number;
+  name: string | null;
+  link: string | null;
+  buttonText: string | null;
+  oldPrice: string | null;
+  discount: string | null;
+  owner: string | null;
+  disableTip: boolean | null;
+  imagePath: string | null;
+}
+
+export interface ProfileData {
+  /** The profiles by backend user id; tests may change them. */
+  profiles: Record<number, ProfileRecord>;
+}
+
+/** Settings a test can flip. */
+export const PROFILE_SETTINGS = {
+  /** A text: `getProfileForUser` fails with this GraphQL error message. */
+  failWithError: 'profileFailWithError',
+  /** A text: `getTargetedOfferByArticleId` fails with this message for every article. */
+  offerFailWithError: 'targetedOfferFailWithError',
+} as const;
+
+export function initialProfileData(fixtures: Fixtures): ProfileData {
+  const document = fixtures.profiles as { profiles?: ProfileRecord[] } | undefined;
+  const profiles: Record<number, ProfileRecord> = {};
+  for (const profile of structuredClone(document?.profiles ?? [])) profiles[profile.userId] = profile;
+  return { profiles };
+}
+
+function offers(fixtures: Fixtures): OfferRecord[] {
+  return (fixtures.targetedOffers as { offers?: OfferRecord[] } | undefined)?.offers ?? [];
+}
+
+function bearerToken(context: ResolverContext): string | undefined {
+  const match = /^Bearer (\S+)$/.exec(context.headers.authorization ?? '');
+  return match?.[1];
+}
+
+function unauthorized(): GraphQLError {
+  return new GraphQLError('Unauthorized. You need to be logged in to read your profile', {
+    extensions: { code: 'UNAUTHENTICATED', category: 'user' },
+  });
+}
+
+/** The account area's check of an access token: the user id it was issued to, while it is valid. */
+type AccessTokenCheck = (token: string) => number | undefined;
+
+/** The user id behind the request's access token, as the account area verifies it. */
+function callerUserId(context: ResolverContext): number {
+  const token = bearerToken(context);
+  if (!token) throw unauthorized();
+  const check = (context.state as unknown as { userIdOfAccessToken?: AccessTokenCheck }).userIdOfAccessToken;
+  const userId = check?.call(context.state, token);
+  if (userId === undefined) throw unauthorized();
+  return userId;
+}
+
+function settingText(context: ResolverContext, name: string): string | undefined {
+  const value = context.state.data.settings[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function originOf(context: ResolverContext): string {
+  return `http://${context.headers.host ?? '127.0.0.1'}`;
+}
+
+export const profileResolvers = {
+  Query: {
+    getProfileForUser(_parent: unknown, _args: unknown, context: ResolverContext): ProfileRecord | null {
+      const failure = settingText(context, PROFILE_SETTINGS.failWithError);
+      if (failure) throw new GraphQLError(failure);
+      const userId = callerUserId(context);
+      return context.state.data.profile.profiles[userId] ?? null;
+    },
+
+    getTargetedOfferByArticleId(_parent: unknown, args: { id: number }, context: ResolverContext) {
+      const failure = settingText(context, PROFILE_SETTINGS.offerFailWithError);
+      if (failure) throw new GraphQLError(failure);
+      const offer = offers(context.state.fixtures).find((candidate) => candidate.articleId === args.id);
+      if (!offer) return null;
+      const { imagePath, articleId, ...fields } = offer;
+      return {
+        ...fields,
+        // A picture of the uploads route; the media resolver adds the size to its address.
+        image: imagePath
+          ? {
+              id: `offer-image-${articleId}`,
+              databaseId: articleId,
+              altText: fields.name,
+              file: `${originOf(context)}${imagePath}`,
+            }
+          : null,
+      };
+    },
+  },
+};
