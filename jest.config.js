@@ -10,6 +10,11 @@ const config = {
   moduleNameMapper: {
     // WatermelonDB picks its SQLite dispatcher by platform; in Node it must be the better-sqlite3 one.
     '^\\./makeDispatcher$': '<rootDir>/node_modules/@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.js',
+    // The device's key-value storage: its official in-memory stand-in.
+    '^@react-native-async-storage/async-storage$':
+      '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+    // The in-memory secure storage, not the phone binding that the native platform would pick.
+    '^(\\.{1,2}/)+(.*/)?platform/secureStorage$': '<rootDir>/src/platform/secureStorage.ts',
   },
 };
 

@@ -1,0 +1,280 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStorageRecorder } from '../../platform/secureStorage';
+import { GenderEnum, SituationEnum } from '../domain/backendEnums';
+import type { Forum, Topic } from '../domain/forumRecords';
+import { PhaseType } from '../domain/lifePhases';
+import type { MutableProfile, ResolvedProfile } from '../domain/profileTypes';
+import { accountActions } from './actions/accountActions';
+import { adActions } from './actions/adActions';
+import { debugActions } from './actions/debugActions';
+import { forumActions } from './actions/forumActions';
+import { homeActions } from './actions/homeActions';
+import { onboardingActions } from './actions/onboardingActions';
+import { profileActions } from './actions/profileActions';
+import type { AppStore } from './appStore';
+import { configureStore } from './configureStore';
+import { configWith, flushWrites, startStore, storageWithHeldReads } from './persistence/persistenceTestKit';
+import { initialAccountState } from './reducers/accountReducer';
+import { setDebugLogSwitchReader } from './reducers/debugReducer';
+import { createRootReducer } from './rootReducer';
+
+const ACCESS_TOKEN = 'eyJ.access.token-1';
+const REFRESH_TOKEN = 'refresh-token-1';
+
+const mutableProfile: MutableProfile = {
+  familySituation: SituationEnum.PREGNANT_MOTHER,
+  firstName: 'Sanne',
+  lastName: 'de Vries',
+  profileName: 'sanne86',
+  gender: GenderEnum.FEMALE,
+  pregnancy: { dueDate: '2027-06-01T00:00:00.000Z', validationErrors: {}, originatedFromRemote: true },
+  children: [
+    {
+      childId: 41,
+      birthDate: '2024-02-10T00:00:00.000Z',
+      firstName: 'Noor',
+      prefix: '',
+      lastName: 'de Vries',
+      gender: GenderEnum.FEMALE,
+      boxRequested: false,
+      validationErrors: {},
+    },
+  ],
+};
+
+const resolvedProfile: ResolvedProfile = {
+  familySituation: SituationEnum.PREGNANT_MOTHER,
+  firstName: 'Sanne',
+  lastName: 'de Vries',
+  profileName: 'sanne86',
+  gender: GenderEnum.FEMALE,
+  pregnancy: {
+    dueDate: '2027-06-01T00:00:00.000Z',
+    gender: GenderEnum.UNKNOWN,
+    weeks: 20,
+    countDownToDueDate: 'Nog 20 weken',
+  },
+  children: [],
+  relevantPhases: [PhaseType.Pregnant, PhaseType.Toddler],
+};
+
+const forum = { forumId: 3, title: 'Zwanger', slug: 'zwanger' } as Forum;
+const topic = { topicId: 9, forumId: 3, title: 'Misselijk' } as Topic;
+
+function dispatchALogin(store: AppStore): void {
+  const d = store.dispatch;
+  d(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
+  d(accountActions.setGigyaUserId('gigya-77'));
+  d(accountActions.setEmail('sanne@example.nl'));
+  d(accountActions.setWordpressUserId(1201));
+  d(accountActions.setFirstPushPermissionRequestDate('2027-01-02T10:00:00.000Z'));
+  d(accountActions.setSecondPushPermissionRequestDate('2027-02-20T10:00:00.000Z'));
+  d(accountActions.setConsentDetails({ consentString: 'CONSENT', freeWheelUrl: 'https://fw.example/ad' }));
+  d(accountActions.setCheckForUpdate(true));
+  d(profileActions.mutable.set(mutableProfile));
+  d(profileActions.mutable.removeChild(0));
+  d(profileActions.resolved.set(resolvedProfile));
+  d(profileActions.resolved.setHasFinishedOnBoarding(true));
+  d(profileActions.resolved.setHasShownWelcomeVideo(true));
+  d(profileActions.resolved.setLoadingRelatedArticles(true));
+  d(profileActions.boxOrder.setLocalPregnancyOrderRequestDate('2027-03-03T09:00:00.000Z'));
+  d(profileActions.boxOrder.setCanOrderPregnancyBox(true));
+  d(profileActions.info.setPeriodSelection({ key: 'PREGNANCY', selection: { selectedWeek: 20 } }));
+  d(homeActions.setHasOpenedFamilySelector(true));
+  d(homeActions.setShowFamilySelectorMenuButton(false));
+  d(forumActions.setForums({ '3': forum }));
+  d(forumActions.setMainForumOrder(['3']));
+  d(forumActions.setCachedDate('2027-03-04T08:00:00.000Z'));
+  d(forumActions.addTopics({ '9': topic }));
+  d(adActions.setVendorIdConsent(true));
+  d(adActions.setCxenseEnabled(true));
+  d(adActions.setAdIdConsent(true));
+  d(adActions.setAdSegments(['seg-1']));
+  d(onboardingActions.setBooted(true));
+  d(debugActions.add('boot:loadInBackground'));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStorageRecorder.reset();
+  setDebugLogSwitchReader(() => 'true');
+});
+
+// Each test's last writes land before the next test empties the storages.
+afterEach(flushWrites);
+
+afterAll(() => setDebugLogSwitchReader(() => undefined));
+
+describe('configureStore with persistence', () => {
+  it('brings back exactly the kept fields after a restart, the tokens only from secure storage', async () => {
+    const first = await startStore();
+    dispatchALogin(first);
+    await flushWrites();
+
+    const restarted = await startStore();
+    const state = restarted.getState();
+    const initial = createRootReducer(false)(undefined, { type: '@@test/INIT' });
+
+    expect(state.account).toMatchObject({
+      ...initialAccountState,
+      jsonWebToken: ACCESS_TOKEN,
+      refreshToken: REFRESH_TOKEN,
+      email: 'sanne@example.nl',
+      wordpressUserId: 1201,
+      gigyaUserId: 'gigya-77',
+      firstPushPermissionRequestDate: '2027-01-02T10:00:00.000Z',
+      secondPushPermissionRequestDate: '2027-02-20T10:00:00.000Z',
+      consentString: '',
+      freeWheelUrl: '',
+      checkForUpdate: false,
+    });
+    expect(state.profile.mutable).toMatchObject({
+      ...initial.profile.mutable,
+      data: first.getState().profile.mutable.data,
+    });
+    expect(state.profile.mutable.childrenToBeRemoved).toEqual([]);
+    expect(state.profile.resolved).toMatchObject({
+      finishedOnBoarding: true,
+      hasResolvedProfile: true,
+      hasShownWelcomeVideo: true,
+      data: resolvedProfile,
+      loadingRelatedArticles: false,
+    });
+    expect(state.profile.boxOrder).toMatchObject({
+      ...initial.profile.boxOrder,
+      localPregnancyOrderRequestDate: '2027-03-03T09:00:00.000Z',
+    });
+    expect(state.profile.info).toMatchObject(initial.profile.info);
+    expect(state.home).toMatchObject({ ...initial.home, hasOpenedFamilySelectorBefore: true });
+    expect(state.forum).toMatchObject({
+      ...initial.forum,
+      forums: { '3': forum },
+      mainForumOrder: ['3'],
+      cachedDate: '2027-03-04T08:00:00.000Z',
+    });
+    expect(state.ads).toMatchObject({ ...initial.ads, vendorIdConsent: true, cxenseEnabled: true });
+    expect(state.ads.adIdConsent).toBeUndefined();
+    expect(state.onboarding).toEqual({ booted: false });
+    expect(state.debug).toMatchObject({ debugLog: [] });
+
+    const plainRecords = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(plainRecords).not.toContain(ACCESS_TOKEN);
+    expect(plainRecords).not.toContain(REFRESH_TOKEN);
+    expect(plainRecords).toContain('sanne@example.nl');
+    expect(secureStorageRecorder.storedKeys().sort()).toEqual([
+      'persist_accountStore.jsonWebToken',
+      'persist_accountStore.refreshToken',
+    ]);
+  });
+
+  it('removes the tokens from secure storage when they are cleared', async () => {
+    const store = await startStore();
+    store.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
+    await flushWrites();
+    store.dispatch(accountActions.clearJsonWebToken());
+    await flushWrites();
+
+    expect(secureStorageRecorder.storedKeys()).toEqual([]);
+    const restarted = await startStore();
+    expect(restarted.getState().account.jsonWebToken).toBeUndefined();
+    expect('refreshToken' in restarted.getState().account).toBe(false);
+  });
+
+  it('builds an unpersisted store that writes nothing', async () => {
+    const store = configureStore({ withPersist: false });
+    dispatchALogin(store);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(store.getState().account.jsonWebToken).toBe(ACCESS_TOKEN);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(secureStorageRecorder.storedKeys()).toEqual([]);
+  });
+
+  it('changes only the slice of the dispatched action, and nothing for an unknown type', async () => {
+    const store = await startStore();
+    const before = store.getState();
+    store.dispatch({ type: 'SOMETHING/UNHANDLED' });
+    expect(store.getState()).toBe(before);
+    store.dispatch(accountActions.setEmail('x@example.nl'));
+    const after = store.getState();
+    expect(after.account).not.toBe(before.account);
+    for (const slice of ['profile', 'home', 'forum', 'ads', 'onboarding', 'debug'] as const) {
+      expect(after[slice]).toBe(before[slice]);
+    }
+  });
+});
+
+describe('a slow or failed restore', () => {
+  async function storeALogin(): Promise<void> {
+    const store = await startStore();
+    store.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
+    store.dispatch(accountActions.setEmail('sanne@example.nl'));
+    store.dispatch(profileActions.mutable.set(mutableProfile));
+    await flushWrites();
+  }
+
+  it('never writes initial values over a record that was read too late, and merges it in when it comes', async () => {
+    await storeALogin();
+    const { storage, gates } = storageWithHeldReads(['persist:accountStore', 'persist:mutableProfileStore']);
+    const store = await startStore(configWith({ storage, timeout: 20 }));
+
+    // The gate opened without the two records: the start goes on with initial values.
+    expect(store.getState().account.jsonWebToken).toBeUndefined();
+    expect(store.getState().profile.mutable.data.firstName).toBe('');
+    // This session sets a kept field of its own before the record arrives.
+    store.dispatch(accountActions.setFirstPushPermissionRequestDate('2027-05-05T05:00:00.000Z'));
+    store.dispatch(accountActions.setConsentDetails({ consentString: 'C', freeWheelUrl: '' }));
+    await flushWrites();
+
+    const afterTimeout = await startStore();
+    expect(afterTimeout.getState().account.jsonWebToken).toBe(ACCESS_TOKEN);
+    expect(afterTimeout.getState().profile.mutable.data).toEqual(mutableProfile);
+
+    // Back to the slow store: the late records arrive and are merged in.
+    const slowStore = store;
+    gates['persist:accountStore'].open();
+    gates['persist:mutableProfileStore'].open();
+    await flushWrites();
+    await flushWrites();
+    expect(slowStore.getState().account).toMatchObject({
+      jsonWebToken: ACCESS_TOKEN,
+      email: 'sanne@example.nl',
+      firstPushPermissionRequestDate: '2027-05-05T05:00:00.000Z',
+      consentString: 'C',
+    });
+    expect(slowStore.getState().profile.mutable.data).toEqual(mutableProfile);
+
+    const restarted = await startStore();
+    expect(restarted.getState().account).toMatchObject({
+      jsonWebToken: ACCESS_TOKEN,
+      refreshToken: REFRESH_TOKEN,
+      email: 'sanne@example.nl',
+      firstPushPermissionRequestDate: '2027-05-05T05:00:00.000Z',
+    });
+  });
+
+  it('keeps a stored login through a failed read and keeps what this session set', async () => {
+    await storeALogin();
+    const { storage, gates } = storageWithHeldReads(['persist:accountStore']);
+    gates['persist:accountStore'].fail(new Error('storage unavailable'));
+    const store = await startStore(configWith({ storage }));
+    expect(store.getState().account.jsonWebToken).toBeUndefined();
+
+    // The next write tries the read again; the storage answers this time.
+    store.dispatch(accountActions.setGigyaUserId('gigya-new'));
+    await flushWrites();
+    await flushWrites();
+    expect(store.getState().account).toMatchObject({
+      jsonWebToken: ACCESS_TOKEN,
+      email: 'sanne@example.nl',
+      gigyaUserId: 'gigya-new',
+    });
+
+    const restarted = await startStore();
+    expect(restarted.getState().account).toMatchObject({
+      jsonWebToken: ACCESS_TOKEN,
+      refreshToken: REFRESH_TOKEN,
+      email: 'sanne@example.nl',
+      gigyaUserId: 'gigya-new',
+    });
+  });
+});

@@ -1,0 +1,62 @@
+import type { Reducer, UnknownAction } from 'redux';
+import { persistReducer, REHYDRATE, type PersistConfig, type StateReconciler } from 'redux-persist';
+import { createSplitRecordStorage } from './accountRecordStorage';
+import { getDefaultConfig } from './devicePersistConfig';
+import { createRestoreGuard, fieldsToRestore, isLateRestore } from './restoreGuard';
+
+/** Slices whose fields are secrets, kept in the secure storage instead of the key-value storage. */
+const SECRET_FIELDS: Record<string, readonly string[]> = {
+  accountStore: ['jsonWebToken', 'refreshToken'],
+};
+
+/**
+ * Wraps a slice reducer for persistence with the default configuration, the slice's persist key
+ * and its kept fields. An empty list of kept fields registers the key but keeps nothing.
+ */
+export function persistSliceReducer<S extends object>(
+  reducer: Reducer<S>,
+  key: string,
+  keptFields: readonly (keyof S & string)[],
+): Reducer<S> {
+  const defaults = getDefaultConfig();
+  if (!defaults) {
+    throw new Error(`No default persistence configuration is set; cannot persist "${key}".`);
+  }
+  const secretFields = SECRET_FIELDS[key];
+  const storage = secretFields
+    ? createSplitRecordStorage(defaults.storage, defaults.secureStorage, secretFields)
+    : defaults.storage;
+  const initialState = reducer(undefined, { type: '@@lumbra/INIT' }) as Record<string, unknown>;
+  const guard = createRestoreGuard({
+    key,
+    storage,
+    keptFields,
+    initialState,
+    timeout: defaults.timeout,
+  });
+
+  const persisted = persistReducer<S>(
+    {
+      key,
+      version: defaults.version,
+      debug: defaults.debug,
+      stateReconciler: defaults.stateReconciler as unknown as StateReconciler<S>,
+      whitelist: [...keptFields],
+      storage: guard.storage,
+      getStoredState: guard.getStoredState as PersistConfig<S>['getStoredState'],
+      // The guard runs the time limit; see restoreGuard.ts.
+      timeout: 0,
+    },
+    reducer,
+  );
+
+  const guarded = (state: S | undefined, action: UnknownAction) => {
+    if (isLateRestore(action)) {
+      if (action.key !== key || state === undefined) return state;
+      const payload = fieldsToRestore(action.payload, state as Record<string, unknown>, initialState, keptFields);
+      return persisted(state as never, { type: REHYDRATE, key, payload } as UnknownAction);
+    }
+    return persisted(state as never, action);
+  };
+  return guarded as unknown as Reducer<S>;
+}

@@ -1,0 +1,170 @@
+import type { Dispatch } from 'redux';
+import { getStoredState, type PersistConfig, type Storage } from 'redux-persist';
+
+// Why this exists: left to itself, the persistence library gives up on a slow read after its
+// time limit, starts the slice from its initial values and from then on writes the slice's record
+// over the stored one. A slow or failed read would so erase a stored login or profile. The guard
+// runs the time limit itself and holds back every write of a slice until its stored record has
+// been read; a record that arrives late is merged in, into the store and into storage.
+
+export const LATE_RESTORE = 'persist/LATE_RESTORE';
+
+export interface LateRestoreAction {
+  type: typeof LATE_RESTORE;
+  key: string;
+  payload: Record<string, unknown>;
+}
+
+export const isLateRestore = (action: { type: unknown }): action is LateRestoreAction => action.type === LATE_RESTORE;
+
+type RestoreStatus = 'reading' | 'restored' | 'late' | 'failed';
+
+export interface RestoreGuard {
+  readonly key: string;
+  /** For the persistence config: reads the stored record within the time limit. */
+  getStoredState(config: PersistConfig<unknown>): Promise<undefined | never>;
+  /** For the persistence config: writes only once the stored record has been read. */
+  readonly storage: Storage;
+  attach(dispatch: Dispatch): void;
+  status(): RestoreStatus;
+}
+
+interface RestoreGuardOptions {
+  key: string;
+  storage: Storage;
+  keptFields: readonly string[];
+  initialState: Record<string, unknown>;
+  timeout: number;
+}
+
+const KEY_PREFIX = 'persist:';
+
+const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The stored fields that may fill the current state: those the current state still has at their
+ * initial value. What the user set in this session wins over an older stored value.
+ */
+export function fieldsToRestore(
+  stored: Record<string, unknown>,
+  current: Record<string, unknown>,
+  initialState: Record<string, unknown>,
+  keptFields: readonly string[],
+): Record<string, unknown> {
+  const restored: Record<string, unknown> = {};
+  for (const field of keptFields) {
+    if (!(field in stored)) continue;
+    if (sameValue(current[field], initialState[field])) restored[field] = stored[field];
+  }
+  return restored;
+}
+
+// Guards made since the last store was built; configureStore attaches them to that store.
+let unattached: RestoreGuard[] = [];
+
+export function attachRestoreGuards(dispatch: Dispatch): void {
+  for (const guard of unattached) guard.attach(dispatch);
+  unattached = [];
+}
+
+export function createRestoreGuard(options: RestoreGuardOptions): RestoreGuard {
+  const { key, storage, keptFields, initialState, timeout } = options;
+  const storageKey = `${KEY_PREFIX}${key}`;
+  let status: RestoreStatus = 'reading';
+  let dispatch: Dispatch | undefined;
+  let heldBack: string | undefined;
+  let retrying = false;
+
+  const read = (): Promise<Record<string, unknown> | undefined> =>
+    getStoredState({ key, storage }) as Promise<Record<string, unknown> | undefined>;
+
+  async function restoreLate(stored: Record<string, unknown> | undefined): Promise<void> {
+    status = 'restored';
+    if (stored === undefined) {
+      if (heldBack !== undefined) await storage.setItem(storageKey, heldBack);
+      return;
+    }
+    if (heldBack !== undefined) {
+      // Storage gets the same merge that the store gets below.
+      const record: Record<string, string> = JSON.parse(heldBack);
+      const current: Record<string, unknown> = {};
+      for (const [field, value] of Object.entries(record)) current[field] = JSON.parse(value);
+      const restored = fieldsToRestore(stored, current, initialState, keptFields);
+      for (const [field, value] of Object.entries(restored)) {
+        if (value === undefined) delete record[field];
+        else record[field] = JSON.stringify(value);
+      }
+      heldBack = undefined;
+      await storage.setItem(storageKey, JSON.stringify(record));
+    }
+    dispatch?.({ type: LATE_RESTORE, key, payload: stored } satisfies LateRestoreAction);
+  }
+
+  function retryRead(): void {
+    if (retrying) return;
+    retrying = true;
+    read().then(
+      (stored) => {
+        retrying = false;
+        return restoreLate(stored);
+      },
+      () => {
+        retrying = false;
+      },
+    );
+  }
+
+  const guard: RestoreGuard = {
+    key,
+    getStoredState: () =>
+      new Promise((resolve, reject) => {
+        let timedOut = false;
+        const timer =
+          timeout > 0
+            ? setTimeout(() => {
+                timedOut = true;
+                status = 'late';
+                // The start goes on with the initial values; writes stay held back.
+                resolve(undefined);
+              }, timeout)
+            : undefined;
+        read().then(
+          (stored) => {
+            if (timer !== undefined) clearTimeout(timer);
+            if (timedOut) {
+              void restoreLate(stored).catch(() => undefined);
+              return;
+            }
+            status = 'restored';
+            resolve(stored as undefined);
+          },
+          (error: unknown) => {
+            if (timer !== undefined) clearTimeout(timer);
+            status = 'failed';
+            if (!timedOut) reject(error);
+          },
+        );
+      }),
+    storage: {
+      async getItem(itemKey: string) {
+        return storage.getItem(itemKey);
+      },
+      async setItem(itemKey: string, value: string) {
+        if (status === 'restored') return storage.setItem(itemKey, value);
+        heldBack = value;
+        // A failed read is tried again when there is something to write, so that a login made
+        // in this session is kept once the storage answers again.
+        if (status === 'failed') retryRead();
+      },
+      async removeItem(itemKey: string) {
+        if (status === 'restored') return storage.removeItem(itemKey);
+      },
+    },
+    attach(nextDispatch) {
+      dispatch = nextDispatch;
+    },
+    status: () => status,
+  };
+  unattached.push(guard);
+  return guard;
+}

@@ -1,0 +1,87 @@
+import type { Reducer } from 'redux';
+import { accountActions, type AccountAction } from '../actions/accountActions';
+import { persistSliceReducer } from '../persistence/persistSliceReducer';
+
+export interface AccountState {
+  /** The access token; its presence counts as being logged in. */
+  jsonWebToken?: string;
+  refreshToken?: string;
+  email?: string;
+  wordpressUserId?: number;
+  gigyaUserId?: string;
+  firstPushPermissionRequestDate?: string;
+  secondPushPermissionRequestDate?: string;
+  consentString: string;
+  freeWheelUrl: string;
+  checkForUpdate: boolean;
+}
+
+export const initialAccountState: AccountState = {
+  consentString: '',
+  freeWheelUrl: '',
+  checkForUpdate: false,
+};
+
+export const ACCOUNT_PERSIST_KEY = 'accountStore';
+export const ACCOUNT_KEPT_FIELDS: (keyof AccountState)[] = [
+  'jsonWebToken',
+  'email',
+  'wordpressUserId',
+  'gigyaUserId',
+  'refreshToken',
+  'firstPushPermissionRequestDate',
+  'secondPushPermissionRequestDate',
+];
+
+/** A copy without the given fields: a cleared field is absent again, not undefined-valued. */
+function without<S extends object>(state: S, ...fields: (keyof S)[]): S {
+  const next = { ...state };
+  for (const field of fields) delete next[field];
+  return next;
+}
+
+export const accountReducer: Reducer<AccountState> = (state = initialAccountState, rawAction) => {
+  const action = rawAction as unknown as AccountAction;
+  switch (action.type) {
+    case accountActions.setJsonWebToken.type:
+      return {
+        ...state,
+        jsonWebToken: action.payload.authToken,
+        refreshToken: action.payload.refreshToken,
+      };
+    case accountActions.clearJsonWebToken.type:
+      return without(state, 'jsonWebToken', 'refreshToken');
+    case accountActions.setEmail.type:
+      return { ...state, email: action.payload };
+    case accountActions.clearEmail.type:
+      return without(state, 'email');
+    case accountActions.setWordpressUserId.type:
+      return { ...state, wordpressUserId: action.payload };
+    case accountActions.clearWordpressUserId.type:
+      return without(state, 'wordpressUserId');
+    case accountActions.setGigyaUserId.type:
+      return { ...state, gigyaUserId: action.payload };
+    case accountActions.clearGigyaUserId.type:
+      return without(state, 'gigyaUserId');
+    case accountActions.setFirstPushPermissionRequestDate.type:
+      return { ...state, firstPushPermissionRequestDate: action.payload };
+    case accountActions.setSecondPushPermissionRequestDate.type:
+      return { ...state, secondPushPermissionRequestDate: action.payload };
+    case accountActions.clearPushRequestDates.type:
+      return without(state, 'firstPushPermissionRequestDate', 'secondPushPermissionRequestDate');
+    case accountActions.setConsentDetails.type:
+      return {
+        ...state,
+        consentString: action.payload.consentString,
+        freeWheelUrl: action.payload.freeWheelUrl,
+      };
+    case accountActions.setCheckForUpdate.type:
+      return { ...state, checkForUpdate: action.payload };
+    default:
+      return state;
+  }
+};
+
+export function createAccountReducer(persisted = true): Reducer<AccountState> {
+  return persisted ? persistSliceReducer(accountReducer, ACCOUNT_PERSIST_KEY, ACCOUNT_KEPT_FIELDS) : accountReducer;
+}

@@ -1,0 +1,50 @@
+import type { Reducer } from 'redux';
+import { debugActions, type DebugAction } from '../actions/debugActions';
+import { persistSliceReducer } from '../persistence/persistSliceReducer';
+
+export interface DebugLogEntry {
+  /** ISO 8601 text in UTC with milliseconds. */
+  date: string;
+  message: string;
+}
+
+export interface DebugState {
+  /** Oldest first. */
+  debugLog: DebugLogEntry[];
+}
+
+export const initialDebugState: DebugState = { debugLog: [] };
+
+export const DEBUG_PERSIST_KEY = 'debugStore';
+
+// The log records only while the remote configuration value "LOGBOX_ENABLED" is "true". The
+// remote configuration hands its reader in here at start; until then the value is unknown, which
+// counts as off.
+type DebugLogSwitchReader = () => string | undefined;
+let readDebugLogSwitch: DebugLogSwitchReader = () => undefined;
+
+export function setDebugLogSwitchReader(reader: DebugLogSwitchReader): void {
+  readDebugLogSwitch = reader;
+}
+
+export const debugReducer: Reducer<DebugState> = (state = initialDebugState, rawAction) => {
+  const action = rawAction as unknown as DebugAction;
+  switch (action.type) {
+    case debugActions.add.type:
+      if (readDebugLogSwitch() !== 'true') {
+        return state.debugLog.length === 0 ? state : { debugLog: [] };
+      }
+      return {
+        debugLog: [...state.debugLog, { date: new Date().toISOString(), message: action.payload }],
+      };
+    case debugActions.clear.type:
+      return state.debugLog.length === 0 ? state : { debugLog: [] };
+    default:
+      return state;
+  }
+};
+
+/** Registered under its key, but the log is never kept: it starts empty at every start. */
+export function createDebugReducer(persisted = true): Reducer<DebugState> {
+  return persisted ? persistSliceReducer(debugReducer, DEBUG_PERSIST_KEY, []) : debugReducer;
+}

@@ -1,0 +1,38 @@
+import type { Reducer } from 'redux';
+import { homeActions, type HomeAction } from '../actions/homeActions';
+import { persistSliceReducer } from '../persistence/persistSliceReducer';
+
+export interface HomeState {
+  hasPrerenderedItems: boolean;
+  /** False while the family selector overlay is open. */
+  showFamilySelectorMenuButton: boolean;
+  hasOpenedFamilySelectorBefore: boolean;
+}
+
+export const initialHomeState: HomeState = {
+  hasPrerenderedItems: false,
+  showFamilySelectorMenuButton: true,
+  hasOpenedFamilySelectorBefore: false,
+};
+
+export const HOME_PERSIST_KEY = 'homeStore';
+
+export const homeReducer: Reducer<HomeState> = (state = initialHomeState, rawAction) => {
+  const action = rawAction as unknown as HomeAction;
+  switch (action.type) {
+    case homeActions.setPrerenderedItems.type:
+      return { ...state, hasPrerenderedItems: action.payload };
+    case homeActions.setShowFamilySelectorMenuButton.type:
+      return { ...state, showFamilySelectorMenuButton: action.payload };
+    case homeActions.setHasOpenedFamilySelector.type:
+      return { ...state, hasOpenedFamilySelectorBefore: action.payload };
+    default:
+      return state;
+  }
+};
+
+export function createHomeReducer(persisted = true): Reducer<HomeState> {
+  return persisted
+    ? persistSliceReducer(homeReducer, HOME_PERSIST_KEY, ['hasOpenedFamilySelectorBefore'])
+    : homeReducer;
+}

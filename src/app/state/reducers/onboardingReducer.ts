@@ -1,0 +1,24 @@
+import type { Reducer } from 'redux';
+import { onboardingActions, type OnboardingAction } from '../actions/onboardingActions';
+
+export interface OnboardingState {
+  /** True once the start is complete and the start screen may hide. */
+  booted: boolean;
+}
+
+export const initialOnboardingState: OnboardingState = { booted: false };
+
+export const onboardingReducer: Reducer<OnboardingState> = (state = initialOnboardingState, rawAction) => {
+  const action = rawAction as unknown as OnboardingAction;
+  switch (action.type) {
+    case onboardingActions.setBooted.type:
+      return { ...state, booted: action.payload };
+    default:
+      return state;
+  }
+};
+
+/** Never persisted: every start begins unbooted. */
+export function createOnboardingReducer(_persisted = true): Reducer<OnboardingState> {
+  return onboardingReducer;
+}

@@ -1,0 +1,69 @@
+import type { Reducer } from 'redux';
+import { GenderEnum, SituationEnum } from '../../domain/backendEnums';
+import type { ResolvedProfile } from '../../domain/profileTypes';
+import { resolvedProfileActions, type ResolvedProfileAction } from '../actions/resolvedProfileActions';
+import { persistSliceReducer } from '../persistence/persistSliceReducer';
+
+export interface ResolvedProfileState {
+  finishedOnBoarding: boolean;
+  hasResolvedProfile: boolean;
+  hasShownWelcomeVideo: boolean;
+  /** The profile every other screen shows. */
+  data: ResolvedProfile;
+  loadingRelatedArticles: boolean;
+}
+
+export const EMPTY_RESOLVED_PROFILE: ResolvedProfile = {
+  children: [],
+  familySituation: SituationEnum.UNKNOWN,
+  firstName: '',
+  lastName: '',
+  profileName: '',
+  gender: GenderEnum.UNKNOWN,
+  relevantPhases: [],
+};
+
+export const initialResolvedProfileState: ResolvedProfileState = {
+  finishedOnBoarding: false,
+  hasResolvedProfile: false,
+  hasShownWelcomeVideo: false,
+  data: EMPTY_RESOLVED_PROFILE,
+  loadingRelatedArticles: false,
+};
+
+export const RESOLVED_PROFILE_PERSIST_KEY = 'resolvedProfileStore';
+
+export const resolvedProfileReducer: Reducer<ResolvedProfileState> = (
+  state = initialResolvedProfileState,
+  rawAction,
+) => {
+  const action = rawAction as unknown as ResolvedProfileAction;
+  switch (action.type) {
+    case resolvedProfileActions.setHasFinishedOnBoarding.type:
+      return { ...state, finishedOnBoarding: action.payload };
+    case resolvedProfileActions.setHasResolvedProfile.type:
+      return { ...state, hasResolvedProfile: action.payload };
+    case resolvedProfileActions.setHasShownWelcomeVideo.type:
+      return { ...state, hasShownWelcomeVideo: action.payload };
+    case resolvedProfileActions.set.type:
+      return { ...state, data: action.payload, hasResolvedProfile: true };
+    case resolvedProfileActions.clear.type:
+      // The onboarding and welcome-video marks and the related-article flag outlive a clear.
+      return { ...state, data: EMPTY_RESOLVED_PROFILE, hasResolvedProfile: false };
+    case resolvedProfileActions.setLoadingRelatedArticles.type:
+      return { ...state, loadingRelatedArticles: action.payload };
+    default:
+      return state;
+  }
+};
+
+export function createResolvedProfileReducer(persisted = true): Reducer<ResolvedProfileState> {
+  return persisted
+    ? persistSliceReducer(resolvedProfileReducer, RESOLVED_PROFILE_PERSIST_KEY, [
+        'finishedOnBoarding',
+        'data',
+        'hasResolvedProfile',
+        'hasShownWelcomeVideo',
+      ])
+    : resolvedProfileReducer;
+}
