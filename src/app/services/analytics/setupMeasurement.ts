@@ -1,0 +1,76 @@
+import { Privacy } from '../../../platform/privacy';
+import { appEntry } from '../../boot/appEntry';
+import { BuildConfig } from '../../config/buildConfig';
+import { getStore } from '../../holders/storeHolder';
+import { debugActions } from '../../state/actions/debugActions';
+import { Comscore, NoboLabels, TrackingMode } from './comscore';
+import { ConsentOptionEnum, Cxense } from './cxense';
+import { reportToCrashReporter } from './reportToCrashReporter';
+
+/**
+ * Whether the user allowed audience measurement: the consent platform's answer that all IAB
+ * purposes are granted. Nothing chosen yet counts as not allowed.
+ */
+function measurementConsent(): boolean {
+  try {
+    return Privacy.hasAllIabPurposes();
+  } catch {
+    return false;
+  }
+}
+
+function debugLine(line: string): void {
+  getStore()?.dispatch(debugActions.add(line));
+}
+
+/** Starts Cxense with the build's credentials and the consent the app holds. */
+export async function setupCxenseService(): Promise<void> {
+  try {
+    const consent = measurementConsent();
+    await Cxense.initialize(
+      BuildConfig.CXENSE_USERNAME,
+      BuildConfig.CXENSE_APIKEY,
+      {
+        [ConsentOptionEnum.CONSENT_REQUIRED]: true,
+        [ConsentOptionEnum.PV_ALLOWED]: consent,
+        [ConsentOptionEnum.SEGMENT_ALLOWED]: consent,
+        [ConsentOptionEnum.AD_ALLOWED]: consent,
+        [ConsentOptionEnum.RECS_ALLOWED]: consent,
+      },
+      BuildConfig.CXENSE_DEBUG === 'true',
+      reportToCrashReporter,
+    );
+    debugLine('services:cxense initialized');
+  } catch (error) {
+    reportToCrashReporter(error);
+  }
+}
+
+/** Sets the Comscore tracker up; only a tracker that is up gets its labels. */
+export async function setupComscoreService(): Promise<void> {
+  try {
+    const publisherId = BuildConfig.COMSCORE_PUBLISHER_ID;
+    const answer = await Comscore.setupTracker({
+      publisherId,
+      debug: BuildConfig.APP_ENV !== 'production',
+      applicationName: appEntry.displayName,
+      consentGranted: measurementConsent(),
+      trackingMode: TrackingMode.FOREGROUND_ONLY,
+      trackingInterval: 60,
+      exceptionHandler: reportToCrashReporter,
+    });
+    if (!answer) return;
+    debugLine(`services:comscore initialized with publisherId ${publisherId}`);
+    NoboLabels.set({
+      mediaPublisher: BuildConfig.COMSCORE_MEDIA_PUBLISHER_NB1,
+      salesMediaBrand: BuildConfig.COMSCORE_SALES_MEDIA_BRAND_NB2,
+      mediaBrand: BuildConfig.COMSCORE_MEDIA_BRAND_NB25,
+      appPlatform: BuildConfig.COMSCORE_APP_PLATFORM_NB11,
+      appName: BuildConfig.COMSCORE_APP_NAME_NB12,
+      genre: BuildConfig.COMSCORE_GENRE_NB27,
+      mediaType: BuildConfig.COMSCORE_MEDIA_TYPE_NB29,
+    });
+  } catch (error) {
+    reportToCrashReporter(error);
+  }
+}
