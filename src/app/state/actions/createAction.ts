@@ -1,19 +1,20 @@
 // Action creators that carry their type text, so reducers match on `creator.type` and never
 // retype a text by hand.
 
-export interface PlainAction<T extends string = string> {
+// Type aliases rather than interfaces, so the actions fit the store's `dispatch` as they are.
+export type PlainAction<T extends string = string> = {
   type: T;
-}
+};
 
-export interface PayloadAction<T extends string, P> {
+export type PayloadAction<T extends string, P> = {
   type: T;
   payload: P;
-}
+};
 
-export interface OptionalPayloadAction<T extends string, P> {
+export type OptionalPayloadAction<T extends string, P> = {
   type: T;
   payload?: P;
-}
+};
 
 export type ActionCreator<T extends string> = (() => PlainAction<T>) & { readonly type: T };
 export type PayloadActionCreator<T extends string, P> = ((payload: P) => PayloadAction<T, P>) & {
