@@ -13,9 +13,10 @@ after(async () => {
   await session?.close();
 });
 
-test('the app opens on its root screen without errors', async () => {
+test('the app opens on the first page of the onboarding stack without errors', async () => {
   const root = session.page.getByTestId('appRoot');
   await root.waitFor({ state: 'visible', timeout: 15_000 });
-  assert.ok(await session.page.getByText('Lumbra').isVisible());
+  await session.page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(await session.page.getByText('Welkom').isVisible());
   assert.deepEqual(session.errors, []);
 });

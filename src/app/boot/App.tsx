@@ -1,17 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appEntry } from './appEntry';
+import { NavigationService } from '../holders/navigationService';
+import { AppNavigationContainer } from '../../ui/navigation/AppNavigationContainer';
 
 /** The root component; it owns the whole screen tree. */
 export function App() {
+  const onNavigationReady = useCallback(() => NavigationService.setIsNavigationMounted(true), []);
   return (
-    <View style={styles.root} testID="appRoot">
-      <Text style={styles.title}>{appEntry.displayName}</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root} testID="appRoot">
+        <AppNavigationContainer onReady={onNavigationReady} />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#2b2b2b' },
+  root: { flex: 1, backgroundColor: '#ffffff' },
 });

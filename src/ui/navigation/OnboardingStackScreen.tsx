@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useSelector } from 'react-redux';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import { LoginScreen } from '../../account/LoginScreen/LoginScreen';
 import { RecoveryScreen } from '../../account/RecoveryScreen/RecoveryScreen';
@@ -19,15 +20,28 @@ interface FinishedOnBoardingState {
   profile?: { resolved?: { finishedOnBoarding?: boolean } };
 }
 
-export const selectFinishedOnBoarding = (state: FinishedOnBoardingState): boolean =>
-  state.profile?.resolved?.finishedOnBoarding === true;
+export const selectFinishedOnBoarding = (state: FinishedOnBoardingState | undefined): boolean =>
+  state?.profile?.resolved?.finishedOnBoarding === true;
+
+const noSubscription = () => () => undefined;
+
+/** The flag from the state provider; with no store provided yet, onboarding counts as not finished. */
+function useFinishedOnBoarding(): boolean {
+  const store = useContext(ReactReduxContext)?.store;
+  const subscribe = useCallback(
+    (onChange: () => void) => (store ? store.subscribe(onChange) : noSubscription()),
+    [store],
+  );
+  const read = () => selectFinishedOnBoarding(store?.getState() as FinishedOnBoardingState | undefined);
+  return useSyncExternalStore(subscribe, read, read);
+}
 
 /**
  * The onboarding pages until onboarding is finished, the main tabs after it. A change of the flag
  * swaps the whole navigator, so each side starts at its first route without a navigation call.
  */
 export function OnboardingStackScreen() {
-  const finishedOnBoarding = useSelector(selectFinishedOnBoarding);
+  const finishedOnBoarding = useFinishedOnBoarding();
   if (finishedOnBoarding) {
     return (
       <Stack.Navigator key="main" initialRouteName={OnboardingStackRoute.Main} screenOptions={{ headerShown: false }}>
