@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
 
-import { lowerCaseHeaders, readBody, sendText, type Route } from './http';
+import { lowerCaseHeaders, readBody, sendJson, sendText, type Route } from './http';
+import { checkAccountRequest } from './resolvers/account';
 import { buildResolvers, type ResolverContext } from './resolvers';
 
 export const GRAPHQL_PATH = '/wp/graphql/';
@@ -32,6 +33,12 @@ export async function createGraphQLRoute(): Promise<{ route: Route; stop: () => 
         sendText(res, 400, 'Invalid JSON body');
         return true;
       }
+    }
+    const method = req.method ?? 'GET';
+    const refusal = await checkAccountRequest(ctx.state, { method, headers, body, search: ctx.url.search });
+    if (refusal) {
+      sendJson(res, refusal.status, refusal.body);
+      return true;
     }
     const response = await server.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'GET', headers: headerMap, search: ctx.url.search, body },

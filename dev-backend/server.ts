@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createGraphQLRoute } from './graphqlRoute';
 import { sendJson, sendText, type Route } from './http';
+import { remoteConfigRoute } from './remoteConfigRoute';
 import { BackendState } from './state';
 import { sitePagesRoute } from './sitePages';
 import { createStaticRoute } from './staticRoute';
@@ -39,7 +40,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const state = options.state ?? new BackendState();
   const graphql = await createGraphQLRoute();
-  const routes: Route[] = [graphql.route, controlRoute, sitePagesRoute];
+  const routes: Route[] = [graphql.route, controlRoute, remoteConfigRoute, sitePagesRoute];
   routes.push(createUploadsRoute());
   if (options.staticDir) routes.push(createStaticRoute(options.staticDir));
 

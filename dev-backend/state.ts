@@ -1,4 +1,5 @@
 import { loadFixtures, type Fixtures } from './fixtures';
+import { initialAccountData, userIdOfAccessToken, type AccountData } from './resolvers/account';
 import { initialContentData, type ContentData } from './resolvers/content';
 import { initialProfileData, type ProfileData } from './resolvers/profile';
 import type { PushSubscriptionRecord } from './resolvers/push';
@@ -17,6 +18,10 @@ export interface BackendData {
   content: ContentData;
   /** The family profiles of the test users, by backend user id. */
   profile: ProfileData;
+  /** Users, issued access and refresh tokens, and the log of GraphQL requests. */
+  account: AccountData;
+  /** The remote configuration document; null makes its fetch fail. */
+  remoteConfig: Record<string, unknown> | null;
 }
 
 export class BackendState {
@@ -30,7 +35,19 @@ export class BackendState {
     this.data = BackendState.initial(this.fixtures);
   }
 
+  /** The user id an access token of ours was issued to, while it is valid. */
+  userIdOfAccessToken(token: string): number | undefined {
+    return userIdOfAccessToken(this, token);
+  }
+
   private static initial(fixtures: Fixtures): BackendData {
-    return { settings: {}, pushSubscriptions: [], content: initialContentData(fixtures), profile: initialProfileData(fixtures) };
+    return {
+      settings: {},
+      pushSubscriptions: [],
+      content: initialContentData(fixtures),
+      profile: initialProfileData(fixtures),
+      account: initialAccountData(),
+      remoteConfig: structuredClone((fixtures.remoteConfig as Record<string, unknown> | undefined) ?? {}),
+    };
   }
 }

@@ -1,4 +1,5 @@
 import type { BackendState } from '../state';
+import { accountResolvers } from './account';
 import { contentResolvers } from './content';
 import { healthResolvers } from './health';
 import { profileResolvers } from './profile';
@@ -13,7 +14,7 @@ export interface ResolverContext {
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each area of the schema brings its own resolver map; they are merged type by type. */
-const areas: ResolverMap[] = [healthResolvers, pushResolvers, contentResolvers, profileResolvers];
+const areas: ResolverMap[] = [healthResolvers, pushResolvers, contentResolvers, profileResolvers, accountResolvers];
 
 export function buildResolvers(): ResolverMap {
   const merged: ResolverMap = {};
