@@ -1,17 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-/** Holds the page's place in the navigation until the page itself is built. */
+import { DefaultButton } from '../../../ui/widgets/DefaultButton';
+import { formatDebugLog, formatDebugLogTime } from '../formatDebugLog';
+import { useDebugLog } from './useDebugLog';
+
+/** What the log block leaves of the window for the button and the margins. */
+const WINDOW_RESERVE = 150;
+
+/** The debug log for testers: every line with its time, and a copy of all of it. */
 export function DebugLogBoxScreen() {
+  const entries = useDebugLog();
+  const { height } = useWindowDimensions();
+
+  const copy = async () => {
+    try {
+      await Clipboard.setStringAsync(formatDebugLog(entries));
+      Alert.alert('Debug Messages', 'Copied to clipboard!');
+    } catch {
+      Alert.alert('Debug Messages', 'Copying to the clipboard failed.');
+    }
+  };
+
   return (
-    <View style={styles.page} testID="debugLogBoxScreen">
-      <Text style={styles.title}>Debug log</Text>
-      <Text style={styles.note}>Deze pagina is nog in aanbouw.</Text>
-    </View>
+    <ScrollView style={styles.page} testID="debugLogBoxScreen">
+      {entries.length > 0 ? (
+        <ScrollView style={{ height: height - WINDOW_RESERVE }} nestedScrollEnabled testID="debugLogEntries">
+          {entries.map((entry, index) => (
+            <View key={`${entry.date}-${index}`} style={index > 0 ? styles.spaced : undefined}>
+              <Text style={[styles.mono, styles.bold]}>{formatDebugLogTime(entry.date)}</Text>
+              <Text style={styles.mono}>{entry.message}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.buttonArea}>
+        <DefaultButton text="Copy to clipboard" onPress={copy} testID="debugLogCopyButton" />
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: '#000105', textAlign: 'center' },
-  note: { marginTop: 8, fontSize: 14, color: '#616161', textAlign: 'center' },
+  page: { margin: 10 },
+  spaced: { marginTop: 5 },
+  mono: { fontFamily: 'Courier New', fontSize: 12 },
+  bold: { fontWeight: 'bold' },
+  buttonArea: { marginTop: 10, height: 40 },
 });
