@@ -10,6 +10,8 @@ const config = {
   moduleNameMapper: {
     // WatermelonDB picks its SQLite dispatcher by platform; in Node it must be the better-sqlite3 one.
     '^\\./makeDispatcher$': '<rootDir>/node_modules/@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.js',
+    // Likewise the install module of the shipped database: its Node form copies the file.
+    '(^|/)platform/sqliteDatabaseUpdate$|^\\./sqliteDatabaseUpdate$': '<rootDir>/src/platform/sqliteDatabaseUpdate.ts',
     // The device's key-value storage: its official in-memory stand-in.
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',

@@ -1,0 +1,20 @@
+import type { DatabaseAdapter } from '@nozbe/watermelondb/adapters/type';
+import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+import { SqliteMigrations } from './schema/sqliteMigrations';
+import { SqliteSchema } from './schema/sqliteSchema';
+
+/**
+ * The SQLite adapter: the phone's native SQLite, and better-sqlite3 under Node (Jest and the
+ * build scripts), where a name is a path relative to the working directory and ".db" is added.
+ * Resolves once the database file is open and holds the schema, so that a broken file fails here.
+ */
+export async function createAdapter(dbName: string): Promise<DatabaseAdapter> {
+  const adapter = new SQLiteAdapter({
+    schema: SqliteSchema,
+    migrations: SqliteMigrations,
+    dbName,
+    jsi: true,
+  });
+  await adapter.initializingPromise;
+  return adapter;
+}
