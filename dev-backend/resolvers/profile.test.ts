@@ -1,5 +1,6 @@
 import { withDevBackend } from '../../test/devBackend';
 
+import { mintTokens } from './account';
 import { PROFILE_SETTINGS } from './profile';
 
 const backend = withDevBackend();
@@ -23,17 +24,11 @@ async function send(query: string, variables: Record<string, unknown> = {}, toke
   return (await response.json()) as Answer;
 }
 
-// Stands in for the account area's token check: "user-<id>" is valid for that user.
-function acceptTokensOfTestUsers() {
-  Object.assign(backend.current.state, {
-    userIdOfAccessToken: (token: string) => (/^user-(\d+)$/.exec(token) ? Number(token.slice(5)) : undefined),
-  });
-}
+const tokenOf = (userId: number) => mintTokens(backend.current.state, userId).authToken;
 
 describe('the profile of the development backend', () => {
   it('answers the caller its own profile with calendar dates', async () => {
-    acceptTokensOfTestUsers();
-    const answer = await send(GET_PROFILE, {}, 'user-101');
+    const answer = await send(GET_PROFILE, {}, tokenOf(101));
     expect(answer.errors).toBeUndefined();
     expect(answer.data?.getProfileForUser).toMatchObject({
       userId: 101,
@@ -50,18 +45,16 @@ describe('the profile of the development backend', () => {
 
   it.each([
     ['without a token', undefined],
-    ['with a token the account area does not know', 'user-x'],
+    ['with a token the account area does not know', 'not-a-token'],
   ])('refuses the profile %s', async (_label, token) => {
-    acceptTokensOfTestUsers();
     const answer = await send(GET_PROFILE, {}, token);
     expect(answer.data?.getProfileForUser).toBeNull();
     expect(answer.errors?.[0]?.message).toMatch(/^Unauthorized\. /);
   });
 
   it('fails with the error a test sets', async () => {
-    acceptTokensOfTestUsers();
     backend.current.state.data.settings[PROFILE_SETTINGS.failWithError] = 'Database niet bereikbaar';
-    const answer = await send(GET_PROFILE, {}, 'user-101');
+    const answer = await send(GET_PROFILE, {}, tokenOf(101));
     expect(answer.errors?.map((error) => error.message)).toEqual(['Database niet bereikbaar']);
   });
 });

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Fixtures } from '../fixtures';
 
+import { userIdOfAccessToken } from './account';
 import type { ResolverContext } from './index';
 
 /**
@@ -81,15 +82,11 @@ function unauthorized(): GraphQLError {
   });
 }
 
-/** The account area's check of an access token: the user id it was issued to, while it is valid. */
-type AccessTokenCheck = (token: string) => number | undefined;
-
 /** The user id behind the request's access token, as the account area verifies it. */
 function callerUserId(context: ResolverContext): number {
   const token = bearerToken(context);
   if (!token) throw unauthorized();
-  const check = (context.state as unknown as { userIdOfAccessToken?: AccessTokenCheck }).userIdOfAccessToken;
-  const userId = check?.call(context.state, token);
+  const userId = userIdOfAccessToken(context.state, token);
   if (userId === undefined) throw unauthorized();
   return userId;
 }
