@@ -12,11 +12,8 @@ const config = {
     '^\\./makeDispatcher$': '<rootDir>/node_modules/@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.js',
     // Likewise the install module of the shipped database: its Node form copies the file.
     '(^|/)platform/sqliteDatabaseUpdate$|^\\./sqliteDatabaseUpdate$': '<rootDir>/src/platform/sqliteDatabaseUpdate.ts',
-    // The device's key-value storage: its official in-memory stand-in.
-    '^@react-native-async-storage/async-storage$':
-      '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
     // The in-memory secure storage, not the phone binding that the native platform would pick.
-    '^(\\.{1,2}/)+(.*/)?platform/secureStorage$': '<rootDir>/src/platform/secureStorage.ts',
+    '^(\\.{1,2}/)+(.*/)?secureStorage$': '<rootDir>/src/platform/secureStorage.ts',
   },
 };
 

@@ -14,3 +14,10 @@ if (typeof globalThis.navigator === 'undefined') {
     configurable: true,
   });
 }
+
+// The device's key-value storage has no native module in Node: every test gets its official
+// in-memory stand-in (a test may still mock it again itself).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

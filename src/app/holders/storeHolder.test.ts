@@ -2,6 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '../state/configureStore';
 import { getPersistor, getStore, isStoreConfigured } from './storeHolder';
 
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 describe('store holder', () => {
   it('holds nothing before configureStore, then the store and its persistence handle', async () => {
     expect(getStore()).toBeUndefined();

@@ -18,6 +18,11 @@ import { initialAccountState } from './reducers/accountReducer';
 import { setDebugLogSwitchReader } from './reducers/debugReducer';
 import { createRootReducer } from './rootReducer';
 
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 const ACCESS_TOKEN = 'eyJ.access.token-1';
 const REFRESH_TOKEN = 'refresh-token-1';
 
