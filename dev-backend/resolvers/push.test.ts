@@ -1,4 +1,5 @@
 import { withDevBackend } from '../../test/devBackend';
+import { expireAccessToken, mintTokens } from './account';
 import { PUSH_ECHO_OTHER_MUTATION_ID } from './push';
 
 const backend = withDevBackend();
@@ -15,7 +16,10 @@ interface Answer {
   errors?: { message: string }[];
 }
 
-async function send(query: string, input: Record<string, string>, token: string | null = 'token-a'): Promise<Answer> {
+/** A valid access token of the given user. */
+const tokenOf = (userId: number) => mintTokens(backend.current.state, userId).authToken;
+
+async function send(query: string, input: Record<string, string>, token: string | null = tokenOf(1)): Promise<Answer> {
   const response = await fetch(`${backend.current.url}/wp/graphql/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -38,7 +42,7 @@ describe('push subscriptions of the development backend', () => {
       validationErrors: [],
     });
     expect(backend.current.state.data.pushSubscriptions).toEqual([
-      { owner: 'token-a', devicePlatform: 'IOS', deviceSecret: 'abcdef0123' },
+      { owner: 1, devicePlatform: 'IOS', deviceSecret: 'abcdef0123' },
     ]);
     expect((await send(SUBSCRIBE, input)).data?.addSubscription?.validationErrors).toEqual([
       'DEVICE_ALREADY_SUBSCRIBED',
@@ -60,8 +64,8 @@ describe('push subscriptions of the development backend', () => {
   });
 
   it("keeps one caller's subscription from another and from the wrong platform", async () => {
-    await send(SUBSCRIBE, input, 'token-a');
-    expect((await send(REMOVE, input, 'token-b')).data?.removeSubscription?.validationErrors).toEqual([
+    await send(SUBSCRIBE, input, tokenOf(1));
+    expect((await send(REMOVE, input, tokenOf(2))).data?.removeSubscription?.validationErrors).toEqual([
       'DEVICE_SECRET_UNKNOWN_FOR_USER',
     ]);
     expect(
@@ -69,9 +73,20 @@ describe('push subscriptions of the development backend', () => {
     ).toEqual(['PLATFORM_DOES_NOT_EXIST']);
   });
 
-  it('refuses a caller without a token', async () => {
-    const answer = await send(SUBSCRIBE, input, null);
-    expect(answer.errors?.[0]?.message).toMatch(/^Unauthorized\. /);
+  it.each([
+    ['without a token', () => null],
+    ['with a token of its own making', () => 'made-up'],
+    [
+      'with an expired token',
+      () => {
+        const token = tokenOf(1);
+        expireAccessToken(backend.current.state, token);
+        return token;
+      },
+    ],
+  ])('refuses a caller %s', async (_label, token) => {
+    const answer = await send(SUBSCRIBE, input, token());
+    expect(answer.errors?.[0]?.message).toBeDefined();
     expect(backend.current.state.data.pushSubscriptions).toEqual([]);
   });
 

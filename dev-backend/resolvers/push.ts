@@ -1,17 +1,19 @@
 import { GraphQLError } from 'graphql';
 
+import { userIdOfAccessToken } from './account';
 import type { ResolverContext } from './index';
 
 /**
  * Push subscriptions of devices: which device secret (and platform) is subscribed for whom.
- * The caller is known by the bearer token it sends; no token, no subscription.
+ * The caller is known by the access token it sends, as the account area verifies it; without a
+ * valid token nothing changes.
  */
 
 export type DevicePlatform = 'ANDROID' | 'IOS';
 
 export interface PushSubscriptionRecord {
-  /** The caller the subscription belongs to. */
-  owner: string;
+  /** The user id the subscription belongs to. */
+  owner: number;
   devicePlatform: DevicePlatform;
   deviceSecret: string;
 }
@@ -34,15 +36,15 @@ export const PUSH_ECHO_OTHER_MUTATION_ID = 'pushEchoOtherMutationId';
 // Device secrets of the push service are identifiers of letters, digits and dashes.
 const DEVICE_SECRET = /^[A-Za-z0-9-]{8,128}$/;
 
-function ownerOf(context: ResolverContext): string {
-  const authorization = context.headers.authorization ?? '';
-  const match = /^Bearer (\S+)$/.exec(authorization);
-  if (!match) {
+function ownerOf(context: ResolverContext): number {
+  const match = /^Bearer (\S+)$/.exec(context.headers.authorization ?? '');
+  const userId = match ? userIdOfAccessToken(context.state, match[1]!) : undefined;
+  if (userId === undefined) {
     throw new GraphQLError('Unauthorized. You need to be logged in to change push subscriptions', {
-      extensions: { code: 'UNAUTHENTICATED' },
+      extensions: { code: 'UNAUTHENTICATED', category: 'user' },
     });
   }
-  return match[1]!;
+  return userId;
 }
 
 function payload(context: ResolverContext, input: SubscriptionInput, validationErrors: string[]): SubscriptionPayload {

@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { withDevBackend } from '../../../../test/devBackend';
+import { mintTokens } from '../../../../dev-backend/resolvers/account';
 import { PUSH_ECHO_OTHER_MUTATION_ID } from '../../../../dev-backend/resolvers/push';
 import { Push, pushDevice } from '../../../platform/push';
 import { BackendEnvironment } from '../../config/backendEnvironment';
@@ -16,7 +17,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const backend = withDevBackend();
 const originalAppEnv = BuildConfig.APP_ENV;
 
-function clientWithToken(token: string): ApolloClient {
+/** A client of the given user, logged in at the backend. */
+function clientOf(userId: number): ApolloClient {
+  const token = mintTokens(backend.current.state, userId).authToken;
   return new ApolloClient({
     cache: new InMemoryCache(),
     link: new HttpLink({ uri: `${backend.current.url}/wp/graphql/`, headers: { authorization: `Bearer ${token}` } }),
@@ -54,12 +57,12 @@ describe('canTalkToBackendAboutPush', () => {
 describe('registerPushDeviceSecret and unregisterPushDeviceSecret', () => {
   it('subscribes this device at the backend and removes it again', async () => {
     setUpDevice();
-    const client = clientWithToken('user-1');
+    const client = clientOf(1);
 
     expect(await registerPushDeviceSecret({ client })).toBe(true);
     const secret = await Push.getDeviceSecret();
     expect(backend.current.state.data.pushSubscriptions).toEqual([
-      { owner: 'user-1', devicePlatform: 'IOS', deviceSecret: secret },
+      { owner: 1, devicePlatform: 'IOS', deviceSecret: secret },
     ]);
 
     expect(await unregisterPushDeviceSecret({ client })).toBe(true);
@@ -69,9 +72,9 @@ describe('registerPushDeviceSecret and unregisterPushDeviceSecret', () => {
   it('registers from a test build only while it uses the Test backend', async () => {
     setUpDevice();
     BuildConfig.APP_ENV = 'appcenter';
-    expect(await registerPushDeviceSecret({ client: clientWithToken('user-1') })).toBe(false);
+    expect(await registerPushDeviceSecret({ client: clientOf(1) })).toBe(false);
     await JavascriptConfig.backendEnvironment.setAndPersist(BackendEnvironment.Test);
-    expect(await registerPushDeviceSecret({ client: clientWithToken('user-1') })).toBe(true);
+    expect(await registerPushDeviceSecret({ client: clientOf(1) })).toBe(true);
   });
 
   it.each([
@@ -80,8 +83,8 @@ describe('registerPushDeviceSecret and unregisterPushDeviceSecret', () => {
   ])('sends nothing with %s', async (_label, arrange) => {
     setUpDevice();
     arrange();
-    expect(await registerPushDeviceSecret({ client: clientWithToken('user-1') })).toBe(false);
-    expect(await unregisterPushDeviceSecret({ client: clientWithToken('user-1') })).toBe(false);
+    expect(await registerPushDeviceSecret({ client: clientOf(1) })).toBe(false);
+    expect(await unregisterPushDeviceSecret({ client: clientOf(1) })).toBe(false);
     expect(backend.current.state.data.pushSubscriptions).toEqual([]);
   });
 
@@ -95,13 +98,13 @@ describe('registerPushDeviceSecret and unregisterPushDeviceSecret', () => {
     [
       'success false with validation errors (already subscribed)',
       async () => {
-        expect(await registerPushDeviceSecret({ client: clientWithToken('user-1') })).toBe(true);
+        expect(await registerPushDeviceSecret({ client: clientOf(1) })).toBe(true);
       },
     ],
   ])('gives false for %s', async (_label, arrange) => {
     setUpDevice();
     await arrange();
-    expect(await registerPushDeviceSecret({ client: clientWithToken('user-1') })).toBe(false);
+    expect(await registerPushDeviceSecret({ client: clientOf(1) })).toBe(false);
   });
 
   it('gives false, without throwing, when the backend refuses or cannot be reached', async () => {
