@@ -108,7 +108,7 @@ beforeEach(async () => {
 // Each test's last writes land before the next test empties the storages.
 afterEach(flushWrites);
 
-afterAll(() => setDebugLogSwitchReader(() => undefined));
+afterAll(() => setDebugLogSwitchReader());
 
 describe('configureStore with persistence', () => {
   it('brings back exactly the kept fields after a restart, the tokens only from secure storage', async () => {

@@ -1,4 +1,5 @@
 import type { Reducer } from 'redux';
+import { getRemoteConfigValue } from '../../config/remoteConfig';
 import { debugActions, type DebugAction } from '../actions/debugActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
 
@@ -17,13 +18,14 @@ export const initialDebugState: DebugState = { debugLog: [] };
 
 export const DEBUG_PERSIST_KEY = 'debugStore';
 
-// The log records only while the remote configuration value "LOGBOX_ENABLED" is "true". The
-// remote configuration hands its reader in here at start; until then the value is unknown, which
-// counts as off.
+// The log records only while the remote configuration value "LOGBOX_ENABLED" is "true" at the
+// time of the line. Tests may hand in a reader of their own.
 type DebugLogSwitchReader = () => string | undefined;
-let readDebugLogSwitch: DebugLogSwitchReader = () => undefined;
+const readRemoteLogSwitch: DebugLogSwitchReader = () => getRemoteConfigValue('LOGBOX_ENABLED');
+let readDebugLogSwitch: DebugLogSwitchReader = readRemoteLogSwitch;
 
-export function setDebugLogSwitchReader(reader: DebugLogSwitchReader): void {
+/** Without an argument, back to the remote configuration. */
+export function setDebugLogSwitchReader(reader: DebugLogSwitchReader = readRemoteLogSwitch): void {
   readDebugLogSwitch = reader;
 }
 

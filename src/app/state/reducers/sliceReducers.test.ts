@@ -1,3 +1,4 @@
+import * as remoteConfig from '../../config/remoteConfig';
 import type { Forum, Topic } from '../../domain/forumRecords';
 import type { TargetedOffer } from '../../domain/profileTypes';
 import { accountActions } from '../actions/accountActions';
@@ -173,7 +174,10 @@ describe('ads, info, resolved profile and box order slices', () => {
 });
 
 describe('debug slice', () => {
-  afterEach(() => setDebugLogSwitchReader(() => undefined));
+  afterEach(() => {
+    setDebugLogSwitchReader();
+    jest.restoreAllMocks();
+  });
 
   it('records lines only while the switch is "true", and every line empties the log otherwise', () => {
     let logSwitch = 'true';
@@ -190,7 +194,13 @@ describe('debug slice', () => {
     expect(debugReducer(held, debugActions.clear()).debugLog).toEqual([]);
   });
 
-  it('counts an unknown switch value as off', () => {
-    expect(debugReducer(initialDebugState, debugActions.add('boot:gigya initialized')).debugLog).toEqual([]);
+  it.each([
+    ['true', 1],
+    ['false', 0],
+    ['', 0],
+  ])('reads the remote value "LOGBOX_ENABLED" at each line: %j keeps %i lines', (value, lines) => {
+    const read = jest.spyOn(remoteConfig, 'getRemoteConfigValue').mockReturnValue(value);
+    expect(debugReducer(initialDebugState, debugActions.add('boot:gigya initialized')).debugLog).toHaveLength(lines);
+    expect(read).toHaveBeenCalledWith('LOGBOX_ENABLED');
   });
 });
