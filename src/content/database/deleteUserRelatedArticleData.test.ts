@@ -49,8 +49,8 @@ async function snapshot(database: Database) {
   const articles = await database.get<ArticleModel>(SqliteTable.Articles).query().fetch();
   return {
     articles: articles
-      .map((row) => ({ ...row._raw }))
-      .sort((a, b) => (a as { backend_id: number }).backend_id - (b as { backend_id: number }).backend_id),
+      .map((row) => ({ ...(row._raw as unknown as Record<string, unknown>) }))
+      .sort((a, b) => Number(a.backend_id) - Number(b.backend_id)),
     lists: await database.get(SqliteTable.RelatedArticleList).query().fetchCount(),
     tips: await database.get(SqliteTable.PregnancyDailyTips).query().fetchCount(),
     loadedAt: await database.localStorage.get('LOADED_ARTICLES_ISO_STRING_KEY'),
