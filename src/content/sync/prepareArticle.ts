@@ -1,0 +1,275 @@
+import { Q, type Model } from '@nozbe/watermelondb';
+
+import { getUrlPath } from '../../app/utils/url';
+import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
+import { SqliteTable } from '../database/sqliteTable';
+import type { ArticleModel } from '../database/models/articleModel';
+import type { ExpertModel } from '../database/models/expertModel';
+import type { FlexibleBlockModel } from '../database/models/flexibleBlockModel';
+import type { ProductFeedItemModel } from '../database/models/productFeedItemModel';
+import type { RelatedArticleListModel } from '../database/models/relatedArticleListModel';
+import type { SubPhaseArticleModel } from '../database/models/subPhaseArticleModel';
+import type { FlexibleBlockNode, PostNode } from '../documents/postNode';
+import { FlexibleBlockType } from '../documents/postTypes';
+import {
+  cleanExcerpt,
+  decodeHtml,
+  isBlockCommercialLabelNode,
+  isBlockContentNode,
+  isBlockIconNode,
+  isBlockJwPlayerNode,
+  isBlockProductNode,
+  isBlockTipNode,
+  isBlockVideoNode,
+  resolvePostType,
+} from './postText';
+
+/** The prepared article record of one post and every record to write with it, in order, in one batch. */
+export interface PreparedArticle {
+  articleModel?: ArticleModel;
+  records: Model[];
+}
+
+export interface PrepareArticleOptions {
+  expertModel?: ExpertModel;
+  relatedArticleListModel?: RelatedArticleListModel;
+  /** Sub-phase-article rows that are to point at this article; their links are written here. */
+  subPhaseArticleModels?: SubPhaseArticleModel[];
+}
+
+function present<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined;
+}
+
+/** The prepared update or create of the post's expert, or nothing when the post names none usable. */
+export async function prepareExpert(post: PostNode | null | undefined): Promise<ExpertModel | undefined> {
+  const expert = post?.expert;
+  if (!expert?.databaseId || !expert.name) return undefined;
+  const { databaseId, name } = expert;
+  const collection = SqliteDatabaseService.get().get<ExpertModel>(SqliteTable.Experts);
+  const [existing] = await collection.query(Q.where('backend_id', databaseId), Q.take(1)).fetch();
+  const apply = (record: ExpertModel) => {
+    record.backendId = databaseId;
+    record.name = name;
+    record.profession = expert.profession ?? '';
+    record.profilePhoto = expert.avatar?.sourceUrl ?? '';
+  };
+  return existing ? existing.prepareUpdate(apply) : collection.prepareCreate(apply);
+}
+
+/** The columns a post gives its article row; `undefined` means "keep the row's earlier value". */
+function articleValues(post: PostNode, postType: string) {
+  const image = post.featuredImage?.node;
+  const blocks = post.flexibleContent?.lmbFlexiblePost;
+  return {
+    backendId: post.databaseId!,
+    title: decodeHtml(post.title!),
+    excerpt: cleanExcerpt(post.excerptAsParsedByWordpress),
+    content: post.contentAsParsedByWordpress ?? '',
+    link: post.link!,
+    slug: post.slug!,
+    urlPath: getUrlPath(post.link!),
+    postType,
+    featuredImage: image?.sourceUrl ?? undefined,
+    featuredImageSquare: image?.squareSourceUrl ?? undefined,
+    flexibleBlockCount: Array.isArray(blocks) ? blocks.length : 0,
+    hideBanners: post.hideBanners?.lmbHideBanners ?? undefined,
+    videoUrl: post.video?.videoUrl ?? undefined,
+    jwplayerId: post.video?.jwplayerVideoId ?? undefined,
+  };
+}
+
+/**
+ * Prepares the article row of a post with its blocks and product items, runs inside the
+ * caller's writer and writes only the sub-phase-article links itself. A post without id,
+ * title, link, slug or a known typename gives no article and no records.
+ */
+export async function prepareArticle(
+  post: PostNode | null | undefined,
+  options: PrepareArticleOptions = {},
+): Promise<PreparedArticle> {
+  if (!post) return { records: [] };
+  const postType = resolvePostType(post.__typename);
+  if (!post.databaseId || !post.title || !post.link || !post.slug || !postType) return { records: [] };
+
+  const database = SqliteDatabaseService.get();
+  const values = articleValues(post, postType);
+  const articles = database.get<ArticleModel>(SqliteTable.Articles);
+  const [existing] = await articles.query(Q.where('backend_id', values.backendId), Q.take(1)).fetch();
+
+  // Reads first: a prepared update must reach its batch without waiting on anything else.
+  let oldBlocks: FlexibleBlockModel[] = [];
+  let oldItems: ProductFeedItemModel[] = [];
+  if (existing) {
+    oldBlocks = await database
+      .get<FlexibleBlockModel>(SqliteTable.FlexibleBlocks)
+      .query(Q.where('article_id', existing.id))
+      .fetch();
+    if (oldBlocks.length > 0) {
+      oldItems = await database
+        .get<ProductFeedItemModel>(SqliteTable.ProductFeedItems)
+        .query(Q.where('flexible_block_id', Q.oneOf(oldBlocks.map((block) => block.id))))
+        .fetch();
+    }
+  }
+
+  const apply = (record: ArticleModel) => {
+    record.backendId = values.backendId;
+    record.title = values.title;
+    record.excerpt = values.excerpt;
+    record.content = values.content;
+    record.link = values.link;
+    record.slug = values.slug;
+    record.urlPath = values.urlPath;
+    record.postType = values.postType;
+    if (values.featuredImage !== undefined) record.featuredImage = values.featuredImage;
+    if (values.featuredImageSquare !== undefined) record.featuredImageSquare = values.featuredImageSquare;
+    record.flexibleBlockCount = values.flexibleBlockCount;
+    if (values.hideBanners !== undefined) record.hideBanners = values.hideBanners;
+    else if (!existing) record.hideBanners = false;
+    if (values.videoUrl !== undefined) record.videoUrl = values.videoUrl;
+    if (values.jwplayerId !== undefined) record.jwplayerId = values.jwplayerId;
+    record.cachedAt = new Date();
+    if (options.expertModel) record.expert.set(options.expertModel);
+    if (options.relatedArticleListModel) record.relatedArticleList.set(options.relatedArticleListModel);
+  };
+
+  // A new row's record id is final once it is prepared, so the sub-phase links can name it.
+  const created = existing ? undefined : articles.prepareCreate(apply);
+  const articleId = existing?.id ?? created!.id;
+
+  const relink = (options.subPhaseArticleModels ?? []).filter((row) => row.articleId !== articleId);
+  if (relink.length > 0) {
+    await database.batch(
+      relink.map((row) =>
+        row.prepareUpdate((record) => {
+          record.articleId = articleId;
+        }),
+      ),
+    );
+  }
+
+  const articleModel = existing ? existing.prepareUpdate(apply) : created!;
+  const records: Model[] = [articleModel];
+  const itemsByBlock = new Map<string, ProductFeedItemModel[]>();
+  for (const item of oldItems) {
+    const blockId = item.flexibleBlock.id!;
+    itemsByBlock.set(blockId, [...(itemsByBlock.get(blockId) ?? []), item]);
+  }
+  for (const block of oldBlocks) {
+    records.push(block.prepareDestroyPermanently());
+    for (const item of itemsByBlock.get(block.id) ?? []) records.push(item.prepareDestroyPermanently());
+  }
+
+  const entries = post.flexibleContent?.lmbFlexiblePost;
+  (Array.isArray(entries) ? entries : []).forEach((entry, order) => {
+    const block = prepareFlexibleBlock(entry, articleModel, order);
+    if (!block) return;
+    records.push(block);
+    if (entry && isBlockProductNode(entry)) records.push(...(prepareProductFeedItem(entry, block) ?? []));
+  });
+
+  return { articleModel, records };
+}
+
+type BlockColumns = Partial<
+  Pick<
+    FlexibleBlockModel,
+    | 'content'
+    | 'link'
+    | 'header'
+    | 'ribbon'
+    | 'customIcon'
+    | 'fontAwesomeIcon'
+    | 'videoAutoPlay'
+    | 'videoCaption'
+    | 'videoUrl'
+    | 'disableAds'
+    | 'jwplayerCaption'
+    | 'jwplayerId'
+    | 'commercialLabel'
+  >
+>;
+
+/** The first stored kind whose test holds decides the row; unstored kinds give nothing. */
+const STORED_KINDS: {
+  kind: FlexibleBlockType;
+  test: (entry: FlexibleBlockNode) => boolean;
+  columns: (entry: FlexibleBlockNode) => BlockColumns;
+}[] = [
+  { kind: FlexibleBlockType.BlockContent, test: isBlockContentNode, columns: (e) => ({ content: e.content }) },
+  {
+    kind: FlexibleBlockType.BlockTip,
+    test: isBlockTipNode,
+    columns: (e) => ({ content: e.content, link: e.link, header: e.header, ribbon: e.ribbon }),
+  },
+  {
+    kind: FlexibleBlockType.BlockIcon,
+    test: isBlockIconNode,
+    columns: (e) => ({
+      content: e.content,
+      link: e.link,
+      customIcon: e.customIcon?.sourceUrl,
+      fontAwesomeIcon: e.fontAwesomeIcon,
+    }),
+  },
+  {
+    kind: FlexibleBlockType.BlockVideo,
+    test: isBlockVideoNode,
+    columns: (e) => ({ videoAutoPlay: e.videoAutoplay, videoCaption: e.videoCaption, videoUrl: e.videoUrl }),
+  },
+  {
+    kind: FlexibleBlockType.BlockJwPlayer,
+    test: isBlockJwPlayerNode,
+    columns: (e) => ({ disableAds: e.disableAds, jwplayerCaption: e.jwplayerCaption, jwplayerId: e.jwplayerId }),
+  },
+  { kind: FlexibleBlockType.BlockProduct, test: isBlockProductNode, columns: () => ({}) },
+  {
+    kind: FlexibleBlockType.BlockCommercialLabel,
+    test: isBlockCommercialLabelNode,
+    columns: (e) => ({ commercialLabel: e.lmbCommercialLabel ?? '' }),
+  },
+];
+
+/** The prepared create of one block row for an entry of a stored kind, or nothing. */
+export function prepareFlexibleBlock(
+  entry: FlexibleBlockNode | null | undefined,
+  articleModel: ArticleModel,
+  order: number,
+): FlexibleBlockModel | undefined {
+  const collection = SqliteDatabaseService.get().get<FlexibleBlockModel>(SqliteTable.FlexibleBlocks);
+  if (!entry) return undefined;
+  const stored = STORED_KINDS.find(({ test }) => test(entry));
+  if (!stored) return undefined;
+  const columns = stored.columns(entry);
+  return collection.prepareCreate((block) => {
+    block.blockType = stored.kind;
+    block.order = order;
+    block.article.set(articleModel);
+    block.articleBackendId = articleModel.backendId;
+    for (const [column, value] of Object.entries(columns)) {
+      // A field the entry lacks leaves its column empty (null).
+      if (present(value)) (block as unknown as Record<string, unknown>)[column] = value;
+    }
+  });
+}
+
+/** The prepared creates of a product entry's items, in list order, or nothing without a product list. */
+export function prepareProductFeedItem(
+  entry: FlexibleBlockNode,
+  block: FlexibleBlockModel,
+): ProductFeedItemModel[] | undefined {
+  const collection = SqliteDatabaseService.get().get<ProductFeedItemModel>(SqliteTable.ProductFeedItems);
+  const products = entry.lmbProductFeedId?.productFeed?.products;
+  if (!present(products)) return undefined;
+  return products.map((product) =>
+    collection.prepareCreate((item) => {
+      item.flexibleBlock.set(block);
+      item.image = product?.productImage?.sourceUrl ?? '';
+      item.title = product?.productTitle ?? '';
+      item.link = product?.productLink ?? '';
+      item.linkTitle = product?.productLinkTitle ?? '';
+      item.price = product?.productPrice ?? '';
+    }),
+  );
+}
