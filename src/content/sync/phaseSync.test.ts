@@ -229,10 +229,10 @@ describe('article links of a sub-phase', () => {
     const menu = content().menus[0]!;
     const subPhases = menu.items
       .flatMap((item) => item.childItems)
-      .filter((child) => child.connectedObject.articleIds?.length);
+      .filter((child) => child.connectedObject?.articleIds?.length);
     const chosen = [subPhases[0]!, subPhases[7]!, subPhases[15]!];
     for (const child of chosen) {
-      const ids = child.connectedObject.articleIds!;
+      const ids = child.connectedObject!.articleIds!;
       if (!ids.includes(shared)) ids.push(shared);
     }
 
