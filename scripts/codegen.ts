@@ -1,0 +1,29 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+/**
+ * `npm run codegen`: types every GraphQL document written with `graphql(...)` from
+ * src/app/graphql/generated/gql, and derives the cache's interface and union table from the
+ * development backend's schema. See scripts/README.md.
+ */
+const config: CodegenConfig = {
+  schema: 'dev-backend/schema.graphql',
+  documents: ['src/**/*.{ts,tsx}', '!src/app/graphql/generated/**'],
+  // Only `graphql(...)` documents are typed; older `gql` tags from @apollo/client stay untyped
+  // until they move over, so that their interpolated selections do not stop the run.
+  pluckConfig: { modules: [], globalGqlIdentifierName: ['graphql'], gqlMagicComment: 'graphql' },
+  ignoreNoDocuments: true,
+  generates: {
+    'src/app/graphql/generated/': {
+      preset: 'client',
+      presetConfig: { fragmentMasking: false },
+      config: { useTypeImports: true, enumsAsTypes: true, avoidOptionals: false, skipTypename: false },
+    },
+    'src/app/graphql/generated/possibleTypes.ts': {
+      plugins: ['fragment-matcher'],
+      config: { apolloClientVersion: 3, useExplicitTyping: true },
+    },
+  },
+  hooks: { afterAllFileWrite: ['prettier --write'] },
+};
+
+export default config;

@@ -1,0 +1,20 @@
+import { getStore } from '../holders/storeHolder';
+import { accountActions } from '../state/actions/accountActions';
+
+export interface HeldTokens {
+  jsonWebToken?: string;
+  refreshToken?: string;
+}
+
+/** The tokens as the account slice holds them now; none while no store exists. */
+export function readHeldTokens(): HeldTokens | undefined {
+  const store = getStore();
+  if (!store) return undefined;
+  const { jsonWebToken, refreshToken } = store.getState().account;
+  return { jsonWebToken, refreshToken };
+}
+
+/** A renewed access token goes into the slice beside the refresh token that is already held. */
+export function storeRenewedAccessToken(authToken: string, refreshToken: string): void {
+  getStore()?.dispatch(accountActions.setJsonWebToken({ authToken, refreshToken }));
+}

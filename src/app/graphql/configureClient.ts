@@ -1,0 +1,182 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  CombinedGraphQLErrors,
+  type DocumentNode,
+} from '@apollo/client';
+import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import { RetryLink } from '@apollo/client/link/retry';
+import type { FormattedExecutionResult } from 'graphql';
+import { sha256 } from 'js-sha256';
+import { tap } from 'rxjs';
+
+import { setClient } from '../holders/clientHolder';
+import { getStore } from '../holders/storeHolder';
+import { crashReporter, scrubSecrets } from '../services/crashReporter';
+import possibleTypesResult from './generated/possibleTypes';
+import { AUTH_EXEMPT_OPERATIONS } from './operationNames';
+import { createErrorLink } from './tokenRefresh';
+
+export const PERSISTED_QUERIES_NOT_SUPPORTED_MESSAGE = 'Persisted queries are not supported by this server';
+
+export interface ConfigureClientOptions extends Omit<Partial<ApolloClient.Options>, 'link' | 'cache'> {
+  enableErrorLink?: boolean;
+  enableRetryLink?: boolean;
+  enableSentryLogGraphqlErrors?: boolean;
+  enableQueryLogger?: boolean;
+  setAsDefault?: boolean;
+  /** Used only while no store exists. */
+  authorizationToken?: string;
+  httpLinkOptions?: Omit<HttpLink.Options, 'uri'>;
+}
+
+type Headers = Record<string, string>;
+
+function bearerLink(authorizationToken: string | undefined): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const store = getStore();
+    // The token is read anew for every operation, so a renewal reaches every later one.
+    const token = store ? store.getState().account.jsonWebToken : authorizationToken;
+    if (token && !AUTH_EXEMPT_OPERATIONS.has(operation.operationName ?? '')) {
+      const value = `Bearer ${token}`;
+      const headers = operation.getContext().headers as Headers | undefined;
+      if (!headers || headers.authorization !== value) {
+        operation.setContext({ headers: { ...headers, authorization: value } });
+      }
+    }
+    return forward(operation);
+  });
+}
+
+const TOKEN_FIELDS = new Set(['authToken', 'refreshToken']);
+
+function asJsonText(value: unknown): unknown {
+  try {
+    const text = JSON.stringify(value, (key, item: unknown) => (TOKEN_FIELDS.has(key) ? undefined : item));
+    return text === undefined ? value : text;
+  } catch {
+    return value;
+  }
+}
+
+function describeFailure(error: unknown): unknown {
+  if (!(error instanceof Error)) return error;
+  const { statusCode, bodyText } = error as Error & { statusCode?: number; bodyText?: string };
+  return { name: error.name, message: error.message, statusCode, bodyText };
+}
+
+function breadcrumbLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const record = (response: unknown, errors: FormattedExecutionResult['errors']) => {
+      crashReporter.addBreadcrumb({
+        data: { response: asJsonText(response), query: asJsonText(operation.query) },
+      });
+      for (const error of errors ?? []) {
+        crashReporter.addBreadcrumb({
+          data: { graphqlError: { message: error.message, locations: error.locations, path: error.path } },
+        });
+      }
+    };
+    return forward(operation).pipe(
+      tap({
+        next: (result) => {
+          const errors = (result as FormattedExecutionResult).errors;
+          if (errors && errors.length > 0) record(result, errors);
+        },
+        error: (error: unknown) => record(describeFailure(error), undefined),
+      }),
+    );
+  });
+}
+
+function queryLoggerLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const started = Date.now();
+    const kind = isMutation(operation.query) ? 'mutation' : 'query';
+    return forward(operation).pipe(
+      tap({
+        next: (result) => {
+          const { headers: _headers, ...context } = operation.getContext();
+          /* eslint-disable no-console */
+          console.groupCollapsed?.(`${kind} ${operation.operationName ?? ''} (${Date.now() - started} ms)`);
+          console.log('operation', scrubSecrets({ name: operation.operationName, variables: operation.variables }));
+          console.log('answer', scrubSecrets(result));
+          console.log('context', scrubSecrets(context));
+          console.groupEnd?.();
+          /* eslint-enable no-console */
+        },
+      }),
+    );
+  });
+}
+
+function isMutation(document: DocumentNode): boolean {
+  return document.definitions.some((d) => d.kind === 'OperationDefinition' && d.operation === 'mutation');
+}
+
+function hasNotSupportedMessage(error: unknown): boolean {
+  return (
+    CombinedGraphQLErrors.is(error) && error.errors.some((e) => e.message === PERSISTED_QUERIES_NOT_SUPPORTED_MESSAGE)
+  );
+}
+
+/** Persisted queries are public content: they never carry the user's token. */
+function stripAuthorizationLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const headers = operation.getContext().headers as Headers | undefined;
+    if (headers && 'authorization' in headers) {
+      const { authorization: _authorization, ...rest } = headers;
+      operation.setContext({ headers: rest });
+    }
+    return forward(operation);
+  });
+}
+
+/** Builds the one GraphQL client for `uri` and, unless told otherwise, holds it. */
+export function configureClient(uri: string, options: ConfigureClientOptions = {}): ApolloClient {
+  const {
+    enableErrorLink = true,
+    enableRetryLink = true,
+    enableSentryLogGraphqlErrors = true,
+    enableQueryLogger = false,
+    setAsDefault = true,
+    authorizationToken,
+    httpLinkOptions,
+    ...clientOptions
+  } = options;
+
+  const httpLink = new HttpLink({ ...httpLinkOptions, uri });
+  // One per client: once the server says it has no persisted queries, this client stops asking.
+  const persistedQueryLink = new PersistedQueryLink({
+    sha256: (text: string) => sha256(text),
+    useGETForHashedQueries: true,
+    disable: ({ error, meta }) => meta.persistedQueryNotSupported || hasNotSupportedMessage(error),
+    retry: ({ error, meta }) =>
+      meta.persistedQueryNotSupported || meta.persistedQueryNotFound || hasNotSupportedMessage(error),
+  });
+  const persistedBranch = ApolloLink.from([persistedQueryLink, stripAuthorizationLink(), httpLink]);
+
+  const links: ApolloLink[] = [];
+  if (enableQueryLogger) links.push(queryLoggerLink());
+  links.push(bearerLink(authorizationToken));
+  if (enableErrorLink) links.push(createErrorLink());
+  if (enableRetryLink) links.push(new RetryLink());
+  if (enableSentryLogGraphqlErrors) links.push(breadcrumbLink());
+  links.push(
+    ApolloLink.split(
+      (operation) => !isMutation(operation.query) && operation.getContext().usePersistedQueries === true,
+      persistedBranch,
+      httpLink,
+    ),
+  );
+
+  const client = new ApolloClient({
+    ...clientOptions,
+    link: ApolloLink.from(links),
+    cache: new InMemoryCache({ possibleTypes: possibleTypesResult.possibleTypes }),
+  });
+  if (setAsDefault) setClient(client);
+  return client;
+}

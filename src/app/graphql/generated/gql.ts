@@ -1,0 +1,59 @@
+/* eslint-disable */
+import * as types from './graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+  '\n  mutation RefreshToken($clientMutationId: String!, $refreshToken: String!) {\n    refreshJwtAuthToken(input: { clientMutationId: $clientMutationId, jwtRefreshToken: $refreshToken }) {\n      clientMutationId\n      authToken\n    }\n  }\n': typeof types.RefreshTokenDocument;
+  '\n  mutation LoginUserWithCredentials($clientMutationId: String!, $username: String!, $password: String!) {\n    login(input: { clientMutationId: $clientMutationId, username: $username, password: $password }) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n': typeof types.LoginUserWithCredentialsDocument;
+};
+const documents: Documents = {
+  '\n  mutation RefreshToken($clientMutationId: String!, $refreshToken: String!) {\n    refreshJwtAuthToken(input: { clientMutationId: $clientMutationId, jwtRefreshToken: $refreshToken }) {\n      clientMutationId\n      authToken\n    }\n  }\n':
+    types.RefreshTokenDocument,
+  '\n  mutation LoginUserWithCredentials($clientMutationId: String!, $username: String!, $password: String!) {\n    login(input: { clientMutationId: $clientMutationId, username: $username, password: $password }) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n':
+    types.LoginUserWithCredentialsDocument,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ *
+ *
+ * @example
+ * ```ts
+ * const query = graphql(`query GetUser($id: ID!) { user(id: $id) { name } }`);
+ * ```
+ *
+ * The query argument is unknown!
+ * Please regenerate the types.
+ */
+export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation RefreshToken($clientMutationId: String!, $refreshToken: String!) {\n    refreshJwtAuthToken(input: { clientMutationId: $clientMutationId, jwtRefreshToken: $refreshToken }) {\n      clientMutationId\n      authToken\n    }\n  }\n',
+): (typeof documents)['\n  mutation RefreshToken($clientMutationId: String!, $refreshToken: String!) {\n    refreshJwtAuthToken(input: { clientMutationId: $clientMutationId, jwtRefreshToken: $refreshToken }) {\n      clientMutationId\n      authToken\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation LoginUserWithCredentials($clientMutationId: String!, $username: String!, $password: String!) {\n    login(input: { clientMutationId: $clientMutationId, username: $username, password: $password }) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n',
+): (typeof documents)['\n  mutation LoginUserWithCredentials($clientMutationId: String!, $username: String!, $password: String!) {\n    login(input: { clientMutationId: $clientMutationId, username: $username, password: $password }) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n'];
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}
+
+export type DocumentType<TDocumentNode extends DocumentNode<any, any>> =
+  TDocumentNode extends DocumentNode<infer TType, any> ? TType : never;

@@ -1,0 +1,26 @@
+import type { DevBackend } from '../../../dev-backend/server';
+import { mintTokens } from '../../../dev-backend/resolvers/account';
+import type { LoggedRequest } from '../../../dev-backend/resolvers/account';
+import { accountActions } from '../state/actions/accountActions';
+import type { AppStore } from '../state/appStore';
+import { configureStore } from '../state/configureStore';
+
+/** A store without device persistence, held like the app's, logged in with tokens of `backend`. */
+export function loggedInStore(
+  backend: DevBackend,
+  withRefreshToken = true,
+): { store: AppStore; authToken: string; refreshToken: string } {
+  const store = configureStore({ withPersist: false });
+  const tokens = mintTokens(backend.state);
+  store.dispatch(
+    accountActions.setJsonWebToken({
+      authToken: tokens.authToken,
+      refreshToken: withRefreshToken ? tokens.refreshToken : '',
+    }),
+  );
+  return { store, ...tokens };
+}
+
+export function requestsNamed(backend: DevBackend, operationName: string): LoggedRequest[] {
+  return backend.state.data.account.requests.filter((r) => r.operationName === operationName);
+}

@@ -1,0 +1,231 @@
+import { ApolloLink, CombinedGraphQLErrors, ServerError, ServerParseError, type ApolloClient } from '@apollo/client';
+import type { FormattedExecutionResult } from 'graphql';
+import { Alert } from 'react-native';
+import { Observable, type Subscription } from 'rxjs';
+
+import { getClient } from '../holders/clientHolder';
+import { logout } from '../services/logout';
+import { readHeldTokens, storeRenewedAccessToken } from './accountTokens';
+import { makeClientMutationId, toFailureResult, type ServiceFailure } from './serviceResult';
+import { REFRESH_TOKEN_MUTATION_OPERATION_NAME, refreshTokenMutation } from './tokenDocuments';
+
+/** Messages of the backend's authorisation refusals begin with one of these, exactly. */
+export const AUTHORIZATION_ERROR_PREFIXES = ['invalid-jwt |', 'invalid-secret-key |', 'Unauthorized. '] as const;
+
+export const REFRESH_TOKEN_CLIENT_MUTATION_ID_PREFIX = 'app_refresh_token_mutation_';
+export const SESSION_EXPIRED_ALERT_TITLE = 'Verlopen sessie';
+export const SESSION_EXPIRED_ALERT_MESSAGE = 'De inlog-sessie is verlopen. U kunt weer opnieuw inloggen.';
+export const SESSION_EXPIRED_ALERT_INTERVAL_MS = 120_000;
+
+export function isAuthorizationErrorMessage(message: unknown): boolean {
+  return typeof message === 'string' && AUTHORIZATION_ERROR_PREFIXES.some((prefix) => message.startsWith(prefix));
+}
+
+function statusOf(error: unknown): number | undefined {
+  if (ServerError.is(error) || ServerParseError.is(error)) return error.statusCode;
+  return undefined;
+}
+
+function isRefusedAnswer(result: FormattedExecutionResult): boolean {
+  return (result.errors ?? []).some((e) => isAuthorizationErrorMessage(e.message));
+}
+
+export type RenewalFailure = ServiceFailure & {
+  /** True when the backend refused the renewal; false when it could not be asked (network, 5xx). */
+  refused: boolean;
+};
+export type RenewalResult = { success: true; authToken: string } | RenewalFailure;
+
+/** Trades the refresh token for a new access token. Never throws. */
+export async function getAuthTokenByRefreshToken(
+  refreshToken: string,
+  options: { client?: ApolloClient } = {},
+): Promise<RenewalResult> {
+  const client = options.client ?? getClient();
+  if (!client) return { ...toFailureResult('No GraphQL client is configured'), refused: false };
+  const clientMutationId = makeClientMutationId(REFRESH_TOKEN_CLIENT_MUTATION_ID_PREFIX);
+  try {
+    const answer = await client.mutate({
+      mutation: refreshTokenMutation,
+      variables: { clientMutationId, refreshToken },
+      errorPolicy: 'all',
+    });
+    if (answer.error && !CombinedGraphQLErrors.is(answer.error)) throw answer.error;
+    const payload = answer.data?.refreshJwtAuthToken;
+    if (!payload?.authToken) return { ...toFailureResult('Missing authorization token', answer), refused: true };
+    if (payload.clientMutationId !== clientMutationId) {
+      return { ...toFailureResult('Invalid client mutation id', answer), refused: true };
+    }
+    return { success: true, authToken: payload.authToken };
+  } catch (error) {
+    const status = statusOf(error);
+    return { ...toFailureResult(error), refused: status === 401 || status === 403 };
+  }
+}
+
+interface Waiter {
+  resume(token: string): void;
+  fail(error: unknown): void;
+}
+
+/** One per process, shared by every client: at most one renewal at a time. */
+const renewal: {
+  inFlight: Promise<void> | null;
+  waiters: Waiter[];
+  lastExpiryAlertAt: number | null;
+  /** While a refused renewal logs out, the logout's own refused calls must not wait or renew. */
+  sessionEnding: boolean;
+} = { inFlight: null, waiters: [], lastExpiryAlertAt: null, sessionEnding: false };
+
+function takeWaiters(): Waiter[] {
+  const waiters = renewal.waiters;
+  renewal.waiters = [];
+  return waiters;
+}
+
+function showSessionExpiredAlert(): void {
+  const now = Date.now();
+  if (renewal.lastExpiryAlertAt !== null && now - renewal.lastExpiryAlertAt <= SESSION_EXPIRED_ALERT_INTERVAL_MS)
+    return;
+  renewal.lastExpiryAlertAt = now;
+  Alert.alert(SESSION_EXPIRED_ALERT_TITLE, SESSION_EXPIRED_ALERT_MESSAGE);
+}
+
+async function runRenewal(refreshToken: string): Promise<void> {
+  let waiters: Waiter[] = [];
+  try {
+    const result = await getAuthTokenByRefreshToken(refreshToken);
+    waiters = takeWaiters();
+    if (result.success) {
+      storeRenewedAccessToken(result.authToken, refreshToken);
+      for (const waiter of waiters) waiter.resume(result.authToken);
+      return;
+    }
+    for (const waiter of waiters) waiter.fail(result.error);
+    // A renewal that never reached the backend says nothing about the session: keep it.
+    if (!result.refused) return;
+    renewal.sessionEnding = true;
+    try {
+      await logout();
+      showSessionExpiredAlert();
+    } finally {
+      renewal.sessionEnding = false;
+    }
+  } catch (error) {
+    for (const waiter of [...waiters, ...takeWaiters()]) waiter.fail(error);
+  } finally {
+    renewal.inFlight = null;
+    renewal.waiters = [];
+  }
+}
+
+const RESENT_KEY = 'lmbTokenResent';
+
+function tokenSentWith(headers: Record<string, string> | undefined): string | undefined {
+  const value = headers?.authorization;
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : undefined;
+}
+
+/**
+ * The authorisation-error step: an operation refused for its token is sent once more, with the
+ * newer token the store already holds, or with the token of the one renewal that every refused
+ * operation shares.
+ */
+export function createErrorLink(): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let subscription: Subscription | undefined;
+        let closed = false;
+        let handling = false;
+
+        const passOn = {
+          next: (result: ApolloLink.Result) => observer.next(result),
+          error: (error: unknown) => observer.error(error),
+          complete: () => observer.complete(),
+        };
+
+        const sendAgain = (token: string) => {
+          if (closed) return;
+          const headers = { ...(operation.getContext().headers as Record<string, string> | undefined) };
+          headers.authorization = `Bearer ${token}`;
+          operation.setContext({ headers, [RESENT_KEY]: true });
+          subscription = forward(operation).subscribe(passOn);
+        };
+
+        const handleRefusal = (deliverRefusal: () => void) => {
+          const context = operation.getContext();
+          if (
+            context[RESENT_KEY] === true ||
+            operation.operationName === REFRESH_TOKEN_MUTATION_OPERATION_NAME ||
+            renewal.sessionEnding
+          ) {
+            deliverRefusal();
+            return;
+          }
+          const held = readHeldTokens();
+          const sentWith = tokenSentWith(context.headers as Record<string, string> | undefined);
+          if (sentWith && held?.jsonWebToken && sentWith !== held.jsonWebToken) {
+            sendAgain(held.jsonWebToken);
+            return;
+          }
+          if (!held?.jsonWebToken || !held.refreshToken) {
+            deliverRefusal();
+            return;
+          }
+          let settled = false;
+          renewal.waiters.push({
+            resume: (token) => {
+              if (settled) return;
+              settled = true;
+              sendAgain(token);
+            },
+            fail: (error) => {
+              if (settled) return;
+              settled = true;
+              if (!closed) observer.error(error);
+            },
+          });
+          if (!renewal.inFlight) renewal.inFlight = runRenewal(held.refreshToken);
+        };
+
+        subscription = forward(operation).subscribe({
+          next: (result) => {
+            if (!handling && isRefusedAnswer(result as FormattedExecutionResult)) {
+              handling = true;
+              handleRefusal(() => {
+                observer.next(result);
+                observer.complete();
+              });
+              return;
+            }
+            observer.next(result);
+          },
+          error: (error: unknown) => {
+            if (!handling && statusOf(error) === 403) {
+              handling = true;
+              handleRefusal(() => observer.error(error));
+              return;
+            }
+            observer.error(error);
+          },
+          complete: () => {
+            if (!handling) observer.complete();
+          },
+        });
+
+        return () => {
+          closed = true;
+          subscription?.unsubscribe();
+        };
+      }),
+  );
+}
+
+/** Forgets the renewal state, as a new process would. */
+export function resetTokenRefreshForTests(): void {
+  renewal.inFlight = null;
+  renewal.waiters = [];
+  renewal.lastExpiryAlertAt = null;
+  renewal.sessionEnding = false;
+}
