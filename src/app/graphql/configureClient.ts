@@ -99,13 +99,11 @@ function queryLoggerLink(): ApolloLink {
       tap({
         next: (result) => {
           const { headers: _headers, ...context } = operation.getContext();
-          /* eslint-disable no-console */
           console.groupCollapsed?.(`${kind} ${operation.operationName ?? ''} (${Date.now() - started} ms)`);
           console.log('operation', scrubSecrets({ name: operation.operationName, variables: operation.variables }));
           console.log('answer', scrubSecrets(result));
           console.log('context', scrubSecrets(context));
           console.groupEnd?.();
-          /* eslint-enable no-console */
         },
       }),
     );
