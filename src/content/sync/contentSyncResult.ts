@@ -1,6 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { toFailureResult } from '../../app/graphql/serviceResult';
+
 /** The content sync's result record: success, or a failure with an error. */
 export type ContentSyncFailure = { success: false; error: unknown };
 export type ContentSyncResult = { success: true } | ContentSyncFailure;
@@ -24,7 +26,5 @@ export function graphQLErrorsOf(answer: QueryAnswer<unknown> | undefined): reado
  * text becomes an error with that message, and anything thrown is passed on as it is.
  */
 export function toContentSyncFailure(cause: unknown, answer?: QueryAnswer<unknown>): ContentSyncFailure {
-  const errors = graphQLErrorsOf(answer);
-  if (errors.length > 0) return { success: false, error: new Error(errors.map((e) => e.message).join(', ')) };
-  return { success: false, error: typeof cause === 'string' ? new Error(cause) : cause };
+  return toFailureResult(cause, { errors: graphQLErrorsOf(answer) });
 }

@@ -1,25 +1,17 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import type { ApolloClient } from '@apollo/client';
 import type { Database } from '@nozbe/watermelondb';
-import { sha256 } from 'js-sha256';
+
+import { configureClient } from '../../app/graphql/configureClient';
 
 import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
 import { createTestDatabase } from '../database/testDatabase';
 
-/**
- * For tests of the content sync: a client that speaks to the development backend the way the
- * app's content queries do (persisted queries by GET), and a fresh database held by the service.
- */
+/** For tests of the content sync: the app's own client for the development backend, not held. */
 export function createContentTestClient(baseUrl: string): ApolloClient {
-  return new ApolloClient({
-    cache: new InMemoryCache(),
-    link: ApolloLink.from([
-      new PersistedQueryLink({ sha256: (text: string) => sha256(text), useGETForHashedQueries: true }),
-      new HttpLink({ uri: `${baseUrl}/wp/graphql/` }),
-    ]),
-  });
+  return configureClient(`${baseUrl}/wp/graphql/`, { setAsDefault: false });
 }
 
+/** A fresh, empty database of the app's schema, held by the database service. */
 export async function holdFreshTestDatabase(): Promise<Database> {
   const database = await createTestDatabase();
   SqliteDatabaseService.set(database);
