@@ -5,6 +5,7 @@ import { ACCOUNT_SETTINGS, mintTokens } from '../../../dev-backend/resolvers/acc
 import { crashReporterService } from '../../platform/crashReporter';
 import { getClient } from '../holders/clientHolder';
 import { crashReporter } from '../services/crashReporter';
+import { accountActions } from '../state/actions/accountActions';
 import { configureClient } from './configureClient';
 import { loggedInStore, requestsNamed } from './testKit';
 import { resetTokenRefreshForTests } from './tokenRefresh';
@@ -98,7 +99,7 @@ describe('the bearer header and the persisted branch', () => {
 
   it('adds no header when the store holds no token, whatever token the options name', async () => {
     const { store } = loggedInStore(backend.current);
-    store.dispatch({ type: 'ACCOUNT/JWT_TOKEN_CLEAR' });
+    store.dispatch(accountActions.clearJsonWebToken());
     const client = configureClient(graphqlUrl(), { authorizationToken: 'from-options' });
     await client.query({ query: VIEWER, fetchPolicy: 'no-cache' });
     expect(backend.current.state.data.account.requests[0].authorization).toBeNull();

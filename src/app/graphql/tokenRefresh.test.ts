@@ -1,0 +1,245 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import { Alert } from 'react-native';
+
+import { withDevBackend } from '../../../test/devBackend';
+import { ACCOUNT_SETTINGS, expireAccessToken, mintTokens } from '../../../dev-backend/resolvers/account';
+import * as logoutModule from '../services/logout';
+import { accountActions } from '../state/actions/accountActions';
+import type { AppStore } from '../state/appStore';
+import { configureClient } from './configureClient';
+import { loggedInStore, requestsNamed } from './testKit';
+import {
+  SESSION_EXPIRED_ALERT_MESSAGE,
+  SESSION_EXPIRED_ALERT_TITLE,
+  getAuthTokenByRefreshToken,
+  isAuthorizationErrorMessage,
+  resetTokenRefreshForTests,
+} from './tokenRefresh';
+
+jest.setTimeout(30_000);
+
+const backend = withDevBackend();
+
+const VIEWER = gql`
+  query Viewer {
+    viewer {
+      databaseId
+    }
+  }
+`;
+
+let alert: jest.SpyInstance;
+let logout: jest.SpyInstance;
+
+beforeEach(() => {
+  resetTokenRefreshForTests();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  logout = jest.spyOn(logoutModule, 'logout');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Logged in with an access token that the backend already considers expired. */
+function expiredSession(withRefreshToken = true): { store: AppStore; client: ApolloClient; authToken: string } {
+  const session = loggedInStore(backend.current, withRefreshToken);
+  expireAccessToken(backend.current.state, session.authToken);
+  const client = configureClient(`${backend.current.url}/wp/graphql/`);
+  return { store: session.store, client, authToken: session.authToken };
+}
+
+function askViewer(client: ApolloClient) {
+  // Two asks at once must be two requests, not one shared by the client's deduplication.
+  return client.query({
+    query: VIEWER,
+    fetchPolicy: 'no-cache',
+    errorPolicy: 'all',
+    context: { queryDeduplication: false },
+  });
+}
+
+function settings(values: Record<string, unknown>): void {
+  Object.assign(backend.current.state.data.settings, values);
+}
+
+describe('recognising an authorisation refusal', () => {
+  it.each([
+    ['invalid-jwt | Expired token', true],
+    ['invalid-jwt |', true],
+    ['invalid-secret-key | wrong key', true],
+    ['Unauthorized. You need to be logged in', true],
+    ['Unauthorized', false],
+    ['Unauthorized.', false],
+    ['invalid-jwt: expired', false],
+    ['INVALID-JWT | expired', false],
+    [undefined, false],
+  ])('%p is a refusal: %s', (message, expected) => {
+    expect(isAuthorizationErrorMessage(message)).toBe(expected);
+  });
+});
+
+describe('renewal of an expired access token', () => {
+  it.each([
+    ['a 403 answer', '403', 'invalid-jwt | Expired token'],
+    ['a GraphQL error', 'graphql', 'invalid-jwt | Expired token'],
+    ['an invalid secret key', 'graphql', 'invalid-secret-key | Signature verification failed'],
+    ['an Unauthorized error', 'graphql', 'Unauthorized. Token expired'],
+  ])('renews once for two calls refused by %s, and both succeed with the new token', async (_l, mode, message) => {
+    settings({
+      [ACCOUNT_SETTINGS.tokenRefusal]: mode,
+      [ACCOUNT_SETTINGS.tokenRefusalMessage]: message,
+      [ACCOUNT_SETTINGS.refreshDelayMs]: 200,
+    });
+    const { store, client, authToken } = expiredSession();
+
+    const [first, second] = await Promise.all([askViewer(client), askViewer(client)]);
+
+    expect(first.error).toBeUndefined();
+    expect(second.error).toBeUndefined();
+    expect(first.data).toMatchObject({ viewer: { databaseId: 1 } });
+    expect(second.data).toMatchObject({ viewer: { databaseId: 1 } });
+    expect(requestsNamed(backend.current, 'RefreshToken')).toHaveLength(1);
+    const renewed = store.getState().account.jsonWebToken;
+    expect(renewed).toMatch(/^lmbjwt\./);
+    expect(renewed).not.toBe(authToken);
+    const resent = requestsNamed(backend.current, 'Viewer').filter((r) => r.authorization === `Bearer ${renewed}`);
+    expect(resent).toHaveLength(2);
+    expect(store.getState().account.refreshToken).toBeTruthy();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('starts a new renewal for a refusal after the last one has settled', async () => {
+    settings({ [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql' });
+    const { store, client } = expiredSession();
+    expect((await askViewer(client)).error).toBeUndefined();
+    expireAccessToken(backend.current.state, store.getState().account.jsonWebToken!);
+    expect((await askViewer(client)).error).toBeUndefined();
+    expect(requestsNamed(backend.current, 'RefreshToken')).toHaveLength(2);
+  });
+
+  it('sends a call refused for an older token again with the newer stored one, without renewing', async () => {
+    settings({ [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql' });
+    const session = loggedInStore(backend.current);
+    expireAccessToken(backend.current.state, session.authToken);
+    const newer = mintTokens(backend.current.state).authToken;
+    const store = session.store;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const client = configureClient(`${backend.current.url}/wp/graphql/`, {
+      httpLinkOptions: {
+        fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
+          await held;
+          return fetch(input, init);
+        },
+      },
+    });
+    const pending = askViewer(client);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    store.dispatch(accountActions.setJsonWebToken({ authToken: newer, refreshToken: session.refreshToken }));
+    release();
+
+    const answer = await pending;
+    expect(answer.error).toBeUndefined();
+    expect(requestsNamed(backend.current, 'Viewer').map((r) => r.authorization)).toEqual([
+      `Bearer ${session.authToken}`,
+      `Bearer ${newer}`,
+    ]);
+    expect(requestsNamed(backend.current, 'RefreshToken')).toHaveLength(0);
+  });
+
+  it('passes the refusal on when only an access token is held, and keeps the user logged in', async () => {
+    settings({ [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql' });
+    const { store, client, authToken } = expiredSession(false);
+    const answer = await askViewer(client);
+    expect(answer.error?.message).toContain('invalid-jwt | Expired token');
+    expect(requestsNamed(backend.current, 'RefreshToken')).toHaveLength(0);
+    expect(store.getState().account.jsonWebToken).toBe(authToken);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('passes other failures on untouched', async () => {
+    const { client } = expiredSession();
+    const lost = configureClient(`${backend.current.url}/wp/missing/`, { enableRetryLink: false });
+    const answer = await askViewer(lost);
+    expect(answer.error?.message).toContain('404');
+    expect(requestsNamed(backend.current, 'RefreshToken')).toHaveLength(0);
+    expect(client).toBeDefined();
+  });
+});
+
+describe('a renewal the backend refuses', () => {
+  it.each([
+    [
+      'with an authorisation error',
+      { [ACCOUNT_SETTINGS.refreshTokenErrorMessage]: 'invalid-jwt | Refresh token expired' },
+      'invalid-jwt | Refresh token expired',
+    ],
+    ['with status 401', { [ACCOUNT_SETTINGS.refreshTokenHttpStatus]: 401 }, '401'],
+    ['with status 403', { [ACCOUNT_SETTINGS.refreshTokenHttpStatus]: 403 }, '403'],
+    ['without an access token', { [ACCOUNT_SETTINGS.refreshOmitAuthToken]: true }, 'Missing authorization token'],
+    [
+      'echoing another mutation id',
+      { [ACCOUNT_SETTINGS.refreshEchoOtherMutationId]: 'app_refresh_token_mutation_1' },
+      'Invalid client mutation id',
+    ],
+  ])('%s fails every waiter, logs out once and alerts once', async (_label, refusal, message) => {
+    settings({ [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql', [ACCOUNT_SETTINGS.refreshDelayMs]: 100, ...refusal });
+    const { store, client } = expiredSession();
+
+    const answers = await Promise.all([askViewer(client), askViewer(client)]);
+
+    for (const answer of answers) expect(answer.error?.message).toContain(message);
+    expect(requestsNamed(backend.current, 'RefreshToken').length).toBeGreaterThanOrEqual(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(store.getState().account.jsonWebToken).toBeUndefined();
+    expect(store.getState().account.refreshToken).toBeUndefined();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(SESSION_EXPIRED_ALERT_TITLE, SESSION_EXPIRED_ALERT_MESSAGE);
+  });
+
+  it('shows the alert at most once per two minutes', async () => {
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'queueMicrotask'] });
+    settings({
+      [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql',
+      [ACCOUNT_SETTINGS.refreshTokenErrorMessage]: 'invalid-jwt | Refresh token expired',
+    });
+    const failOnce = async () => {
+      const { client } = expiredSession();
+      return askViewer(client);
+    };
+
+    await failOnce();
+    jest.setSystemTime(Date.now() + 120_000);
+    await failOnce();
+    expect(alert).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(Date.now() + 1);
+    await failOnce();
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(logout).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a renewal that cannot reach the backend', () => {
+  it.each([
+    ['a 503 answer', () => settings({ [ACCOUNT_SETTINGS.refreshTokenHttpStatus]: 503 })],
+    ['a 500 answer', () => settings({ [ACCOUNT_SETTINGS.refreshTokenHttpStatus]: 500 })],
+  ])('after %s fails its waiters but keeps the session', async (_label, breakIt) => {
+    settings({ [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql' });
+    breakIt();
+    const { store, client, authToken } = expiredSession();
+    const answer = await askViewer(client);
+    expect(answer.error).toBeDefined();
+    expect(store.getState().account.jsonWebToken).toBe(authToken);
+    expect(store.getState().account.refreshToken).toBeTruthy();
+    expect(logout).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('reports an unreachable backend as a failure that is not a refusal', async () => {
+    const client = configureClient('http://127.0.0.1:9/wp/graphql/', { setAsDefault: false, enableRetryLink: false });
+    const result = await getAuthTokenByRefreshToken('lmbrefresh.x', { client });
+    expect(result).toMatchObject({ success: false, refused: false });
+  });
+});
