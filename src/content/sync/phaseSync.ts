@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { getClient } from '../../app/holders/clientHolder';
 import { LOADED_ARTICLES_ISO_STRING_KEY } from '../database/localStorageKeys';
+import { clearRelation } from '../database/relations';
 import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
 import { SqliteTable } from '../database/sqliteTable';
 import { WriterDescription, runWriter } from '../database/writers';
@@ -262,8 +263,12 @@ export async function prepareSubPhaseArticles({
     }
     records.push(
       row.prepareUpdate((record) => {
-        record.previousSubPhaseArticle.set(rows[i - 1] ?? null);
-        record.nextSubPhaseArticle.set(rows[i + 1] ?? null);
+        const previous = rows[i - 1];
+        const next = rows[i + 1];
+        if (previous) record.previousSubPhaseArticle.set(previous);
+        else clearRelation(record.previousSubPhaseArticle);
+        if (next) record.nextSubPhaseArticle.set(next);
+        else clearRelation(record.nextSubPhaseArticle);
       }),
     );
   });

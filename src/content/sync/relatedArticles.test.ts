@@ -1,0 +1,224 @@
+import { Q, type Database } from '@nozbe/watermelondb';
+import type { ApolloClient } from '@apollo/client';
+
+import { withDevBackend } from '../../../test/devBackend';
+import contentPosts from '../../../dev-backend/fixtures/contentPosts.json';
+import type { ResolvedProfile } from '../../app/domain/profileTypes';
+import { setClient } from '../../app/holders/clientHolder';
+import { configureStore } from '../../app/state/configureStore';
+import { EMPTY_RESOLVED_PROFILE } from '../../app/state/reducers/resolvedProfileReducer';
+import { crashReporterService } from '../../platform/crashReporter';
+import type { ArticleModel } from '../database/models/articleModel';
+import type { RelatedArticleListModel } from '../database/models/relatedArticleListModel';
+import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
+import { SqliteTable } from '../database/sqliteTable';
+import { createContentTestClient, holdFreshTestDatabase } from './contentTestKit';
+import {
+  NO_RELATED_ARTICLE_WRITTEN,
+  NO_VALID_RELATED_ARTICLES,
+  loadRelatedArticles,
+  loadRelatedArticlesForPregnancy,
+  retrieveAndCacheRelatedArticles,
+} from './relatedArticles';
+
+const backend = withDevBackend();
+let database: Database;
+let client: ApolloClient;
+
+beforeEach(async () => {
+  database = await holdFreshTestDatabase();
+  client = createContentTestClient(backend.current.url);
+  setClient(client);
+  crashReporterService.reset();
+});
+
+afterEach(() => jest.useRealTimers());
+
+const content = () => backend.current.state.data.content;
+const relatedRequests = () => content().requests.filter((r) => r.operation === 'getGrowthRelatedArticleByDate');
+const [A, B, C, D] = contentPosts.posts.filter((post) => post.__typename === 'Article').map((post) => post.databaseId);
+const DUE = new Date(2024, 2, 1);
+const BIRTH = new Date(2023, 5, 15);
+
+function profile(overrides: Partial<ResolvedProfile> = {}): ResolvedProfile {
+  return { ...EMPTY_RESOLVED_PROFILE, ...overrides };
+}
+
+const pregnancy = { dueDate: DUE.toISOString(), gender: 'UNKNOWN', weeks: 20, countDownToDueDate: '' } as never;
+const child = (childId: number, birthDate = BIRTH) =>
+  ({ childId, birthDate: birthDate.toISOString(), firstName: 'Sam', lastName: 'Jansen' }) as never;
+
+async function listOf(key: string) {
+  const [list] = await database
+    .get<RelatedArticleListModel>(SqliteTable.RelatedArticleList)
+    .query(Q.where('pregnancy_or_child_key', key))
+    .fetch();
+  if (!list) return undefined;
+  const articles = await list.articles.fetch();
+  return { list, backendIds: articles.map((article: ArticleModel) => article.backendId).sort() };
+}
+
+/** Only the clock moves; timers and ticks stay real so the HTTP and database work runs. */
+function clockAt(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+describe('loadRelatedArticles', () => {
+  it('fetches a list per member with variables from the local date, and raises the flag for the run', async () => {
+    const store = configureStore({ withPersist: false });
+    const flags: boolean[] = [];
+    store.subscribe(() => {
+      const flag = store.getState().profile.resolved.loadingRelatedArticles;
+      if (flags[flags.length - 1] !== flag) flags.push(flag);
+    });
+
+    const result = await loadRelatedArticles(profile({ pregnancy, children: [child(7), child(8)] }));
+
+    expect(result).toBe(true);
+    expect(flags).toEqual([true, false]);
+    expect(relatedRequests()).toEqual([
+      {
+        operation: 'getGrowthRelatedArticleByDate',
+        birthDateYear: 2024,
+        birthDateMonth: 3,
+        birthDateDay: 1,
+        isPregnant: true,
+      },
+      {
+        operation: 'getGrowthRelatedArticleByDate',
+        birthDateYear: 2023,
+        birthDateMonth: 6,
+        birthDateDay: 15,
+        isPregnant: false,
+      },
+      {
+        operation: 'getGrowthRelatedArticleByDate',
+        birthDateYear: 2023,
+        birthDateMonth: 6,
+        birthDateDay: 15,
+        isPregnant: false,
+      },
+    ]);
+    const pregnancyList = await listOf('PREGNANCY');
+    expect(pregnancyList!.list.dueOrBirthDay.getTime()).toBe(DUE.getTime());
+    expect(pregnancyList!.backendIds.length).toBeGreaterThan(0);
+    // Both children got the same posts; an article belongs to the list written last.
+    expect((await listOf('CHILD_7'))!.backendIds).toEqual([]);
+    expect((await listOf('CHILD_8'))!.backendIds.length).toBeGreaterThan(0);
+  });
+
+  it('a profile with neither pregnancy nor children fetches nothing and is true', async () => {
+    const store = configureStore({ withPersist: false });
+    expect(await loadRelatedArticles()).toBe(true);
+    expect(store.getState().profile.resolved.loadingRelatedArticles).toBe(false);
+    expect(relatedRequests()).toEqual([]);
+  });
+
+  it('an unreadable date fails that member alone; the next member follows', async () => {
+    configureStore({ withPersist: false });
+    const result = await loadRelatedArticles(
+      profile({ pregnancy: { ...pregnancy, dueDate: 'geen datum' }, children: [child(7)] }),
+    );
+    expect(result).toBe(true);
+    expect(relatedRequests()).toHaveLength(1);
+    expect(await listOf('CHILD_7')).toBeDefined();
+  });
+
+  it('without a database the run ends, is reported and is false', async () => {
+    configureStore({ withPersist: false });
+    SqliteDatabaseService.set(null);
+    expect(await loadRelatedArticles(profile({ pregnancy }))).toBe(false);
+    const reported = crashReporterService.calls.filter((call) => call.name === 'captureException');
+    expect(reported.map((call) => (call.args[0] as Error).message)).toEqual(['No database instance']);
+  });
+});
+
+describe('the skip rule', () => {
+  async function storedList(cachedAt: Date, dueOrBirthDay = DUE) {
+    await database.write(async () => {
+      await database.get<RelatedArticleListModel>(SqliteTable.RelatedArticleList).create((row) => {
+        row.pregnancyOrChildKey = 'PREGNANCY';
+        row.dueOrBirthDay = dueOrBirthDay;
+        row.cachedAt = cachedAt;
+      });
+    });
+  }
+
+  it.each([
+    ['cached 09:00, now 21:00, same due date', new Date(2024, 0, 10, 9), new Date(2024, 0, 10, 21), DUE, 0],
+    ['cached 23:50 yesterday, now 00:10', new Date(2024, 0, 9, 23, 50), new Date(2024, 0, 10, 0, 10), DUE, 1],
+    ['cached on the 5th, now the 5th of the next month', new Date(2023, 11, 5, 10), new Date(2024, 0, 5, 9), DUE, 1],
+    ['fresh, but the due date changed', new Date(2024, 0, 10, 9), new Date(2024, 0, 10, 21), new Date(2024, 2, 2), 1],
+  ])('%s', async (_case, cachedAt, now, dueDate, requests) => {
+    await storedList(cachedAt);
+    clockAt(now);
+    const result = await loadRelatedArticlesForPregnancy({ dueDate: dueDate.toISOString() }, { client });
+    expect(result).toEqual({ success: true });
+    expect(relatedRequests()).toHaveLength(requests);
+  });
+});
+
+describe('retrieveAndCacheRelatedArticles', () => {
+  async function run(ids: number[] | 'empty' | 'error') {
+    content().switches =
+      ids === 'empty' ? { emptyRelated: true } : ids === 'error' ? { failRelated: true } : { relatedPostIds: ids };
+    return retrieveAndCacheRelatedArticles('PREGNANCY', DUE, client);
+  }
+
+  it('links the new answer, detaches what dropped out and keeps those articles in the cache', async () => {
+    await run([A!, B!, C!]);
+    const before = await listOf('PREGNANCY');
+    expect(before!.backendIds).toEqual([A, B, C].sort());
+
+    expect(await run([C!, D!])).toEqual({ success: true });
+    const after = await listOf('PREGNANCY');
+    expect(after!.list.id).toBe(before!.list.id);
+    expect(after!.backendIds).toEqual([C, D].sort());
+    expect(await database.get(SqliteTable.Articles).query().fetchCount()).toBe(4);
+  });
+
+  it('passes over a post without a slug and stamps the list with the new fetch time', async () => {
+    await run([A!]);
+    const first = (await listOf('PREGNANCY'))!.list.cachedAt.getTime();
+    content().postOverrides[B!] = { ...contentPosts.posts.find((post) => post.databaseId === B)!, slug: '' };
+    await new Promise((resolve) => setTimeout(resolve, 5));
+
+    expect(await run([A!, B!, C!])).toEqual({ success: true });
+    const list = await listOf('PREGNANCY');
+    expect(list!.backendIds).toEqual([A, C].sort());
+    expect(list!.list.cachedAt.getTime()).toBeGreaterThan(first);
+  });
+
+  it.each([
+    ['an empty answer', 'empty' as const, NO_VALID_RELATED_ARTICLES],
+    ['a GraphQL error', 'error' as const, 'Could not select related articles'],
+    ['posts that all fail', 'invalid' as const, NO_RELATED_ARTICLE_WRITTEN],
+  ])('%s keeps the old list, its articles and its fetch time, and fails', async (_case, answer, message) => {
+    await run([A!, B!]);
+    const before = await listOf('PREGNANCY');
+    for (const id of [C!, D!]) {
+      content().postOverrides[id] = { ...contentPosts.posts.find((post) => post.databaseId === id)!, title: '' };
+    }
+
+    const result = await run(answer === 'invalid' ? [C!, D!] : answer);
+
+    expect(result).toEqual({ success: false, error: new Error(message) });
+    const after = await listOf('PREGNANCY');
+    expect(after!.backendIds).toEqual([A, B].sort());
+    expect(after!.list.cachedAt.getTime()).toBe(before!.list.cachedAt.getTime());
+  });
+});
