@@ -44,7 +44,12 @@ function profile(overrides: Partial<ResolvedProfile> = {}): ResolvedProfile {
   return { ...EMPTY_RESOLVED_PROFILE, ...overrides };
 }
 
-const pregnancy = { dueDate: DUE.toISOString(), gender: 'UNKNOWN', weeks: 20, countDownToDueDate: '' } as never;
+const pregnancy = {
+  dueDate: DUE.toISOString(),
+  gender: 'UNKNOWN',
+  weeks: 20,
+  countDownToDueDate: '',
+} as unknown as NonNullable<ResolvedProfile['pregnancy']>;
 const child = (childId: number, birthDate = BIRTH) =>
   ({ childId, birthDate: birthDate.toISOString(), firstName: 'Sam', lastName: 'Jansen' }) as never;
 
