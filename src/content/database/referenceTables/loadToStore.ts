@@ -1,5 +1,5 @@
 import type { Database, Model } from '@nozbe/watermelondb';
-import type { Dispatch, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { getGrowthArticleRefKey } from '../../../app/domain/growthArticleRefKeys';
 import type {
   DailyTipEntry,
@@ -15,7 +15,7 @@ import { SqliteTable } from '../sqliteTable';
 
 /** All the load needs of the application store. */
 export interface ReferenceStore {
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: (action: UnknownAction) => unknown;
 }
 
 // A later row with the same key replaces an earlier one, in the table's own order.
