@@ -1,12 +1,111 @@
 import { getStore } from '../holders/storeHolder';
+import { NavigationService } from '../holders/navigationService';
 import { accountActions } from '../state/actions/accountActions';
+import { boxOrderProfileActions } from '../state/actions/boxOrderProfileActions';
+import { forumActions } from '../state/actions/forumActions';
+import { mutableProfileActions } from '../state/actions/mutableProfileActions';
+import { resolvedProfileActions } from '../state/actions/resolvedProfileActions';
+import { OnboardingStackRoute, RootStackRoute } from '../../ui/navigation/routes';
+import { analytics } from './analytics';
+import { crashReporter } from './crashReporter';
+import { unregisterPushDeviceSecret } from './push/pushRegistration';
+
+/** The steps of a logout that talk to something outside the state and can go wrong. */
+export const LogoutStep = {
+  PushRemoval: 'pushRemoval',
+  IdentityLogout: 'identityLogout',
+  UserDataCleanUp: 'userDataCleanUp',
+} as const;
+export type LogoutStep = (typeof LogoutStep)[keyof typeof LogoutStep];
+
+export interface LogoutFailure {
+  step: LogoutStep;
+  error: unknown;
+}
 
 /**
- * Ends the user's login. For now it only drops the two tokens, so that a refused session cannot
- * be used again; the full logout (push subscription, identity service, the other slices, the
- * database marks, the crash reporter and analytics user, and the way back to the login page)
- * replaces this body.
+ * A logout always finishes: the state is cleared and the user is sent back to the onboarding
+ * whatever failed on the way. The failures are reported here so the caller can tell the user.
  */
-export async function logout(_skipNavigation = false): Promise<void> {
-  getStore()?.dispatch(accountActions.clearJsonWebToken());
+export type LogoutResult = { success: true } | { success: false; failures: LogoutFailure[] };
+
+export const USER_DATA_CLEAN_UP_MISSING = 'No clean-up of the user data in the database has been set';
+
+export const IDENTITY_SERVICE_MISSING = 'The identity service is not available';
+
+/** The identity service's logout; fails honestly until the service's module is connected here. */
+function identityServiceLogout(): Promise<void> {
+  return Promise.reject(new Error(IDENTITY_SERVICE_MISSING));
+}
+
+type UserDataCleanUp = () => Promise<void>;
+
+const missingCleanUp: UserDataCleanUp = () => Promise.reject(new Error(USER_DATA_CLEAN_UP_MISSING));
+
+// The read and favourite marks live in the content cache, which the application core does not
+// reach into; the composition root hands its clean-up in here when it connects the database.
+let userDataCleanUp: UserDataCleanUp = missingCleanUp;
+
+/** Sets the database clean-up of the user's marks and related lists that every logout runs. */
+export function setUserDataCleanUp(cleanUp: UserDataCleanUp | null): void {
+  userDataCleanUp = cleanUp ?? missingCleanUp;
+}
+
+/**
+ * Ends the user's login everywhere the app keeps it, in a fixed order, and then goes back to the
+ * login page unless `skipNavigation`. The token is read once at the start; the later steps go by
+ * that reading, so a logout running beside another one still does its own clean-up.
+ */
+export async function logout(skipNavigation = false): Promise<LogoutResult> {
+  const failures: LogoutFailure[] = [];
+  const attempt = async (step: LogoutStep, work: () => Promise<unknown>): Promise<void> => {
+    try {
+      await work();
+    } catch (error) {
+      failures.push({ step, error });
+      crashReporter.addBreadcrumb({ message: `Logout step ${step} failed.`, level: 'error' });
+      crashReporter.captureException(error);
+    }
+  };
+
+  const store = getStore();
+  const hadToken = !!store?.getState().account.jsonWebToken;
+
+  // Sent while the user's access token is still held, so the backend knows whose device it is.
+  if (hadToken) await attempt(LogoutStep.PushRemoval, () => unregisterPushDeviceSecret());
+
+  await attempt(LogoutStep.IdentityLogout, () => identityServiceLogout());
+
+  if (store) {
+    store.dispatch(accountActions.clearJsonWebToken());
+    store.dispatch(accountActions.clearEmail());
+    store.dispatch(accountActions.clearWordpressUserId());
+    store.dispatch(accountActions.clearGigyaUserId());
+    store.dispatch(accountActions.clearPushRequestDates());
+
+    store.dispatch(resolvedProfileActions.clear());
+    store.dispatch(mutableProfileActions.clear());
+    store.dispatch(boxOrderProfileActions.clear());
+
+    store.dispatch(forumActions.clearTopicsAndReplies());
+  }
+
+  // Queued behind any running database writer, a content load included.
+  if (hadToken) await attempt(LogoutStep.UserDataCleanUp, () => userDataCleanUp());
+
+  crashReporter.setUser({ UID: null });
+  // Not waited for: analytics must never hold up the way back to the onboarding.
+  try {
+    analytics.setUserId(null).catch((error: unknown) => crashReporter.captureException(error));
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+
+  store?.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(false));
+
+  if (!skipNavigation) {
+    NavigationService.navigate(RootStackRoute.NonModalScreens, { screen: OnboardingStackRoute.Login });
+  }
+
+  return failures.length === 0 ? { success: true } : { success: false, failures };
 }
