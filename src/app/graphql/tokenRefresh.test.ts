@@ -34,7 +34,8 @@ let logout: jest.SpyInstance;
 beforeEach(() => {
   resetTokenRefreshForTests();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  logout = jest.spyOn(logoutModule, 'logout');
+  // The logout itself is tested with its own module; here it only has to be called, once.
+  logout = jest.spyOn(logoutModule, 'logout').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -186,15 +187,13 @@ describe('a renewal the backend refuses', () => {
     ],
   ])('%s fails every waiter, logs out once and alerts once', async (_label, refusal, message) => {
     settings({ [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql', [ACCOUNT_SETTINGS.refreshDelayMs]: 100, ...refusal });
-    const { store, client } = expiredSession();
+    const { client } = expiredSession();
 
     const answers = await Promise.all([askViewer(client), askViewer(client)]);
 
     for (const answer of answers) expect(answer.error?.message).toContain(message);
     expect(requestsNamed(backend.current, 'RefreshToken').length).toBeGreaterThanOrEqual(1);
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(store.getState().account.jsonWebToken).toBeUndefined();
-    expect(store.getState().account.refreshToken).toBeUndefined();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(SESSION_EXPIRED_ALERT_TITLE, SESSION_EXPIRED_ALERT_MESSAGE);
   });
@@ -218,6 +217,18 @@ describe('a renewal the backend refuses', () => {
     await failOnce();
     expect(alert).toHaveBeenCalledTimes(2);
     expect(logout).toHaveBeenCalledTimes(3);
+  });
+
+  it('still alerts when the logout itself fails', async () => {
+    logout.mockRejectedValue(new Error('identity service unreachable'));
+    settings({
+      [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql',
+      [ACCOUNT_SETTINGS.refreshTokenErrorMessage]: 'invalid-jwt | Refresh token expired',
+    });
+    const { client } = expiredSession();
+    const answer = await askViewer(client);
+    expect(answer.error?.message).toContain('invalid-jwt | Refresh token expired');
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { Observable, type Subscription } from 'rxjs';
 
 import { getClient } from '../holders/clientHolder';
+import { crashReporter } from '../services/crashReporter';
 import { logout } from '../services/logout';
 import { readHeldTokens, storeRenewedAccessToken } from './accountTokens';
 import { makeClientMutationId, toFailureResult, type ServiceFailure } from './serviceResult';
@@ -107,10 +108,13 @@ async function runRenewal(refreshToken: string): Promise<void> {
     renewal.sessionEnding = true;
     try {
       await logout();
-      showSessionExpiredAlert();
+    } catch (error) {
+      // The session is over at the backend either way; the user must still be told.
+      crashReporter.captureException(error);
     } finally {
       renewal.sessionEnding = false;
     }
+    showSessionExpiredAlert();
   } catch (error) {
     for (const waiter of [...waiters, ...takeWaiters()]) waiter.fail(error);
   } finally {
