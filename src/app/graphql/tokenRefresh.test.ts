@@ -35,7 +35,7 @@ beforeEach(() => {
   resetTokenRefreshForTests();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // The logout itself is tested with its own module; here it only has to be called, once.
-  logout = jest.spyOn(logoutModule, 'logout').mockResolvedValue(undefined);
+  logout = jest.spyOn(logoutModule, 'logout').mockResolvedValue(undefined as never);
 });
 
 afterEach(() => {
