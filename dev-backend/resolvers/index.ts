@@ -1,5 +1,6 @@
 import type { BackendState } from '../state';
 import { accountResolvers } from './account';
+import { appVersionResolvers } from './appVersion';
 import { contentResolvers } from './content';
 import { healthResolvers } from './health';
 import { profileResolvers } from './profile';
@@ -14,7 +15,14 @@ export interface ResolverContext {
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each area of the schema brings its own resolver map; they are merged type by type. */
-const areas: ResolverMap[] = [healthResolvers, pushResolvers, contentResolvers, profileResolvers, accountResolvers];
+const areas: ResolverMap[] = [
+  healthResolvers,
+  pushResolvers,
+  contentResolvers,
+  profileResolvers,
+  accountResolvers,
+  appVersionResolvers,
+];
 
 export function buildResolvers(): ResolverMap {
   const merged: ResolverMap = {};

@@ -16,12 +16,15 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
   '\n  mutation RefreshToken($clientMutationId: String!, $refreshToken: String!) {\n    refreshJwtAuthToken(input: { clientMutationId: $clientMutationId, jwtRefreshToken: $refreshToken }) {\n      clientMutationId\n      authToken\n    }\n  }\n': typeof types.RefreshTokenDocument;
   '\n  mutation LoginUserWithCredentials($clientMutationId: String!, $username: String!, $password: String!) {\n    login(input: { clientMutationId: $clientMutationId, username: $username, password: $password }) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n': typeof types.LoginUserWithCredentialsDocument;
+  '\n  query getMinimalAppVersion {\n    appVersion {\n      appMinimalRecommendedVersion\n      appMinimalRequiredVersion\n      appMinimalRecommendedMessage\n      appMinimalRequiredMessage\n    }\n  }\n': typeof types.GetMinimalAppVersionDocument;
 };
 const documents: Documents = {
   '\n  mutation RefreshToken($clientMutationId: String!, $refreshToken: String!) {\n    refreshJwtAuthToken(input: { clientMutationId: $clientMutationId, jwtRefreshToken: $refreshToken }) {\n      clientMutationId\n      authToken\n    }\n  }\n':
     types.RefreshTokenDocument,
   '\n  mutation LoginUserWithCredentials($clientMutationId: String!, $username: String!, $password: String!) {\n    login(input: { clientMutationId: $clientMutationId, username: $username, password: $password }) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n':
     types.LoginUserWithCredentialsDocument,
+  '\n  query getMinimalAppVersion {\n    appVersion {\n      appMinimalRecommendedVersion\n      appMinimalRequiredVersion\n      appMinimalRecommendedMessage\n      appMinimalRequiredMessage\n    }\n  }\n':
+    types.GetMinimalAppVersionDocument,
 };
 
 /**
@@ -50,6 +53,12 @@ export function graphql(
 export function graphql(
   source: '\n  mutation LoginUserWithCredentials($clientMutationId: String!, $username: String!, $password: String!) {\n    login(input: { clientMutationId: $clientMutationId, username: $username, password: $password }) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n',
 ): (typeof documents)['\n  mutation LoginUserWithCredentials($clientMutationId: String!, $username: String!, $password: String!) {\n    login(input: { clientMutationId: $clientMutationId, username: $username, password: $password }) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query getMinimalAppVersion {\n    appVersion {\n      appMinimalRecommendedVersion\n      appMinimalRequiredVersion\n      appMinimalRecommendedMessage\n      appMinimalRequiredMessage\n    }\n  }\n',
+): (typeof documents)['\n  query getMinimalAppVersion {\n    appVersion {\n      appMinimalRecommendedVersion\n      appMinimalRequiredVersion\n      appMinimalRecommendedMessage\n      appMinimalRequiredMessage\n    }\n  }\n'];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

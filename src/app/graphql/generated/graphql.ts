@@ -23,6 +23,17 @@ export type LoginUserWithCredentialsMutation = {
   login: { clientMutationId: string | null; authToken: string | null; refreshToken: string | null } | null;
 };
 
+export type GetMinimalAppVersionQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetMinimalAppVersionQuery = {
+  appVersion: {
+    appMinimalRecommendedVersion: string | null;
+    appMinimalRequiredVersion: string | null;
+    appMinimalRecommendedMessage: string | null;
+    appMinimalRequiredMessage: string | null;
+  } | null;
+};
+
 export const RefreshTokenDocument = {
   kind: 'Document',
   definitions: [
@@ -152,3 +163,31 @@ export const LoginUserWithCredentialsDocument = {
     },
   ],
 } as unknown as DocumentNode<LoginUserWithCredentialsMutation, LoginUserWithCredentialsMutationVariables>;
+export const GetMinimalAppVersionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getMinimalAppVersion' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'appVersion' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'appMinimalRecommendedVersion' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'appMinimalRequiredVersion' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'appMinimalRecommendedMessage' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'appMinimalRequiredMessage' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetMinimalAppVersionQuery, GetMinimalAppVersionQueryVariables>;
