@@ -37,7 +37,7 @@ export const ScreenOrientation = {
     return {
       remove() {
         listeners = listeners.filter((l) => l !== listener);
-        native?.remove();
+        if (typeof native?.remove === 'function') native.remove();
       },
     };
   },

@@ -1,18 +1,129 @@
-import { useCallback } from 'react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { NavigationService } from '../holders/navigationService';
-import { AppNavigationContainer } from '../../ui/navigation/AppNavigationContainer';
+import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
+import { PrivacyViewManager } from '../../platform/privacyView';
+import { setDatabaseReadiness } from '../../ui/gates/databaseReadiness';
+import { ThemeContextProvider } from '../../ui/theme/ThemeContext';
+import { JavascriptConfig } from '../config/javascriptConfig';
+import { configureClient } from '../graphql/configureClient';
+import { isClientConfigured } from '../holders/clientHolder';
+import { getPersistor, getStore, isStoreConfigured } from '../holders/storeHolder';
+import { crashReporter } from '../services/crashReporter';
+import { configureStore } from '../state/configureStore';
+import { debugActions } from '../state/actions/debugActions';
+import { onboardingActions } from '../state/actions/onboardingActions';
+import type { AppStore } from '../state/appStore';
+import { boot as defaultBoot, type Boot } from './boot';
+import { MinimalVersionGateSlot } from './MinimalVersionGateSlot';
+import { PersistedBootLoader } from './PersistedBootLoader';
+import { SplashGate } from './SplashGate/SplashGate';
+
+// Before the first render: the native splash stays until the app's own splash is drawn, native
+// screens are on, and the tabs' database gate learns of the database from the service itself.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+defaultBoot.setupOnce();
+setDatabaseReadiness(SqliteDatabaseService);
+
+function hideNativeSplash(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+function ensureStore(): AppStore {
+  if (!isStoreConfigured()) configureStore();
+  const store = getStore();
+  if (!store) throw new Error('The store could not be created');
+  return store;
+}
+
+function ensureClient(): void {
+  // Every process starts on the Production backend, so this is its address.
+  if (!isClientConfigured()) configureClient(JavascriptConfig.site.getGraphQLUrl());
+}
+
+export interface AppProps {
+  /** The boot object; the process's own unless a test hands one in. */
+  boot?: Boot;
+}
 
 /** The root component; it owns the whole screen tree. */
-export function App() {
-  const onNavigationReady = useCallback(() => NavigationService.setIsNavigationMounted(true), []);
+export function App({ boot = defaultBoot }: AppProps) {
+  const store = ensureStore();
+  ensureClient();
+  const persistor = getPersistor();
+
+  const [bootLoaded, setBootLoaded] = useState(false);
+  const [loadedWithPersistedData, setLoadedWithPersistedDataFlag] = useState(false);
+  const [loadedNavContainer, setLoadedNavContainerFlag] = useState(false);
+  const [playedAnimation, setPlayedAnimation] = useState(false);
+  const canHideJSSplash = bootLoaded && loadedWithPersistedData && loadedNavContainer && playedAnimation;
+  const recordedBooted = useRef(false);
+
+  const setLoadedWithPersistedData = useCallback(() => setLoadedWithPersistedDataFlag(true), []);
+  const setLoadedNavContainer = useCallback(() => setLoadedNavContainerFlag(true), []);
+  const onPlayedAnimated = useCallback(() => setPlayedAnimation(true), []);
+
+  useEffect(() => {
+    let mounted = true;
+    boot.loadInBackground();
+    boot.load().then(
+      (outcome) => {
+        if (mounted && outcome === 'loaded') setBootLoaded(true);
+      },
+      (error: unknown) => crashReporter.captureException(error),
+    );
+    return () => {
+      mounted = false;
+      boot.detroy();
+    };
+  }, [boot]);
+
+  useEffect(() => {
+    if (!canHideJSSplash || recordedBooted.current) return;
+    recordedBooted.current = true;
+    store.dispatch(debugActions.add(`boot:graphql configureClient with ${JavascriptConfig.site.getGraphQLUrl()}`));
+    store.dispatch(onboardingActions.setBooted(true));
+  }, [canHideJSSplash, store]);
+
+  const loader = (
+    <PersistedBootLoader
+      boot={boot}
+      setLoadedWithPersistedData={setLoadedWithPersistedData}
+      setLoadedNavContainer={setLoadedNavContainer}
+    />
+  );
+
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.root} testID="appRoot">
-        <AppNavigationContainer onReady={onNavigationReady} />
-      </View>
+      <ThemeContextProvider themeName="light">
+        <ActionSheetProvider>
+          <Provider store={store}>
+            <View style={styles.root} testID="appRoot">
+              <SplashGate
+                onJSSplashLoaded={hideNativeSplash}
+                canHideJSSplash={canHideJSSplash}
+                onPlayedAnimated={onPlayedAnimated}
+              >
+                <PrivacyViewManager config={{}} />
+                <MinimalVersionGateSlot>
+                  {persistor ? (
+                    <PersistGate persistor={persistor} loading={null}>
+                      {loader}
+                    </PersistGate>
+                  ) : (
+                    loader
+                  )}
+                </MinimalVersionGateSlot>
+              </SplashGate>
+            </View>
+          </Provider>
+        </ActionSheetProvider>
+      </ThemeContextProvider>
     </SafeAreaProvider>
   );
 }
