@@ -7,6 +7,7 @@ import { clearRelation } from '../database/relations';
 import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
 import { SqliteTable } from '../database/sqliteTable';
 import { WriterDescription, runWriter } from '../database/writers';
+import type { ExpertModel } from '../database/models/expertModel';
 import type { PhaseModel } from '../database/models/phaseModel';
 import type { SubPhaseArticleModel } from '../database/models/subPhaseArticleModel';
 import type { SubPhaseModel } from '../database/models/subPhaseModel';
@@ -369,9 +370,9 @@ function batchFailure(cause: unknown, answer?: QueryAnswer<unknown>): ArticleBat
 }
 
 /**
- * One batch of articles: fetched by id in one request and written article by article, each
- * write awaited. An article that fails to prepare or write is passed over, and the batch
- * then reports a failure, so the load is not stamped as complete.
+ * One batch of articles: fetched by id in one request and written in one awaited batch. An
+ * article that fails to prepare is passed over and the batch then reports a failure, so the
+ * load is not stamped as complete; a failed write fails the batch.
  */
 export async function retrieveAndCacheArticleBatch(
   entries: ArticleBatchEntry[],
@@ -391,6 +392,9 @@ export async function retrieveAndCacheArticleBatch(
     if (!edges) return batchFailure('No article edges returned', answer);
 
     const database = SqliteDatabaseService.get();
+    const records: Model[] = [];
+    // An expert named by several articles of the batch is prepared once, before them all.
+    const experts = new Map<number, ExpertModel>();
     let firstError: unknown;
     for (const edge of edges) {
       const node = edge?.node;
@@ -399,17 +403,26 @@ export async function retrieveAndCacheArticleBatch(
       // The backend sent what nobody asked for: nothing points at it, so it is not stored.
       if (!entry) continue;
       try {
-        const expertModel = await prepareExpert(node);
-        if (expertModel) await database.batch(expertModel);
+        const expertId = node.expert?.databaseId;
+        let expertModel = expertId ? experts.get(expertId) : undefined;
+        if (!expertModel) {
+          expertModel = await prepareExpert(node);
+          if (expertModel) {
+            experts.set(expertModel.backendId, expertModel);
+            records.push(expertModel);
+          }
+        }
         const rows = entry.subPhaseArticleIds
           .map((id) => subPhaseArticleModels.get(id))
           .filter((row): row is SubPhaseArticleModel => row !== undefined);
-        const { records } = await prepareArticle(node, { expertModel, subPhaseArticleModels: rows });
-        if (records.length > 0) await database.batch(records);
+        const prepared = await prepareArticle(node, { expertModel, subPhaseArticleModels: rows });
+        records.push(...prepared.records);
       } catch (error) {
         firstError ??= error;
       }
     }
+    // The whole batch is written at once and awaited: it is stored completely or not at all.
+    if (records.length > 0) await database.batch(records);
     if (firstError !== undefined) return batchFailure(firstError);
     return { success: true };
   } catch (error) {

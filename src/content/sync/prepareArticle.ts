@@ -33,7 +33,7 @@ export interface PreparedArticle {
 export interface PrepareArticleOptions {
   expertModel?: ExpertModel;
   relatedArticleListModel?: RelatedArticleListModel;
-  /** Sub-phase-article rows that are to point at this article; their links are written here. */
+  /** Sub-phase-article rows that are to point at this article; their link updates join the records. */
   subPhaseArticleModels?: SubPhaseArticleModel[];
 }
 
@@ -80,9 +80,9 @@ function articleValues(post: PostNode, postType: string) {
 }
 
 /**
- * Prepares the article row of a post with its blocks and product items, runs inside the
- * caller's writer and writes only the sub-phase-article links itself. A post without id,
- * title, link, slug or a known typename gives no article and no records.
+ * Prepares the article row of a post with its blocks and product items (and the links of the
+ * given sub-phase-article rows), for the caller to write in one batch inside its writer. A
+ * post without id, title, link, slug or a known typename gives no article and no records.
  */
 export async function prepareArticle(
   post: PostNode | null | undefined,
@@ -97,7 +97,7 @@ export async function prepareArticle(
   const articles = database.get<ArticleModel>(SqliteTable.Articles);
   const [existing] = await articles.query(Q.where('backend_id', values.backendId), Q.take(1)).fetch();
 
-  // Reads first: a prepared update must reach its batch without waiting on anything else.
+  // Reads first, then only preparing: nothing is written here.
   let oldBlocks: FlexibleBlockModel[] = [];
   let oldItems: ProductFeedItemModel[] = [];
   if (existing) {
@@ -134,23 +134,17 @@ export async function prepareArticle(
     if (options.relatedArticleListModel) record.relatedArticleList.set(options.relatedArticleListModel);
   };
 
-  // A new row's record id is final once it is prepared, so the sub-phase links can name it.
-  const created = existing ? undefined : articles.prepareCreate(apply);
-  const articleId = existing?.id ?? created!.id;
-
-  const relink = (options.subPhaseArticleModels ?? []).filter((row) => row.articleId !== articleId);
-  if (relink.length > 0) {
-    await database.batch(
-      relink.map((row) =>
-        row.prepareUpdate((record) => {
-          record.articleId = articleId;
-        }),
-      ),
+  const articleModel = existing ? existing.prepareUpdate(apply) : articles.prepareCreate(apply);
+  const records: Model[] = [articleModel];
+  // The links go in the article's own batch, so they never name a row that is not written yet.
+  for (const row of options.subPhaseArticleModels ?? []) {
+    if (row.articleId === articleModel.id) continue;
+    records.push(
+      row.prepareUpdate((record) => {
+        record.articleId = articleModel.id;
+      }),
     );
   }
-
-  const articleModel = existing ? existing.prepareUpdate(apply) : created!;
-  const records: Model[] = [articleModel];
   const itemsByBlock = new Map<string, ProductFeedItemModel[]>();
   for (const item of oldItems) {
     const blockId = item.flexibleBlock.id!;

@@ -1,0 +1,145 @@
+/**
+ * `npm run bench:content`: loads the whole fixture menu into an empty database from the
+ * development backend and prints three figures:
+ *   1. articles per second, end to end (menu, every article batch over HTTP, every write);
+ *   2. the time of preparing and writing those posts once they are fetched (the same load,
+ *      with the answers already in memory);
+ *   3. the floor: the same rows inserted straight into SQLite with better-sqlite3 in one
+ *      transaction; and the ratio of (2) to (3).
+ * It runs under Jest, for the app's module set-up (React Native stand-ins, WatermelonDB's Node
+ * dispatcher); it is a figure, not a test, and `npm test` does not pick it up.
+ */
+import BetterSqlite3 from 'better-sqlite3';
+import type { ApolloClient } from '@apollo/client';
+import type { Database } from '@nozbe/watermelondb';
+
+import { startDevBackend } from '../dev-backend/server';
+import { configureClient } from '../src/app/graphql/configureClient';
+import { SqliteDatabaseService } from '../src/content/database/sqliteDatabaseService';
+import { SqliteTable } from '../src/content/database/sqliteTable';
+import { createTempDatabaseFolder, createTestDatabase } from '../src/content/database/testDatabase';
+import { getArticlesByIdsQuery, getDatabaseIdsByAppMenuQuery } from '../src/content/sync/contentQueries';
+import { loadArticles, retrieveAndCacheArticlesByPhase, type AppMenuAnswer } from '../src/content/sync/phaseSync';
+
+const POST_TABLES = [
+  SqliteTable.Articles,
+  SqliteTable.Experts,
+  SqliteTable.FlexibleBlocks,
+  SqliteTable.ProductFeedItems,
+];
+
+function print(line: string): void {
+  process.stdout.write(`${line}\n`);
+}
+
+async function freshDatabase(path: string): Promise<Database> {
+  const database = await createTestDatabase(path);
+  SqliteDatabaseService.set(database);
+  return database;
+}
+
+/** A client stand-in that answers the menu and every article batch from answers fetched before. */
+function replayingClient(menu: AppMenuAnswer, batches: Map<string, unknown>): ApolloClient {
+  return {
+    query: async ({ query, variables }: { query: unknown; variables?: { databaseIds?: string[] } }) => {
+      if (query === getDatabaseIdsByAppMenuQuery) return menu;
+      if (query === getArticlesByIdsQuery) return batches.get(variables!.databaseIds!.join(','));
+      throw new Error('Unexpected query');
+    },
+  } as unknown as ApolloClient;
+}
+
+/** A client that keeps every article batch answer it passes on, by its ids. */
+function recordingClient(client: ApolloClient, batches: Map<string, unknown>): ApolloClient {
+  return {
+    query: async (options: { query: unknown; variables?: { databaseIds?: string[] } }) => {
+      const answer = await client.query(options as never);
+      if (options.query === getArticlesByIdsQuery) batches.set(options.variables!.databaseIds!.join(','), answer);
+      return answer;
+    },
+  } as unknown as ApolloClient;
+}
+
+/** Inserts the post rows of `source` into an empty copy of its schema, in one transaction; ms. */
+function floorInsert(sourceFile: string, targetFile: string): { ms: number; rows: number } {
+  const source = new BetterSqlite3(sourceFile, { readonly: true });
+  const target = new BetterSqlite3(targetFile);
+  const schema = source
+    .prepare("SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%'")
+    .all() as { sql: string }[];
+  for (const { sql } of schema) target.exec(sql);
+  const tables = POST_TABLES.map((table) => ({ table, rows: source.prepare(`SELECT * FROM ${table}`).all() }));
+  source.close();
+
+  const started = performance.now();
+  const insertAll = target.transaction(() => {
+    for (const { table, rows } of tables) {
+      if (rows.length === 0) continue;
+      const columns = Object.keys(rows[0] as object);
+      const statement = target.prepare(
+        `INSERT INTO ${table} (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
+      );
+      for (const row of rows) statement.run(row as Record<string, unknown>);
+    }
+  });
+  insertAll();
+  const ms = performance.now() - started;
+  target.close();
+  return { ms, rows: tables.reduce((sum, { rows }) => sum + rows.length, 0) };
+}
+
+jest.setTimeout(300_000);
+
+it('content load benchmark', async () => {
+  const folder = createTempDatabaseFolder();
+  const backend = await startDevBackend({ port: 0 });
+  try {
+    const client = configureClient(`${backend.url}/wp/graphql/`, { setAsDefault: false });
+    // Warm the server's persisted-query cache and the code paths once, so the run measures the load.
+    await freshDatabase(folder.dbName('warm-up'));
+    await loadArticles({ client });
+
+    // 1. End to end.
+    const batches = new Map<string, unknown>();
+    const endToEnd = await freshDatabase(folder.dbName('end-to-end'));
+    const started = performance.now();
+    const result = await loadArticles({ client: recordingClient(client, batches) });
+    const endToEndMs = performance.now() - started;
+    if (!result.success) throw result.error instanceof Error ? result.error : new Error(String(result.error));
+    const articleCount = await endToEnd.get(SqliteTable.Articles).query().fetchCount();
+
+    // 2. Preparing and writing the posts once fetched: the same load, answers from memory.
+    const menu = (await client.query({
+      query: getDatabaseIdsByAppMenuQuery,
+      fetchPolicy: 'no-cache',
+      errorPolicy: 'all',
+      context: { usePersistedQueries: true },
+    })) as AppMenuAnswer;
+    await freshDatabase(folder.dbName('write'));
+    let writeStarted = 0;
+    await retrieveAndCacheArticlesByPhase(replayingClient(menu, batches), {
+      onBatches: () => {
+        writeStarted = performance.now();
+      },
+    });
+    const writeMs = performance.now() - writeStarted;
+
+    // 3. The floor: the rows that step 2 wrote, inserted straight into SQLite.
+    const floor = floorInsert(`${folder.dbName('write')}.db`, `${folder.dbName('floor')}.db`);
+
+    print('');
+    print('Content load benchmark (fixture menu, empty database, development backend)');
+    print(`  articles:                       ${articleCount} (${floor.rows} post rows)`);
+    print(
+      `  end to end:                     ${endToEndMs.toFixed(0)} ms, ${((articleCount / endToEndMs) * 1000).toFixed(1)} articles/s`,
+    );
+    print(`  prepare and write, once fetched: ${writeMs.toFixed(0)} ms`);
+    print(`  floor (better-sqlite3, one transaction): ${floor.ms.toFixed(1)} ms`);
+    print(`  ratio write / floor:            ${(writeMs / floor.ms).toFixed(1)}`);
+    print('');
+  } finally {
+    SqliteDatabaseService.set(null);
+    await backend.stop();
+    folder.remove();
+  }
+});
