@@ -2,24 +2,28 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 export const HARVIK_LOGO_VIEW_BOX = { width: 848, height: 446 };
 
-/** Our own drawing of the maker's word mark: block capitals on one base line. */
+/** Our own drawing of the word mark "LUMBRA": block capitals on one base line, 120 units a letter. */
 const WORD_MARK_PATHS = [
-  // H
-  'M40 120h52v90h68v-90h52v250h-52v-110h-68v110h-52z',
-  // A
-  'M250 370l70-250h60l70 250h-54l-14-52h-64l-14 52zM332 270h36l-18-72z',
+  // L
+  'M20 120h50v198h70v52h-120z',
+  // U
+  'M154 120h48v180h24v-180h48v250h-120z',
+  // M
+  'M288 120h40l20 80l20-80h40v250h-40v-160l-20 70l-20-70v160h-40z',
+  // B
+  'M422 120h84c22 0 36 16 36 40v40c0 14-6 24-16 28c14 4 16 14 16 28v64c0 30-14 50-36 50h-84zM470 160v60h26v-60zM470 262v68h26v-68z',
   // R
-  'M470 120h96c50 0 80 28 80 72 0 32-16 54-42 64l50 114h-58l-42-104h-32v104h-52zM522 166v58h40c18 0 30-10 30-29s-12-29-30-29z',
-  // V
-  'M660 120h54l44 176 44-176h54l-72 250h-52z',
+  'M556 120h84c22 0 36 16 36 40v60c0 20-10 32-26 36l30 114h-50l-26-106h-20v106h-48zM604 160v60h26v-60z',
+  // A
+  'M690 370l40-250h40l40 250h-46l-8-50h-32l-8 50zM732 280h36l-18-110z',
 ];
 
 /** Four upright accent bars over the word mark, in colours of their own. */
 const ACCENT_BARS = [
-  { x: 40, color: '#f97e7b' },
-  { x: 250, color: '#ffbb00' },
-  { x: 470, color: '#6ccab5' },
-  { x: 660, color: '#5b3465' },
+  { x: 20, color: '#f97e7b' },
+  { x: 288, color: '#ffbb00' },
+  { x: 556, color: '#6ccab5' },
+  { x: 724, color: '#5b3465' },
 ];
 
 export interface HarvikLogoProps {
