@@ -1,7 +1,7 @@
 import { writeFileSync } from 'fs';
 import { generateSeeds } from './db/generateSeeds';
 import { readSeeds, SHIPPED_DATABASE_FILE, SHIPPED_ROWS_FILE, writeSeeds } from './db/seedFiles';
-import { seedRows } from './db/seedRows';
+import { seedRows, shippedRowsAsset } from './db/seedRows';
 import { writeDatabase } from './db/writeDatabase';
 
 /**
@@ -13,7 +13,7 @@ function main(): void {
   if (process.argv.includes('--seeds')) writeSeeds(generateSeeds());
   const rows = seedRows(readSeeds());
   writeDatabase(SHIPPED_DATABASE_FILE, rows);
-  writeFileSync(SHIPPED_ROWS_FILE, `${JSON.stringify(rows)}\n`);
+  writeFileSync(SHIPPED_ROWS_FILE, `${JSON.stringify(shippedRowsAsset(rows))}\n`);
   const counts = Object.entries(rows).map(([table, tableRows]) => `${table} ${tableRows.length}`);
   console.log(`Shipped database written: ${counts.join(', ')}`);
 }

@@ -83,3 +83,24 @@ export function seedRows(seeds: Seeds): ShippedRows {
   }
   return rows;
 }
+
+/** What the browser build fills its empty database from: per table its indexed columns and rows. */
+export interface ShippedRowsAsset {
+  version: number;
+  tables: Record<string, { indexed: string[]; rows: RawRow[] }>;
+}
+
+export function shippedRowsAsset(rows: ShippedRows): ShippedRowsAsset {
+  const tables = Object.fromEntries(
+    Object.entries(rows).map(([table, tableRows]) => [
+      table,
+      {
+        indexed: SqliteSchema.tables[table].columnArray
+          .filter((column) => column.isIndexed)
+          .map((column) => column.name),
+        rows: tableRows,
+      },
+    ]),
+  );
+  return { version: SqliteSchema.version, tables };
+}

@@ -4,7 +4,7 @@ import { join } from 'path';
 import { createTempDatabaseFolder } from '../../src/content/database/testDatabase';
 import { generateSeeds, LAST_BABY_DAY, LAST_PREGNANCY_DAY, LAST_PREGNANCY_WEEK } from './generateSeeds';
 import { readSeeds, SHIPPED_DATABASE_FILE, SHIPPED_ROWS_FILE } from './seedFiles';
-import { seedRows, type ShippedRows } from './seedRows';
+import { seedRows, shippedRowsAsset, type ShippedRows } from './seedRows';
 import { writeDatabase } from './writeDatabase';
 
 function readShippedRows(file: string, tables: string[]): ShippedRows {
@@ -45,7 +45,7 @@ describe('the shipped database', () => {
   });
 
   it('ships the same rows as JSON for the browser', () => {
-    expect(JSON.parse(readFileSync(SHIPPED_ROWS_FILE, 'utf8'))).toEqual(expected);
+    expect(JSON.parse(readFileSync(SHIPPED_ROWS_FILE, 'utf8'))).toEqual(shippedRowsAsset(expected));
   });
 
   it('is rebuilt byte for byte from the seeds, and the seeds from their theme tables', () => {
