@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createGraphQLRoute } from './graphqlRoute';
 import { sendJson, sendText, type Route } from './http';
+import { identityRoute } from './identity';
 import { remoteConfigRoute } from './remoteConfigRoute';
 import { BackendState } from './state';
 import { sitePagesRoute } from './sitePages';
@@ -42,6 +43,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const graphql = await createGraphQLRoute();
   const routes: Route[] = [graphql.route, controlRoute, remoteConfigRoute, sitePagesRoute];
   routes.push(createUploadsRoute());
+  routes.push(identityRoute);
   if (options.staticDir) routes.push(createStaticRoute(options.staticDir));
 
   let baseUrl = '';

@@ -1,4 +1,5 @@
 import { loadFixtures, type Fixtures } from './fixtures';
+import { initialIdentityData, type IdentityData } from './identity';
 import { initialAccountData, userIdOfAccessToken, type AccountData } from './resolvers/account';
 import { initialContentData, type ContentData } from './resolvers/content';
 import { initialProfileData, type ProfileData } from './resolvers/profile';
@@ -22,6 +23,8 @@ export interface BackendData {
   account: AccountData;
   /** The remote configuration document; null makes its fetch fail. */
   remoteConfig: Record<string, unknown> | null;
+  /** The identity service's accounts, sessions and sent password-reset mails. */
+  identity: IdentityData;
 }
 
 export class BackendState {
@@ -48,6 +51,7 @@ export class BackendState {
       profile: initialProfileData(fixtures),
       account: initialAccountData(),
       remoteConfig: structuredClone((fixtures.remoteConfig as Record<string, unknown> | undefined) ?? {}),
+      identity: initialIdentityData(fixtures),
     };
   }
 }
