@@ -270,6 +270,17 @@ describe('session listeners', () => {
     expect(heard.expired).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the session when the look itself is refused', async () => {
+    await initialised();
+    await Gigya.login(EVA);
+    const heard = listen();
+    await Gigya.initialize('een-andere-sleutel', '127.0.0.1');
+    expect(await identityService.checkSessionNow()).toBe(false);
+    expect(identityService.sessionUid).toBe('c0ffee00000000000000000000000101');
+    expect(heard.expired).not.toHaveBeenCalled();
+    expect(heard.invalidated).not.toHaveBeenCalled();
+  });
+
   it('removed listeners hear nothing', async () => {
     await initialised();
     await Gigya.login(EVA);

@@ -208,8 +208,10 @@ async function checkSession(): Promise<boolean> {
     await sessionEnded(event, current);
     return false;
   }
-  if (state !== 'active' && session === current) await saveSession(null);
-  return state === 'active';
+  // Logged out elsewhere, or a session the service no longer knows: nothing to tell, just let go.
+  const gone = answer.success === true && (state === 'ended' || state === 'unknown');
+  if (gone && session === current) await saveSession(null);
+  return answer.success === true && state === 'active';
 }
 
 function updateSessionTimer(): void {
