@@ -14,8 +14,14 @@ import type { SubPhaseArticleModel } from '../database/models/subPhaseArticleMod
 import type { SubPhaseModel } from '../database/models/subPhaseModel';
 import { SqliteTable } from '../database/sqliteTable';
 import { STORED_FLEXIBLE_BLOCK_TYPES } from '../documents/postTypes';
+import { getArticlesByIdsQuery } from './contentQueries';
 import { createContentTestClient, holdFreshTestDatabase, writersSettled } from './contentTestKit';
-import { loadArticles, retrieveAndCacheArticlesByPhase, type ArticleBatchEntry } from './phaseSync';
+import {
+  loadArticles,
+  retrieveAndCacheArticleBatch,
+  retrieveAndCacheArticlesByPhase,
+  type ArticleBatchEntry,
+} from './phaseSync';
 
 const backend = withDevBackend();
 let database: Database;
@@ -321,5 +327,24 @@ describe('article batches', () => {
     const result = await retrieveAndCacheArticlesByPhase(client, { providedResponse });
     expect(result).toEqual({ success: false, error: new Error(message) });
     expect(content().requests).toEqual([]);
+  });
+
+  it('stores an article sent twice, or one nobody asked for, once at most', async () => {
+    const answer = await client.query({
+      query: getArticlesByIdsQuery,
+      variables: { databaseIds: ARTICLE_IDS.slice(0, 2).map(String), first: 2 },
+      fetchPolicy: 'no-cache',
+    });
+    const edges = (answer.data as { articles: { edges: unknown[] } }).articles.edges;
+    const doubling = { query: async () => ({ data: { articles: { edges: [...edges, ...edges] } } }) };
+    const entries = [{ articleId: ARTICLE_IDS[0]!, subPhaseArticleIds: [] }];
+
+    const result = await database.write(() =>
+      retrieveAndCacheArticleBatch(entries, new Map(), doubling as unknown as ApolloClient),
+    );
+
+    expect(result).toEqual({ success: true });
+    const articles = await all<ArticleModel>(SqliteTable.Articles);
+    expect(articles.map((article) => article.backendId)).toEqual([ARTICLE_IDS[0]]);
   });
 });

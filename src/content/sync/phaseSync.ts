@@ -395,13 +395,15 @@ export async function retrieveAndCacheArticleBatch(
     const records: Model[] = [];
     // An expert named by several articles of the batch is prepared once, before them all.
     const experts = new Map<number, ExpertModel>();
+    const handled = new Set<number>();
     let firstError: unknown;
     for (const edge of edges) {
       const node = edge?.node;
       if (!node) continue;
       const entry = node.databaseId ? byId.get(node.databaseId) : undefined;
-      // The backend sent what nobody asked for: nothing points at it, so it is not stored.
-      if (!entry) continue;
+      // What nobody asked for is not stored (nothing points at it); what comes twice is stored once.
+      if (!entry || handled.has(entry.articleId)) continue;
+      handled.add(entry.articleId);
       try {
         const expertId = node.expert?.databaseId;
         let expertModel = expertId ? experts.get(expertId) : undefined;
