@@ -1,3 +1,4 @@
+import { Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 /**
@@ -11,7 +12,9 @@ let calls = 0;
 export const NativeScreens = {
   enableScreens(): void {
     calls += 1;
-    enableScreens(true);
+    // Without the linked native module (Node, tests) the library would only complain; the
+    // browser ignores the switch by itself.
+    if (Platform.OS === 'web' || UIManager.getViewManagerConfig('RNSScreen')) enableScreens(true);
     enabled = true;
   },
 };

@@ -74,3 +74,9 @@ export function uninstallConsoleHooksForTests(): void {
   console.error = consoleHooked.error;
   consoleHooked = null;
 }
+
+/** Lets a test install the hooks again, as a new process would. */
+export function resetErrorHooksForTests(): void {
+  uninstallConsoleHooksForTests();
+  globalHandlerInstalled = false;
+}

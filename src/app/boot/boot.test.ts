@@ -1,0 +1,521 @@
+import { Alert, Platform, UIManager } from 'react-native';
+
+import { withDevBackend } from '../../../test/devBackend';
+import { appRestartService } from '../../platform/appRestartRecorder';
+import { BannerService, bannerServiceRecorder } from '../../platform/bannerService';
+import { CrashReporter, crashReporterService } from '../../platform/crashReporter';
+import { FirebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { ScreenModule, screenModuleRecorder } from '../../platform/hardwareAcceleration';
+import { nativeScreensRecorder } from '../../platform/nativeScreens';
+import { Privacy, privacyDialog, privacyRecorder } from '../../platform/privacy';
+import { Push, pushDevice } from '../../platform/push';
+import {
+  configureRemoteConfigSource,
+  remoteConfigService,
+  REMOTE_CONFIG_DOCUMENT_PATH,
+} from '../../platform/remoteConfig';
+import { ScreenOrientation, screenOrientationRecorder } from '../../platform/screenOrientation';
+import { TrackingAuthorization, trackingDevice, type TrackingStatus } from '../../platform/trackingAuthorization';
+import { VideoPlayerModule, videoPlayerRecorder } from '../../platform/videoPlayer';
+import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
+import { createTestDatabase } from '../../content/database/testDatabase';
+import { BuildConfig, type BuildConfigKey } from '../config/buildConfig';
+import { resetRemoteConfigSetUpForTests } from '../config/remoteConfig';
+import { NavigationService } from '../holders/navigationService';
+import { getStore } from '../holders/storeHolder';
+import { configureStore } from '../state/configureStore';
+import { resolvedProfileActions } from '../state/actions/resolvedProfileActions';
+import { createBoot, PUSH_OPENED_LOGIN_TOAST, SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from './boot';
+import type { BootServices } from './bootServices';
+import { resetErrorHooksForTests } from './errorHooks';
+import { toastRecorder } from './showLongToast';
+
+// One list of everything the boot asked of the phone and the vendors, in the order it asked.
+const mockSteps: string[] = [];
+jest.mock('../utils/calendarLocale', () => ({
+  setCalendarLocale: () => mockSteps.push('setCalendarLocale'),
+}));
+jest.mock('../services/analytics/setupMeasurement', () => ({
+  setupComscoreService: () => {
+    mockSteps.push('setupComscoreService');
+    return Promise.resolve();
+  },
+  setupCxenseService: () => {
+    mockSteps.push('setupCxenseService');
+    return Promise.resolve();
+  },
+}));
+jest.mock('../services/consent/handleConsentCategories', () => ({
+  ...jest.requireActual('../services/consent/handleConsentCategories'),
+  handleConsentCategories: (redirect: boolean) => mockSteps.push(`handleConsentCategories(${redirect})`),
+}));
+const mockLogout = jest.fn((_skipNavigation?: boolean) => Promise.resolve());
+jest.mock('../services/logout', () => ({ logout: (skip?: boolean) => mockLogout(skip) }));
+
+const backend = withDevBackend();
+
+function record(target: object, name: string, methods: string[]): void {
+  for (const method of methods) {
+    const original = (target as Record<string, (...args: unknown[]) => unknown>)[method]!.bind(target);
+    jest.spyOn(target as Record<string, () => unknown>, method).mockImplementation((...args: unknown[]) => {
+      mockSteps.push(`${name}.${method}`);
+      return original(...args);
+    });
+  }
+}
+
+const layoutAnimationSwitch = () => UIManager as { setLayoutAnimationEnabledExperimental?: (on: boolean) => void };
+
+function recordPlatformCalls(): void {
+  record(BannerService, 'BannerService', ['setDebugLogging', 'setViewabilityLogging']);
+  record(Push, 'Push', ['setup', 'setupListeners', 'addNotificationReceivedListener', 'addNotificationOpenedListener']);
+  record(ScreenModule, 'ScreenModule', ['disableHardwareAcceleration']);
+  record(CrashReporter, 'CrashReporter', ['init', 'setContext']);
+  record(VideoPlayerModule, 'VideoPlayerModule', ['setup']);
+  record(FirebaseAnalytics, 'FirebaseAnalytics', ['setAnalyticsCollectionEnabled']);
+  record(ScreenOrientation, 'ScreenOrientation', ['lockToPortrait', 'addOrientationListener']);
+  record(Privacy, 'Privacy', ['initialize', 'addListener']);
+  record(TrackingAuthorization, 'TrackingAuthorization', ['getTrackingStatus']);
+  const errorUtils = (globalThis as unknown as { ErrorUtils: object }).ErrorUtils;
+  record(errorUtils, 'ErrorUtils', ['setGlobalHandler']);
+  // The test renderer's UIManager has no layout-animation switch; a phone's has.
+  layoutAnimationSwitch().setLayoutAnimationEnabledExperimental = (on: boolean) => {
+    mockSteps.push(`UIManager.setLayoutAnimationEnabledExperimental(${on})`);
+  };
+  const store = getStore()!;
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    const { type, payload } = action as { type: string; payload?: unknown };
+    mockSteps.push(payload === undefined ? type : `${type} ${JSON.stringify(payload)}`);
+    return dispatch(action);
+  });
+}
+
+function recordingServices() {
+  const calls: unknown[][] = [];
+  const listeners: { expired: (() => void)[]; invalidated: (() => void)[] } = { expired: [], invalidated: [] };
+  const services: BootServices = {
+    syncManager: {
+      init: () => calls.push(['syncManager.init']),
+      clear: () => calls.push(['syncManager.clear']),
+    },
+    identity: {
+      initialize: (key, domain) => {
+        calls.push(['identity.initialize', key, domain]);
+        return Promise.resolve();
+      },
+      addSessionExpiredListener: (listener) => listeners.expired.push(listener),
+      addSessionInvalidatedListener: (listener) => listeners.invalidated.push(listener),
+      removeAllListeners: () => {
+        calls.push(['identity.removeAllListeners']);
+        listeners.expired = [];
+        listeners.invalidated = [];
+      },
+    },
+  };
+  return { services, calls, listeners };
+}
+
+const savedBuildConfig = { ...BuildConfig };
+function setBuild(values: Partial<Record<BuildConfigKey, string>>): void {
+  Object.assign(BuildConfig, values);
+}
+
+function asPlatform(os: 'ios' | 'android', version: string | number): void {
+  jest.replaceProperty(Platform, 'OS', os);
+  Object.defineProperty(Platform, 'Version', { get: () => version, configurable: true });
+}
+const originalVersion = Object.getOwnPropertyDescriptor(Platform, 'Version')!;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const debugLines = () =>
+  getStore()!
+    .getState()
+    .debug.debugLog.map((entry) => entry.message);
+
+beforeAll(() => {
+  configureStore({ withPersist: false });
+});
+
+beforeEach(() => {
+  mockSteps.length = 0;
+  mockLogout.mockClear();
+  for (const reset of [
+    bannerServiceRecorder,
+    crashReporterService,
+    screenModuleRecorder,
+    nativeScreensRecorder,
+    privacyRecorder,
+    pushDevice,
+    screenOrientationRecorder,
+    trackingDevice,
+    videoPlayerRecorder,
+    toastRecorder,
+    remoteConfigService,
+    appRestartService,
+  ])
+    reset.reset();
+  resetRemoteConfigSetUpForTests();
+  resetErrorHooksForTests();
+  configureRemoteConfigSource(backend.current.url + REMOTE_CONFIG_DOCUMENT_PATH);
+  NavigationService.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.defineProperty(Platform, 'Version', originalVersion);
+  Object.assign(BuildConfig, savedBuildConfig);
+  resetErrorHooksForTests();
+  delete layoutAnimationSwitch().setLayoutAnimationEnabledExperimental;
+});
+
+describe('boot.loadInBackground', () => {
+  it('runs every set-up step in its order', async () => {
+    asPlatform('android', 34);
+    setBuild({
+      APP_ENV: 'appcenter',
+      SENTRY_DSN: 'https://public@sentry.example/1',
+      SPNS_ANDROID_SENDER_ID: 'sender',
+      SPNS_ANDROID_SECRET: 'android-secret',
+      SPSN_IOS_SECRET: 'ios-secret',
+      BANNERS_ENABLE_VIEWABILITY_TRACKING: 'true',
+      CONSENT_ENABLED: 'true',
+      COMSCORE_ENABLED: 'true',
+      CXENSE_ENABLED: 'true',
+    });
+    const boot = createBoot(recordingServices().services);
+    recordPlatformCalls();
+
+    boot.loadInBackground();
+
+    expect(mockSteps).toEqual([
+      'DEBUG/CLEAR',
+      'DEBUG/ADD_DEBUG_ITEM "boot:loadInBackground"',
+      'DEBUG/ADD_DEBUG_ITEM "OS: android 34"',
+      'BannerService.setDebugLogging',
+      'BannerService.setViewabilityLogging',
+      'Push.setup',
+      'ScreenModule.disableHardwareAcceleration',
+      'CrashReporter.init',
+      'CrashReporter.setContext',
+      'ErrorUtils.setGlobalHandler',
+      'setCalendarLocale',
+      'VideoPlayerModule.setup',
+      'FirebaseAnalytics.setAnalyticsCollectionEnabled',
+      'ScreenOrientation.lockToPortrait',
+      'ScreenOrientation.addOrientationListener',
+      'Push.setupListeners',
+      'Push.addNotificationReceivedListener',
+      'Push.addNotificationOpenedListener',
+      'DEBUG/ADD_DEBUG_ITEM "services:comscore trying to initialize"',
+      'setupComscoreService',
+      'DEBUG/ADD_DEBUG_ITEM "services:cxense trying to initialize"',
+      'setupCxenseService',
+      'Privacy.initialize',
+      'UIManager.setLayoutAnimationEnabledExperimental(true)',
+    ]);
+    // The detached consent set-up adds its listener once the platform has started.
+    await flush();
+    expect(mockSteps.slice(-1)).toEqual(['Privacy.addListener']);
+
+    expect(pushDevice.callsOf('setup')).toEqual([
+      [{ androidSenderId: 'sender', hasAndroidSecret: true, hasIosSecret: true, debug: true }],
+    ]);
+    expect(crashReporterService.options).toEqual({
+      dsn: 'https://public@sentry.example/1',
+      enableNative: true,
+      enableNativeCrashHandling: false,
+      environment: 'appcenter',
+      enableAutoSessionTracking: true,
+    });
+    expect(crashReporterService.contexts.appcenter).toEqual({ version: expect.stringMatching(/^.+ \(.+\)$/) });
+    expect(screenModuleRecorder.hardwareAccelerated).toBe(false);
+    expect(videoPlayerRecorder.setup).toMatchObject({ playInSilentMode: true, orientation: 'PORTRAIT' });
+  });
+
+  it('leaves out what the build switches off and what only Android has', () => {
+    asPlatform('ios', '14.3');
+    setBuild({ APP_ENV: 'production', CONSENT_ENABLED: 'false', COMSCORE_ENABLED: '', CXENSE_ENABLED: 'false' });
+    const boot = createBoot(recordingServices().services);
+    recordPlatformCalls();
+
+    boot.loadInBackground();
+
+    for (const absent of [
+      'BannerService.setDebugLogging',
+      'ScreenModule.disableHardwareAcceleration',
+      'setupComscoreService',
+      'setupCxenseService',
+      'Privacy.initialize',
+      'TrackingAuthorization.getTrackingStatus',
+      'UIManager.setLayoutAnimationEnabledExperimental(true)',
+    ]) {
+      expect(mockSteps).not.toContain(absent);
+    }
+    expect(pushDevice.callsOf('setup')[0]).toEqual([expect.objectContaining({ debug: false })]);
+  });
+
+  it('goes on with the later steps when one step fails', () => {
+    asPlatform('android', 34);
+    const boot = createBoot(recordingServices().services);
+    jest.spyOn(Push, 'setup').mockImplementation(() => {
+      throw new Error('push down');
+    });
+    boot.loadInBackground();
+    expect(crashReporterService.options).not.toBeNull();
+    expect(crashReporterService.exceptions).toEqual([]);
+    expect(pushDevice.listenerCount).toBe(3);
+  });
+});
+
+describe('tracking status at boot', () => {
+  it.each<[string, string | undefined, TrackingStatus | null, boolean | undefined]>([
+    ['iOS 14.3 asks nothing', '14.3', null, undefined],
+    ['iOS 14.4, not determined', '14.4', 'NotDetermined', true],
+    ['iOS 14.4, denied', '14.4', 'Denied', false],
+    ['iOS 15.1, authorised', '15.1', 'Authorized', false],
+    ['iOS 17.0, restricted', '17.0', 'Restricted', true],
+  ])('%s', async (_name, version, status, askForTracking) => {
+    asPlatform('ios', version!);
+    setBuild({ CONSENT_ENABLED: 'true' });
+    if (status) trackingDevice.setStatus(status);
+    const before = getStore()!.getState().ads.askForTracking;
+    const boot = createBoot(recordingServices().services);
+
+    boot.loadInBackground();
+    await flush();
+
+    expect(trackingDevice.calls.includes('getTrackingStatus')).toBe(status !== null);
+    expect(getStore()!.getState().ads.askForTracking).toBe(askForTracking ?? before);
+  });
+
+  it('never asks on Android', async () => {
+    asPlatform('android', 34);
+    setBuild({ CONSENT_ENABLED: 'true' });
+    createBoot(recordingServices().services).loadInBackground();
+    await flush();
+    expect(trackingDevice.calls).toEqual([]);
+  });
+});
+
+describe('the consent listener', () => {
+  it('copies every change of consent into the state and handles its categories', async () => {
+    asPlatform('android', 34);
+    setBuild({ CONSENT_ENABLED: 'true' });
+    const boot = createBoot(recordingServices().services);
+    boot.loadInBackground();
+    await flush();
+    mockSteps.length = 0;
+
+    privacyDialog.acceptAll();
+
+    expect(mockSteps).toEqual(['handleConsentCategories(true)']);
+    const { consentString, freeWheelUrl } = getStore()!.getState().account;
+    expect(consentString).toBe(Privacy.getConsentString());
+    expect(freeWheelUrl).toBe(Privacy.getFreeWheelUrl());
+
+    boot.detroy();
+    expect(privacyRecorder.listenerCount).toBe(0);
+  });
+});
+
+describe('console and error hooks', () => {
+  it('passes warnings on unchanged and leaves a breadcrumb with the arguments', () => {
+    const previous = jest.fn();
+    console.warn = previous;
+    createBoot(recordingServices().services).loadInBackground();
+    const extra = { detail: 1 };
+
+    console.warn('Careful', extra, 42);
+
+    expect(previous).toHaveBeenCalledWith('Careful', extra, 42);
+    expect(previous.mock.calls[0]![1]).toBe(extra);
+    expect(crashReporterService.breadcrumbs).toEqual([
+      { level: 'warning', data: { message: 'Careful', optionalParams: [{ detail: 1 }, 42] } },
+    ]);
+    expect(crashReporterService.exceptions).toEqual([]);
+  });
+
+  it('keeps secrets out of the breadcrumb but not out of the console', () => {
+    const previous = jest.fn();
+    console.warn = previous;
+    createBoot(recordingServices().services).loadInBackground();
+
+    console.warn('Request failed', { authToken: 'abc.def.ghi' });
+
+    expect(previous).toHaveBeenCalledWith('Request failed', { authToken: 'abc.def.ghi' });
+    expect(JSON.stringify(crashReporterService.breadcrumbs)).not.toContain('abc.def.ghi');
+  });
+
+  it.each<[string, unknown, (reported: unknown) => void]>([
+    [
+      'an error object is reported as that object',
+      new TypeError('boom'),
+      (r) => expect(r).toMatchObject({ name: 'TypeError', message: 'boom' }),
+    ],
+    ['a text becomes an error with that text', 'went wrong', (r) => expect((r as Error).message).toBe('went wrong')],
+    ['nothing becomes an unknown error', undefined, (r) => expect((r as Error).message).toBe('unknown error occured')],
+    ['an empty text becomes an unknown error', '', (r) => expect((r as Error).message).toBe('unknown error occured')],
+  ])('console errors: %s', (_name, message, check) => {
+    const previous = jest.fn();
+    console.error = previous;
+    createBoot(recordingServices().services).loadInBackground();
+
+    console.error(message, 'more');
+
+    expect(previous).toHaveBeenCalledWith(message, 'more');
+    expect(crashReporterService.breadcrumbs).toHaveLength(1);
+    expect(crashReporterService.breadcrumbs[0]!.level).toBe('error');
+    expect(crashReporterService.exceptions).toHaveLength(1);
+    check(crashReporterService.exceptions[0]);
+  });
+
+  it('hooks the console once, however often the boot runs', () => {
+    const previous = jest.fn();
+    console.warn = previous;
+    const boot = createBoot(recordingServices().services);
+    boot.loadInBackground();
+    boot.detroy();
+    boot.loadInBackground();
+
+    console.warn('once');
+
+    expect(previous).toHaveBeenCalledTimes(1);
+    expect(crashReporterService.breadcrumbs).toHaveLength(1);
+  });
+
+  it('reports uncaught errors, and a call without an error as an unknown one', () => {
+    let handler: ((error: unknown) => void) | undefined;
+    const errorUtils = (globalThis as unknown as { ErrorUtils: { setGlobalHandler(h: (e: unknown) => void): void } })
+      .ErrorUtils;
+    jest.spyOn(errorUtils, 'setGlobalHandler').mockImplementation((h) => (handler = h));
+    createBoot(recordingServices().services).loadInBackground();
+    const error = new Error('uncaught');
+
+    handler?.(error);
+    handler?.(undefined);
+
+    expect(crashReporterService.exceptions[0]).toMatchObject({ message: error.message });
+    expect((crashReporterService.exceptions[1] as Error).message).toBe(
+      'unknown error occured (ErrorUtils.setGlobalHandler)',
+    );
+  });
+});
+
+describe('the opened-notification listener', () => {
+  it.each([
+    [true, ['HomeFamily', { scrollToTop: true }], []],
+    [false, ['NonModalScreens', { screen: 'Login' }], [PUSH_OPENED_LOGIN_TOAST]],
+  ])('finished onboarding %s', (finished, target, toasts) => {
+    getStore()!.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(finished));
+    const navigate = jest.fn();
+    createBoot(recordingServices().services).loadInBackground();
+
+    pushDevice.open({ id: 'n1', title: 'Nieuw' });
+    // Before the navigator is ready the request waits; it is carried out once it is.
+    expect(navigate).not.toHaveBeenCalled();
+    NavigationService.setTopLevelNavigator({ navigate });
+    NavigationService.setIsNavigationMounted(true);
+
+    expect(navigate).toHaveBeenCalledWith(...target);
+    expect(toastRecorder.unshown).toEqual(toasts);
+  });
+});
+
+describe('boot.load', () => {
+  it('ends the run when the remote configuration restarts the app; the restarted run boots through', async () => {
+    const first = recordingServices();
+    await expect(createBoot(first.services).load()).resolves.toBe('restarting');
+    expect(appRestartService.restarts).toBe(1);
+    expect(first.calls).toEqual([]);
+    expect(debugLines()).not.toContain('boot:remote config fetched');
+
+    // The next process on the same device, within the fetch cache: nothing new to activate.
+    remoteConfigService.simulateRestart();
+    resetRemoteConfigSetUpForTests();
+    const second = recordingServices();
+    await expect(createBoot(second.services).load()).resolves.toBe('loaded');
+    expect(appRestartService.restarts).toBe(1);
+    expect(second.calls).toEqual([['identity.initialize', 'lumbra-dev-identity-key', '127.0.0.1']]);
+    expect(debugLines()).toEqual(expect.arrayContaining(['boot:remote config fetched', 'boot:gigya initialized']));
+  });
+
+  it('goes on with the values it has when the fetch fails', async () => {
+    configureRemoteConfigSource(`${backend.current.url}/no-such-document.json`);
+    setBuild({ GIGYA_API_KEY: 'build-key', GIGYA_API_DOMAIN: 'build-domain' });
+    const run = recordingServices();
+    await expect(createBoot(run.services).load()).resolves.toBe('loaded');
+    expect(run.calls).toEqual([['identity.initialize', 'build-key', 'build-domain']]);
+  });
+
+  it.each(['expired', 'invalidated'] as const)('a %s login logs out and alerts, every time', async (kind) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    configureRemoteConfigSource(`${backend.current.url}/no-such-document.json`);
+    const run = recordingServices();
+    await createBoot(run.services).load();
+
+    run.listeners[kind].forEach((listener) => listener());
+    run.listeners[kind].forEach((listener) => listener());
+
+    expect(mockLogout).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledWith(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
+  });
+});
+
+describe('boot.loadWithPersistedData', () => {
+  beforeAll(async () => {
+    SqliteDatabaseService.set(await createTestDatabase());
+  });
+
+  it.each(['true', 'false'])(
+    'with consent enabled "%s", copies the consent details into the state and starts the jobs',
+    async (consentEnabled) => {
+      setBuild({ CONSENT_ENABLED: consentEnabled });
+      await Privacy.initialize('lumbra.example', 'https://ads.example/tag?consent=');
+      privacyDialog.necessaryOnly();
+      const run = recordingServices();
+
+      await createBoot(run.services).loadWithPersistedData();
+
+      const { consentString, freeWheelUrl } = getStore()!.getState().account;
+      expect(consentString).toBe(Privacy.getConsentString());
+      expect(consentString).not.toBe('');
+      expect(freeWheelUrl).toBe(Privacy.getFreeWheelUrl());
+      expect(run.calls).toEqual([['syncManager.init']]);
+    },
+  );
+});
+
+describe('boot.setupOnce and boot.detroy', () => {
+  it('switches native screens on once per boot object', () => {
+    const boot = createBoot(recordingServices().services);
+    boot.setupOnce();
+    boot.setupOnce();
+    expect(nativeScreensRecorder.calls).toBe(1);
+    expect(boot.screensEnabled).toBe(true);
+  });
+
+  it('removes what the boot added', async () => {
+    setBuild({ CONSENT_ENABLED: 'true' });
+    const run = recordingServices();
+    const boot = createBoot(run.services);
+    boot.loadInBackground();
+    await boot.load();
+    await flush();
+    NavigationService.navigate('HomeFamily');
+
+    boot.detroy();
+
+    expect(screenOrientationRecorder.listenerCount).toBe(0);
+    expect(pushDevice.listenerCount).toBe(0);
+    expect(privacyRecorder.listenerCount).toBe(0);
+    expect(run.calls).toEqual(expect.arrayContaining([['syncManager.clear'], ['identity.removeAllListeners']]));
+    expect(run.listeners.expired).toEqual([]);
+    // Nothing queued before the teardown reaches a later navigator.
+    const navigate = jest.fn();
+    NavigationService.setTopLevelNavigator({ navigate });
+    NavigationService.setIsNavigationMounted(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
