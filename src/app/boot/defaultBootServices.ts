@@ -1,21 +1,9 @@
+import { Gigya } from '../../platform/identity';
 import { syncManager } from '../sync/syncManager';
-import type { BootIdentityService, BootServices } from './bootServices';
+import type { BootServices } from './bootServices';
 
-/**
- * Until the identity service's module is wired in here, its initialise refuses, so the boot
- * reports that no identity service was started instead of pretending it was; the listener calls
- * keep what they were given, so nothing is lost when the real service takes over.
- */
-export const identityServiceNotWiredYet: BootIdentityService = {
-  initialize(): Promise<unknown> {
-    return Promise.reject(new Error('The identity service is not wired into the boot yet'));
-  },
-  addSessionExpiredListener: () => undefined,
-  addSessionInvalidatedListener: () => undefined,
-  removeAllListeners: () => undefined,
-};
-
+/** The process's own sync manager and identity service. */
 export const defaultBootServices: BootServices = {
   syncManager,
-  identity: identityServiceNotWiredYet,
+  identity: Gigya,
 };
