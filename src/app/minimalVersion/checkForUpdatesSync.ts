@@ -1,5 +1,6 @@
 import { getStore } from '../holders/storeHolder';
 import { accountActions } from '../state/actions/accountActions';
+import type { SyncJob } from '../sync/syncJob';
 
 /**
  * The work of the sync job "checkForUpdates": it only raises the flag; the minimal-version gate
@@ -11,3 +12,13 @@ export async function checkForUpdatesSync(): Promise<boolean> {
   store.dispatch(accountActions.setCheckForUpdate(true));
   return true;
 }
+
+export const checkForUpdatesJob: SyncJob = {
+  name: 'checkForUpdates',
+  execute: checkForUpdatesSync,
+  priority: 2,
+  parallel: false,
+  requiresInternet: true,
+  requiresAuthorization: false,
+  onBoot: true,
+};

@@ -1,3 +1,4 @@
+import { Gigya } from '../../platform/identity';
 import { getStore } from '../holders/storeHolder';
 import { NavigationService } from '../holders/navigationService';
 import { accountActions } from '../state/actions/accountActions';
@@ -30,13 +31,6 @@ export interface LogoutFailure {
 export type LogoutResult = { success: true } | { success: false; failures: LogoutFailure[] };
 
 export const USER_DATA_CLEAN_UP_MISSING = 'No clean-up of the user data in the database has been set';
-
-export const IDENTITY_SERVICE_MISSING = 'The identity service is not available';
-
-/** The identity service's logout; fails honestly until the service's module is connected here. */
-function identityServiceLogout(): Promise<void> {
-  return Promise.reject(new Error(IDENTITY_SERVICE_MISSING));
-}
 
 type UserDataCleanUp = () => Promise<void>;
 
@@ -74,7 +68,7 @@ export async function logout(skipNavigation = false): Promise<LogoutResult> {
   // Sent while the user's access token is still held, so the backend knows whose device it is.
   if (hadToken) await attempt(LogoutStep.PushRemoval, () => unregisterPushDeviceSecret());
 
-  await attempt(LogoutStep.IdentityLogout, () => identityServiceLogout());
+  await attempt(LogoutStep.IdentityLogout, () => Gigya.logout());
 
   if (store) {
     store.dispatch(accountActions.clearJsonWebToken());

@@ -1,6 +1,7 @@
 import { loadArticles } from '../../content/sync/phaseSync';
 import { syncProfileJob } from '../../profile/sync/syncProfile';
 import { fetchRemoteConfig } from '../config/remoteConfig';
+import { checkForUpdatesJob } from '../minimalVersion/checkForUpdatesSync';
 import { checkForConsentChangesJob } from '../services/consent/consentSync';
 import type { SyncJob } from './syncJob';
 import { virtualmeterSync } from './virtualMeter';
@@ -46,6 +47,7 @@ export const loadArticlesJob: SyncJob = {
  * (parallel first, then by priority), so the order here only breaks ties.
  */
 export const SYNC_JOBS: readonly SyncJob[] = [
+  checkForUpdatesJob,
   syncProfileJob,
   loadArticlesJob,
   checkForVirtualMeterJob,
