@@ -15,7 +15,8 @@ const config: CodegenConfig = {
   generates: {
     'src/app/graphql/generated/': {
       preset: 'client',
-      presetConfig: { fragmentMasking: false },
+      // No index.ts: it would only re-export gql.ts, and documents import that module itself.
+      presetConfig: { fragmentMasking: false, skipIndexFile: true },
       config: { useTypeImports: true, enumsAsTypes: true, avoidOptionals: false, skipTypename: false },
     },
     'src/app/graphql/generated/possibleTypes.ts': {

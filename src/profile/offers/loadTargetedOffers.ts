@@ -11,6 +11,7 @@ import { ChildType } from '../../app/domain/lifePhases';
 import { getPregnancyKey, getPregnancyOrChildKey } from '../../app/domain/pregnancyOrChildKeys';
 import type { ResolvedChild, ResolvedProfile, TargetedOffer } from '../../app/domain/profileTypes';
 import type { GrowthArticleRefEntry } from '../../app/domain/referenceEntries';
+import type { GetTargetedOfferQuery } from '../../app/graphql/generated/graphql';
 import { graphQLErrorMessages } from '../sync/graphQLMessages';
 import { getClient } from '../../app/holders/clientHolder';
 import { getStore } from '../../app/holders/storeHolder';
@@ -18,7 +19,7 @@ import { crashReporter } from '../../app/services/crashReporter';
 import { adActions } from '../../app/state/actions/adActions';
 import type { RootState } from '../../app/state/rootReducer';
 
-import { getTargetedOfferQuery, type TargetedOfferAnswer } from './targetedOfferQuery';
+import { getTargetedOfferQuery } from './targetedOfferQuery';
 
 export const DEFAULT_OFFER_BUTTON_TEXT = 'Shop nu';
 export const NO_VALID_OFFER = 'No valid offer returned';
@@ -73,7 +74,7 @@ export function chooseOfferArticles(
   return chosen;
 }
 
-type Answer = { data?: TargetedOfferAnswer; error?: unknown };
+type Answer = ApolloClient.QueryResult<GetTargetedOfferQuery, 'all'>;
 
 type MemberOutcome = { kind: 'offer'; offer: TargetedOffer } | { kind: 'none' } | { kind: 'failed'; problem: string };
 
@@ -103,13 +104,13 @@ function toOutcome(answer: Answer): MemberOutcome {
 }
 
 async function queryOffer(client: ApolloClient, articleId: number): Promise<Answer> {
-  const answer = (await client.query({
+  const answer: Answer = await client.query({
     query: getTargetedOfferQuery,
     variables: { articleId },
     fetchPolicy: 'no-cache',
     errorPolicy: 'all',
     context: { usePersistedQueries: true },
-  })) as Answer;
+  });
   if (answer.error && graphQLErrorMessages(answer.error).length === 0) {
     // Not a GraphQL error: the request itself failed.
     throw answer.error instanceof Error ? answer.error : new Error(String(answer.error));

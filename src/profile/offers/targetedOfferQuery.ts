@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../app/graphql/generated/gql';
 
-export const getTargetedOfferQuery = gql`
+/** The answer's root field is empty when the article carries no offer. */
+export const getTargetedOfferQuery = graphql(`
   query GetTargetedOffer($articleId: Int!) {
     getTargetedOfferByArticleId(id: $articleId) {
       name
@@ -15,18 +16,4 @@ export const getTargetedOfferQuery = gql`
       }
     }
   }
-`;
-
-/** The answer's root field; empty when the article carries no offer. */
-export interface TargetedOfferAnswer {
-  getTargetedOfferByArticleId?: {
-    name?: string | null;
-    link?: string | null;
-    buttonText?: string | null;
-    oldPrice?: unknown;
-    discount?: unknown;
-    owner?: string | null;
-    disableTip?: boolean | null;
-    image?: { sourceUrl?: string | null } | null;
-  } | null;
-}
+`);

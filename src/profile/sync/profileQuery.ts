@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../app/graphql/generated/gql';
 
-export const getProfileQuery = gql`
+export const getProfileQuery = graphql(`
   query GetProfile {
     getProfileForUser {
       firstName
@@ -22,28 +22,4 @@ export const getProfileQuery = gql`
       }
     }
   }
-`;
-
-export interface ProfileAnswerChild {
-  birthDate?: string | null;
-  childId?: number | null;
-  firstName?: string | null;
-  gender?: string | null;
-  prefix?: string | null;
-  lastName?: string | null;
-  boxRequested?: boolean | null;
-}
-
-export interface ProfileAnswer {
-  getProfileForUser?: {
-    firstName?: string | null;
-    gender?: string | null;
-    lastName?: string | null;
-    orderRequestDate?: string | null;
-    pregnantDueDate?: string | null;
-    situationLocal?: string | null;
-    profileName?: string | null;
-    userId?: number | null;
-    children?: (ProfileAnswerChild | null)[] | null;
-  } | null;
-}
+`);

@@ -1,13 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
+import type { GetProfileQuery } from '../../app/graphql/generated/graphql';
 import { graphQLErrorMessages } from './graphQLMessages';
 import { getClient as getClientFromHolder } from '../../app/holders/clientHolder';
 import { crashReporter } from '../../app/services/crashReporter';
 import type { BoxOrder } from '../boxOrder/resolveCanOrderBox';
 import type { BackendChild, BackendProfile } from '../model/backendProfile';
 
-import { getProfileQuery, type ProfileAnswer, type ProfileAnswerChild } from './profileQuery';
+import { getProfileQuery } from './profileQuery';
+
+type ProfileAnswerChild = NonNullable<NonNullable<GetProfileQuery['getProfileForUser']>['children']>[number];
 
 export const RetrieveProfileResultType = { Success: 0, Failure: 1 } as const;
 export type RetrieveProfileResultType = (typeof RetrieveProfileResultType)[keyof typeof RetrieveProfileResultType];
@@ -76,12 +79,12 @@ export async function retrieveProfile(getClient: ClientGetter = getClientFromHol
   try {
     const client = getClient();
     if (!client) throw new Error('No GraphQL client configured');
-    const answer = (await client.query({
+    const answer = await client.query({
       query: getProfileQuery,
       fetchPolicy: 'no-cache',
       errorPolicy: 'all',
       context: { usePersistedQueries: false },
-    })) as { data?: ProfileAnswer; error?: unknown };
+    });
 
     const messages = graphQLErrorMessages(answer.error);
     if (answer.error && messages.length === 0) throw toError(answer.error);

@@ -1,26 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { DevicePlatformEnum, SubscriptionError } from '../../domain/backendEnums';
+import { graphql } from '../../graphql/generated/gql';
 
 /** Both push mutations share one id prefix; the current time in milliseconds follows it. */
 export const PUSH_MUTATION_ID_PREFIX = 'lmb_subscribe_to_push_mutation_';
 
-export interface PushSubscriptionVariables {
-  clientMutationId: string;
-  devicePlatform: DevicePlatformEnum;
-  deviceSecret: string;
-}
-
-export interface PushSubscriptionAnswer {
-  clientMutationId?: string | null;
-  success?: boolean | null;
-  validationErrors?: (SubscriptionError | null)[] | null;
-}
-
-export const subscribeToPushMutation: TypedDocumentNode<
-  { addSubscription?: PushSubscriptionAnswer | null },
-  PushSubscriptionVariables
-> = gql`
+export const subscribeToPushMutation = graphql(`
   mutation SubscribeToPush($clientMutationId: String!, $devicePlatform: DevicePlatformEnum!, $deviceSecret: String!) {
     addSubscription(
       input: { clientMutationId: $clientMutationId, devicePlatform: $devicePlatform, deviceSecret: $deviceSecret }
@@ -30,12 +13,9 @@ export const subscribeToPushMutation: TypedDocumentNode<
       validationErrors
     }
   }
-`;
+`);
 
-export const removePushSubscriptionMutation: TypedDocumentNode<
-  { removeSubscription?: PushSubscriptionAnswer | null },
-  PushSubscriptionVariables
-> = gql`
+export const removePushSubscriptionMutation = graphql(`
   mutation RemovePushSubscription(
     $clientMutationId: String!
     $devicePlatform: DevicePlatformEnum!
@@ -49,4 +29,4 @@ export const removePushSubscriptionMutation: TypedDocumentNode<
       validationErrors
     }
   }
-`;
+`);

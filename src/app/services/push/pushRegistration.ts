@@ -7,12 +7,7 @@ import { BuildConfig } from '../../config/buildConfig';
 import { JavascriptConfig } from '../../config/javascriptConfig';
 import { DevicePlatformEnum } from '../../domain/backendEnums';
 import { getClient } from '../../holders/clientHolder';
-import {
-  PUSH_MUTATION_ID_PREFIX,
-  removePushSubscriptionMutation,
-  subscribeToPushMutation,
-  type PushSubscriptionAnswer,
-} from './pushMutations';
+import { PUSH_MUTATION_ID_PREFIX, removePushSubscriptionMutation, subscribeToPushMutation } from './pushMutations';
 
 export interface PushRegistrationOptions {
   client?: ApolloClient;
@@ -46,14 +41,10 @@ async function sendSubscriptionChange(
 
     const clientMutationId = `${PUSH_MUTATION_ID_PREFIX}${Date.now()}`;
     const variables = { clientMutationId, devicePlatform: devicePlatform(), deviceSecret };
-    let answer: PushSubscriptionAnswer | null | undefined;
-    if (kind === 'subscribe') {
-      const result = await client.mutate({ mutation: subscribeToPushMutation, variables });
-      answer = result.data?.addSubscription;
-    } else {
-      const result = await client.mutate({ mutation: removePushSubscriptionMutation, variables });
-      answer = result.data?.removeSubscription;
-    }
+    const answer =
+      kind === 'subscribe'
+        ? (await client.mutate({ mutation: subscribeToPushMutation, variables })).data?.addSubscription
+        : (await client.mutate({ mutation: removePushSubscriptionMutation, variables })).data?.removeSubscription;
     if (!answer || answer.clientMutationId !== clientMutationId) return false;
     return answer.success === true;
   } catch {
