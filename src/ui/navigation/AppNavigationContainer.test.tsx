@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { NavigationService } from '../../app/holders/navigationService';
 import { analytics } from '../../app/services/analytics';
 import { setDatabaseReadiness } from '../gates/databaseReadiness';
+import { flatStyle } from '../widgets/widgetTestKit';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -14,6 +15,28 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../webview/webViewTestKit').FakePlatformWebView,
 }));
+
+/** The phone's network reports, played by the test. */
+const mockNetwork = {
+  listeners: new Set<(state: { isInternetReachable: boolean | null }) => void>(),
+  fetch: jest.fn<Promise<{ isInternetReachable: boolean | null }>, []>(),
+};
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (listener: (state: { isInternetReachable: boolean | null }) => void) => {
+      mockNetwork.listeners.add(listener);
+      return () => mockNetwork.listeners.delete(listener);
+    },
+    fetch: () => mockNetwork.fetch(),
+  },
+}));
+
+const reportNetwork = (isInternetReachable: boolean) =>
+  act(async () => {
+    for (const listener of [...mockNetwork.listeners]) listener({ isInternetReachable });
+  });
 
 type TestState = { profile: { resolved: { finishedOnBoarding: boolean } } };
 
@@ -28,6 +51,8 @@ function createTestStore(finishedOnBoarding: boolean) {
 let track: jest.SpyInstance;
 
 beforeEach(() => {
+  mockNetwork.listeners.clear();
+  mockNetwork.fetch.mockReset();
   NavigationService.clear();
   track = jest.spyOn(analytics, 'trackScreen').mockResolvedValue(undefined);
   setDatabaseReadiness({ hasDatabaseInstance: () => true, onDatabaseReady: (callback) => (callback(), () => {}) });
@@ -114,5 +139,41 @@ describe('AppNavigationContainer', () => {
     NavigationService.navigate('Login');
     await renderApp(false);
     expect(await screen.findByTestId('loginScreen')).toBeTruthy();
+  });
+
+  it('replaces the whole onboarding stack by the retry overlay while offline, and starts it anew after', async () => {
+    await renderApp(false);
+    await screen.findByTestId('welcomeScreen');
+    await act(async () => NavigationService.navigate('Login'));
+    await screen.findByTestId('loginScreen');
+
+    await reportNetwork(false);
+    const overlay = screen.getByTestId('errorConnectivity');
+    expect(flatStyle(overlay).backgroundColor).toBe('#bae2da');
+    expect(flatStyle(screen.getByTestId('errorConnectivityTryAgain')).backgroundColor).toBe('#000000');
+    expect(screen.queryByTestId('loginScreen')).toBeNull();
+
+    mockNetwork.fetch.mockResolvedValueOnce({ isInternetReachable: false });
+    await fireEvent.press(screen.getByText('Probeer het nog een keer'));
+    expect(screen.getByTestId('errorConnectivity')).toBeTruthy();
+
+    await reportNetwork(true);
+    expect(screen.queryByTestId('errorConnectivity')).toBeNull();
+    expect(await screen.findByTestId('welcomeScreen')).toBeTruthy();
+  });
+
+  it('keeps the tabs usable offline, with the banner above them', async () => {
+    await renderApp(true);
+    await screen.findByTestId('homeFamilyScreen');
+    expect(screen.queryByTestId('connectivityBanner')).toBeNull();
+
+    await reportNetwork(false);
+    expect(screen.getByText('Geen internetverbinding')).toBeTruthy();
+    expect(screen.queryByTestId('errorConnectivity')).toBeNull();
+    await fireEvent.press(screen.getByTestId('tabBarArticles'));
+    expect(trackedNames()).toEqual(['HomeFamily', 'ArticleOverview']);
+
+    await reportNetwork(true);
+    expect(screen.queryByTestId('connectivityBanner')).toBeNull();
   });
 });

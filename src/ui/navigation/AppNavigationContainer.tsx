@@ -1,19 +1,20 @@
 import {
-  DefaultTheme,
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
+import { useTheme } from '../theme/ThemeContext';
+import { toNavigationTheme } from './navigationTheme';
 import { RootStackScreen } from './RootStackScreen';
 import { trackInitialScreen, trackScreenChange, type RouteSource, type TrackedRoute } from './screenTracking';
 
 export interface AppNavigationContainerProps {
   onReady: () => void;
-  /** The app's theme; the navigators take their colours from it. */
+  /** Colours of the caller's choosing; without them the navigators follow the app's theme. */
   theme?: NavigationTheme;
 }
 
@@ -25,7 +26,9 @@ export function AppNavigationContainer({ onReady, theme }: AppNavigationContaine
  * The navigation container around the root stack: it hands its navigator to the navigation service,
  * reports ready to the caller, and sends a screen view whenever the focused screen changes.
  */
-export function PlainNavigationContainer({ onReady, theme = DefaultTheme }: AppNavigationContainerProps) {
+export function PlainNavigationContainer({ onReady, theme }: AppNavigationContainerProps) {
+  const appTheme = useTheme();
+  const navigationTheme = useMemo(() => theme ?? toNavigationTheme(appTheme), [theme, appTheme]);
   const navigator = useRef<RouteSource | null>(null);
   const previousRoute = useRef<TrackedRoute | null>(null);
 
@@ -45,7 +48,7 @@ export function PlainNavigationContainer({ onReady, theme = DefaultTheme }: AppN
   return (
     <NavigationContainer
       ref={attachNavigator}
-      theme={theme}
+      theme={navigationTheme}
       onReady={handleReady}
       onStateChange={handleStateChange}
       // Code outside the screens navigates by the route names of nested stacks, as the forum's topics.

@@ -1,12 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProfileStackScreen } from '../../account/ProfileStackScreen/ProfileStackScreen';
 import { ArticleStackScreen } from '../../articles/ArticleStackScreen/ArticleStackScreen';
 import { ForumStackScreen } from '../../forum/ForumStackScreen/ForumStackScreen';
 import { HomeStackScreen } from '../../home/HomeStackScreen/HomeStackScreen';
+import { ConnectivityBanner } from '../connectivity/ConnectivityBanner';
 import { withDatabaseGate } from '../gates/DatabaseGate';
 import { LmbIcon } from '../icons/LmbIcon';
+import { useTheme } from '../theme/ThemeContext';
+import { StatusBarAfterSplash } from '../widgets/StatusBarAfterSplash';
 import { MainTabRoute, type MainTabParamList } from './routes';
 import { tabGlyphForRoute } from './tabGlyph';
 
@@ -28,18 +31,23 @@ const TABS = [
   { name: MainTabRoute.Profile, label: 'Profiel', testID: 'tabBarProfile', component: GatedProfile },
 ] as const;
 
-/** The four main tabs under a transparent status bar. */
+/**
+ * The four main tabs under a transparent status bar. They stay usable offline: a banner above
+ * them says so, and each tab that needs the internet holds its own gate.
+ */
 export function MainTabScreen() {
+  const theme = useTheme();
   return (
     <View style={styles.page} testID="mainTabScreen">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBarAfterSplash translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ConnectivityBanner />
       <Tab.Navigator
         initialRouteName={MainTabRoute.Home}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarActiveTintColor: TAB_TINT_ACTIVE,
           tabBarInactiveTintColor: TAB_TINT_INACTIVE,
-          tabBarLabelStyle: styles.label,
+          tabBarLabelStyle: [styles.label, { fontFamily: theme.fonts.proximaNovaA.light }],
           tabBarLabelPosition: 'below-icon',
           tabBarIcon: ({ color, size }) => <LmbIcon name={tabGlyphForRoute(route.name)} size={size} color={color} />,
         })}
@@ -59,5 +67,5 @@ export function MainTabScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  label: { fontSize: 14, fontWeight: '300' },
+  label: { fontSize: 14 },
 });

@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
 
+import { ConnectivityGate } from '../connectivity/ConnectivityGate';
+import { useTheme } from '../theme/ThemeContext';
+
 /**
- * The connectivity gate around the onboarding pages (the theme's light green behind, a black
- * button). The gate itself is not in the UI foundation yet, so for now the pages show as they are.
+ * The onboarding pages need the internet throughout: while it is gone the whole stack gives way
+ * to the retry overlay, on the theme's light green with a black button.
  */
 export function OnboardingConnectivityGate({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const theme = useTheme();
+  return (
+    <ConnectivityGate backgroundColor={theme.colors.babyLightGreen} buttonBackgroundColor={theme.colors.black}>
+      {children}
+    </ConnectivityGate>
+  );
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
-import { frameColors } from './frameColors';
+import { useTheme } from '../theme/ThemeContext';
 import { GigyaScreenSet } from './identityViews';
 import type { WebViewHandle } from './PlatformWebView';
 import { useWebViewHardwareBack } from './WebviewModalBase';
@@ -20,6 +20,7 @@ export function ScreenSetModal({
   route: { params: { name: string } };
   navigation: { goBack: () => void };
 }) {
+  const theme = useTheme();
   const [spinner, setSpinner] = useState(true);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
@@ -41,7 +42,9 @@ export function ScreenSetModal({
             setCanGoForward(event.canGoForward);
           }}
         />
-        {spinner ? <ActivityIndicator style={styles.spinner} color={frameColors.text} testID="webviewSpinner" /> : null}
+        {spinner ? (
+          <ActivityIndicator style={styles.spinner} color={theme.colors.text} testID="webviewSpinner" />
+        ) : null}
       </View>
     </WebviewFrame>
   );

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode, RefObject } from 'react';
-import { Alert, Linking, Platform, Pressable, Share, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Alert, Linking, Platform, Share, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FrameIcon } from '../icons/FrameIcon';
+import { useTheme } from '../theme/ThemeContext';
+import { Separator } from '../widgets/Separator';
+import { StatusBarAfterSplash } from '../widgets/StatusBarAfterSplash';
+import { TouchableItem } from '../widgets/TouchableItem';
 import { isSecureAddress, shownAddress } from './frameAddress';
 import type { WebViewHandle } from './PlatformWebView';
-import { frameColors } from './frameColors';
 
 export interface WebviewFrameProps {
   /** The page the user is looking at. */
@@ -34,6 +37,7 @@ export function WebviewFrame({
 }: WebviewFrameProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
   const uri = source.uri;
   const hasAddress = uri !== undefined && uri !== '';
   const shown = hasAddress ? shownAddress(uri) : '';
@@ -54,53 +58,51 @@ export function WebviewFrame({
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="webviewFrame">
-      <StatusBar backgroundColor={frameColors.statusBar} barStyle="dark-content" />
+      <StatusBarAfterSplash backgroundColor={theme.colors.babyLightGreen} barStyle="dark-content" />
       {hideTopButtons ? null : (
         <>
-          <View style={[styles.topBar, { paddingTop: insets.top }]}>
-            <Pressable onPress={() => navigation.goBack()} testID="webviewClose" hitSlop={8}>
-              <Text style={styles.closeText}>{closeText}</Text>
-            </Pressable>
-            <Pressable onPress={copyAddress} style={styles.address} testID="webviewAddress">
-              {isSecureAddress(uri) ? <FrameIcon name="lock" size={14} color={frameColors.text} /> : null}
-              <Text style={styles.addressText} numberOfLines={1}>
+          <View style={[styles.topBar, { paddingTop: insets.top, backgroundColor: theme.colors.babyLightGreen }]}>
+            <TouchableItem onPress={() => navigation.goBack()} testID="webviewClose">
+              <Text style={[styles.closeText, { color: theme.colors.text }]}>{closeText}</Text>
+            </TouchableItem>
+            <TouchableItem onPress={copyAddress} style={styles.address} testID="webviewAddress">
+              {isSecureAddress(uri) ? <FrameIcon name="lock" size={14} color={theme.colors.text} /> : null}
+              <Text style={[styles.addressText, { color: theme.colors.text }]} numberOfLines={1}>
                 {shown}
               </Text>
-            </Pressable>
-            <Pressable onPress={() => webviewRef.current?.reload()} testID="webviewReload" hitSlop={8}>
-              <FrameIcon name="reload" size={22} color={frameColors.text} />
-            </Pressable>
+            </TouchableItem>
+            <TouchableItem onPress={() => webviewRef.current?.reload()} testID="webviewReload">
+              <FrameIcon name="reload" size={22} color={theme.colors.text} />
+            </TouchableItem>
           </View>
-          <View style={styles.separator} />
+          <Separator />
         </>
       )}
       {children}
-      <View style={styles.separator} />
+      <Separator />
       <View style={styles.bottomBar}>
-        <Pressable
+        <TouchableItem
           onPress={() => canGoBack && webviewRef.current?.goBack()}
           testID="webviewBack"
           accessibilityState={{ disabled: !canGoBack }}
-          hitSlop={8}
         >
-          <FrameIcon name="chevron-left" color={canGoBack ? frameColors.text : frameColors.textGray} />
-        </Pressable>
-        <Pressable
+          <FrameIcon name="chevron-left" color={canGoBack ? theme.colors.text : theme.colors.textGray} />
+        </TouchableItem>
+        <TouchableItem
           onPress={() => canGoForward && webviewRef.current?.goForward()}
           testID="webviewForward"
           accessibilityState={{ disabled: !canGoForward }}
-          hitSlop={8}
         >
-          <FrameIcon name="chevron-right" color={canGoForward ? frameColors.text : frameColors.textGray} />
-        </Pressable>
+          <FrameIcon name="chevron-right" color={canGoForward ? theme.colors.text : theme.colors.textGray} />
+        </TouchableItem>
         {hasAddress ? (
           <>
-            <Pressable onPress={share} testID="webviewShare" hitSlop={8}>
-              <FrameIcon name="share" color={frameColors.text} />
-            </Pressable>
-            <Pressable onPress={openOutside} testID="webviewOpenInBrowser" hitSlop={8}>
-              <FrameIcon name="open-in-browser" color={frameColors.text} />
-            </Pressable>
+            <TouchableItem onPress={share} testID="webviewShare">
+              <FrameIcon name="share" color={theme.colors.text} />
+            </TouchableItem>
+            <TouchableItem onPress={openOutside} testID="webviewOpenInBrowser">
+              <FrameIcon name="open-in-browser" color={theme.colors.text} />
+            </TouchableItem>
           </>
         ) : null}
       </View>
@@ -116,12 +118,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingBottom: 8,
-    backgroundColor: frameColors.statusBar,
   },
-  closeText: { fontSize: 16, fontWeight: '600', color: frameColors.text },
+  closeText: { fontSize: 16, fontWeight: '600' },
   address: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
-  addressText: { marginLeft: 4, fontSize: 14, color: frameColors.text, flexShrink: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: frameColors.separator },
+  addressText: { marginLeft: 4, fontSize: 14, flexShrink: 1 },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, processColor } from 'react-native';
 
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { privacyRecorder, setPrivacyConsentString } from '../../platform/privacy';
@@ -45,6 +45,21 @@ afterEach(() => {
   jest.restoreAllMocks();
   resetSiteSettings();
 });
+
+type DrawnNode = { props: Record<string, unknown>; children?: readonly unknown[] };
+
+/** The stroke colour of the first line drawn inside an icon, as the drawing layer holds it. */
+function strokeOf(node: DrawnNode): unknown {
+  const stroke = node.props.stroke as { payload?: unknown } | undefined;
+  if (stroke !== undefined) return stroke.payload;
+  for (const child of node.children ?? []) {
+    if (child && typeof child === 'object') {
+      const stroke = strokeOf(child as DrawnNode);
+      if (stroke !== undefined) return stroke;
+    }
+  }
+  return undefined;
+}
 
 async function renderBase(props: Partial<WebviewModalBaseProps> = {}) {
   const navigation = createFakeNavigation();
@@ -118,6 +133,19 @@ describe('WebviewModalBase', () => {
     expect(fakeWebViews.handle.goBack).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('webviewForward'));
     expect(fakeWebViews.handle.goForward).not.toHaveBeenCalled();
+  });
+
+  it('greys the chevrons in the theme until the history allows the move', async () => {
+    await renderBase();
+    const chevronColours = () =>
+      ['chevron-left', 'chevron-right'].map((name) => strokeOf(screen.getByTestId(`frameIcon-${name}`)));
+    const grey = processColor('#999');
+    const black = processColor('rgb(0, 0, 0)');
+    expect(chevronColours()).toEqual([grey, grey]);
+    await act(async () =>
+      lastWebViewProps().onNavigationStateChange?.(navigationEvent({ canGoBack: true, canGoForward: false })),
+    );
+    expect(chevronColours()).toEqual([black, grey]);
   });
 
   it('shows the page in view in the bar, and the opened page without its consent', async () => {

@@ -4,8 +4,8 @@ import { ActivityIndicator, BackHandler, StatusBar, StyleSheet, View } from 'rea
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 import { Privacy } from '../../platform/privacy';
+import { useTheme } from '../theme/ThemeContext';
 import { buildInjectedScript } from './injectedStyle';
-import { frameColors } from './frameColors';
 import { GigyaWebView } from './identityViews';
 import { PlatformWebView, type WebViewHandle } from './PlatformWebView';
 import { isSiteAddress } from './siteAddress';
@@ -57,6 +57,7 @@ export function WebviewModalBase({
 }: WebviewModalBaseProps) {
   const ownRef = useRef<WebViewHandle | null>(null);
   const handle = webViewRef ?? ownRef;
+  const theme = useTheme();
   const [spinner, setSpinner] = useState(true);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
@@ -111,7 +112,7 @@ export function WebviewModalBase({
             {...webViewProps}
           />
           {spinner ? (
-            <ActivityIndicator style={styles.spinner} color={frameColors.text} testID="webviewSpinner" />
+            <ActivityIndicator style={styles.spinner} color={theme.colors.text} testID="webviewSpinner" />
           ) : null}
         </View>
       </WebviewFrame>

@@ -3,6 +3,8 @@ import { useImperativeHandle, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { WebViewNavigation } from 'react-native-webview';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import type { PlatformWebViewProps, WebViewHandle } from './PlatformWebView';
 
@@ -49,15 +51,20 @@ export function createFakeNavigation() {
   return { goBack: jest.fn(), navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
 }
 
+/** The state a page sees once the app has booted: its status bar shows the page's own colours. */
+const bootedStore = createStore(() => ({ onboarding: { booted: true } }));
+
 export function WithScreen({ navigation, children }: { navigation: object; children: ReactNode }) {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 414, height: 896 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-    </SafeAreaProvider>
+    <Provider store={bootedStore}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 414, height: 896 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
