@@ -1,7 +1,22 @@
 import { AppRegistry } from 'react-native';
 
+import { NavigationService } from '../holders/navigationService';
+
 /** In the browser nothing starts the registered component, so we mount it into the page's root. */
 export function runOnWeb(name: string): void {
+  exposeBrowserDevtools();
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(name, { rootTag });
+}
+
+/**
+ * With "devtools=1" in the page address, the browser build lets its driver (a person at the
+ * console, or a browser test) open a route by name, as the phone's hidden gestures would. Without
+ * it the page offers nothing extra.
+ */
+function exposeBrowserDevtools(): void {
+  if (new URLSearchParams(window.location.search).get('devtools') !== '1') return;
+  (window as { lumbraDevtools?: unknown }).lumbraDevtools = {
+    navigate: (route: string, params?: object) => NavigationService.navigate(route, params),
+  };
 }

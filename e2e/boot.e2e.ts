@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, type E2eSession } from './harness';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await openApp('/?devtools=1');
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const BOOT_LINES = [
+  'boot:loadInBackground',
+  'boot:remote config fetched',
+  'boot:gigya initialized',
+  'boot:graphql configureClient with ',
+];
+
+test('a first start shows the splash, lifts it and lands on the first onboarding page', async () => {
+  const { page } = session;
+  await page.getByTestId('splashGate').waitFor({ state: 'visible', timeout: 15_000 });
+  // The first fetch of the remote values restarts the app once (a reload here), which also
+  // takes the cover away for a moment: the page beneath must be there before the cover's end counts.
+  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 15_000 });
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.deepEqual(session.errors, []);
+});
+
+test('the debug log holds the boot lines while the remote switch is on', async () => {
+  const { page } = session;
+  await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.evaluate(() =>
+    (window as unknown as { lumbraDevtools: { navigate(route: string): void } }).lumbraDevtools.navigate('DebugLogBox'),
+  );
+  const entries = page.getByTestId('debugLogEntries');
+  await entries.waitFor({ state: 'visible', timeout: 10_000 });
+  // The last boot line is written as the splash goes; the page follows new lines.
+  await page.getByText('boot:graphql configureClient with ', { exact: false }).first().waitFor({ timeout: 10_000 });
+  const text = await entries.innerText();
+  for (const line of BOOT_LINES) assert.ok(text.includes(line), `the debug log lacks "${line}":\n${text}`);
+  assert.match(text, /OS: web /);
+});
+
+test('a warm second load lifts the splash quickly', async () => {
+  const { page } = session;
+  await page.reload();
+  await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  // Once more, now that the page, the pictures and the remote values are all at hand.
+  await page.reload();
+  const started = Date.now();
+  await page.getByTestId('splashGate').waitFor({ state: 'attached', timeout: 15_000 });
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  const sinceNavigationStart = await page.evaluate(() => performance.now());
+  console.log(
+    `splash gone ${Math.round(sinceNavigationStart)} ms after navigation start on a warm load ` +
+      `(${Date.now() - started} ms seen by the test driver)`,
+  );
+  assert.ok(sinceNavigationStart < 20_000);
+});
+
+test('with onboarding finished, the four tabs show, each behind its database gate', async () => {
+  const { page } = session;
+  await page.evaluate(() => {
+    const key = 'persist:resolvedProfileStore';
+    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    stored.finishedOnBoarding = 'true';
+    window.localStorage.setItem(key, JSON.stringify(stored));
+  });
+  await page.reload();
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  for (const label of ['Home', 'Forum', 'Artikelen', 'Profiel']) {
+    await page.getByRole('tab', { name: label }).first().waitFor({ state: 'visible', timeout: 15_000 });
+  }
+  // The first tab's page is there only once the database is open.
+  await page.getByTestId('homeFamilyScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Profiel' }).first().click();
+  await page.getByTestId('profileHomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.deepEqual(session.errors, []);
+});
