@@ -1,8 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The build loads this file without the app's sources, so the list of build values and the rule
+// that reads them live here; src/app/config/buildConfig.ts reads `extra.buildConfig` with the same.
+
 /**
- * Every value the app reads at build time. They come from the build's
- * environment and are never committed: a key that is not set becomes "".
+ * Every value the app reads at build time. They come from the build's environment and are never
+ * committed: a key that is not set becomes "".
  */
 export const BUILD_CONFIG_KEYS = [
   'APP_ENV',
@@ -35,10 +38,19 @@ export const BUILD_CONFIG_KEYS = [
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 
-export function readBuildConfig(env: NodeJS.ProcessEnv = process.env): Record<BuildConfigKey, string> {
-  const values = {} as Record<BuildConfigKey, string>;
+export type BuildConfigValues = Record<BuildConfigKey, string>;
+
+/**
+ * A complete record of the listed keys from a source of texts (the build's environment, or what
+ * the build put into `extra.buildConfig`): a key that is missing or not a text becomes "", and
+ * nothing else of the source is copied.
+ */
+export function toBuildConfig(source: unknown): BuildConfigValues {
+  const entries = (source && typeof source === 'object' ? source : {}) as Record<string, unknown>;
+  const values = {} as BuildConfigValues;
   for (const key of BUILD_CONFIG_KEYS) {
-    values[key] = env[key] ?? '';
+    const value = entries[key];
+    values[key] = typeof value === 'string' ? value : '';
   }
   return values;
 }
@@ -54,5 +66,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'nl.lumbra.app', supportsTablet: false },
   android: { package: 'nl.lumbra.app' },
   web: { bundler: 'metro', output: 'single', name: 'Lumbra', favicon: './src/assets/images/favicon.png' },
-  extra: { buildConfig: readBuildConfig() },
+  extra: { buildConfig: toBuildConfig(process.env) },
 });
