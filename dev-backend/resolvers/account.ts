@@ -129,6 +129,21 @@ function bearerOf(headers: Record<string, string>): string | null {
   return match ? match[1]! : null;
 }
 
+/** The user id behind the request's bearer token when it is a valid access token of ours. */
+export function callerUserId(context: ResolverContext): number | undefined {
+  const token = bearerOf(context.headers);
+  return token ? userIdOfAccessToken(context.state, token) : undefined;
+}
+
+/** The caller's user id; a request without a valid access token is refused with `message`. */
+export function requireCallerUserId(context: ResolverContext, message: string): number {
+  const userId = callerUserId(context);
+  if (userId === undefined) {
+    throw new GraphQLError(message, { extensions: { code: 'UNAUTHENTICATED', category: 'user' } });
+  }
+  return userId;
+}
+
 interface RequestParts {
   method: string;
   headers: Record<string, string>;
@@ -215,8 +230,7 @@ export const accountResolvers = {
   Query: {
     /** The logged-in user; null without a valid token, as on the site. */
     viewer(_parent: unknown, _args: unknown, context: ResolverContext) {
-      const token = bearerOf(context.headers);
-      const userId = token ? userIdOfAccessToken(context.state, token) : undefined;
+      const userId = callerUserId(context);
       return userId === undefined ? null : userById(context.state, userId);
     },
   },

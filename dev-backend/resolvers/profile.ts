@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Fixtures } from '../fixtures';
 
-import { userIdOfAccessToken } from './account';
+import { requireCallerUserId } from './account';
 import type { ResolverContext } from './index';
 
 /**
@@ -71,26 +71,6 @@ function offers(fixtures: Fixtures): OfferRecord[] {
   return (fixtures.targetedOffers as { offers?: OfferRecord[] } | undefined)?.offers ?? [];
 }
 
-function bearerToken(context: ResolverContext): string | undefined {
-  const match = /^Bearer (\S+)$/.exec(context.headers.authorization ?? '');
-  return match?.[1];
-}
-
-function unauthorized(): GraphQLError {
-  return new GraphQLError('Unauthorized. You need to be logged in to read your profile', {
-    extensions: { code: 'UNAUTHENTICATED', category: 'user' },
-  });
-}
-
-/** The user id behind the request's access token, as the account area verifies it. */
-function callerUserId(context: ResolverContext): number {
-  const token = bearerToken(context);
-  if (!token) throw unauthorized();
-  const userId = userIdOfAccessToken(context.state, token);
-  if (userId === undefined) throw unauthorized();
-  return userId;
-}
-
 function settingText(context: ResolverContext, name: string): string | undefined {
   const value = context.state.data.settings[name];
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -105,7 +85,7 @@ export const profileResolvers = {
     getProfileForUser(_parent: unknown, _args: unknown, context: ResolverContext): ProfileRecord | null {
       const failure = settingText(context, PROFILE_SETTINGS.failWithError);
       if (failure) throw new GraphQLError(failure);
-      const userId = callerUserId(context);
+      const userId = requireCallerUserId(context, 'Unauthorized. You need to be logged in to read your profile');
       return context.state.data.profile.profiles[userId] ?? null;
     },
 

@@ -1,6 +1,4 @@
-import { GraphQLError } from 'graphql';
-
-import { userIdOfAccessToken } from './account';
+import { requireCallerUserId } from './account';
 import type { ResolverContext } from './index';
 
 /**
@@ -37,14 +35,7 @@ export const PUSH_ECHO_OTHER_MUTATION_ID = 'pushEchoOtherMutationId';
 const DEVICE_SECRET = /^[A-Za-z0-9-]{8,128}$/;
 
 function ownerOf(context: ResolverContext): number {
-  const match = /^Bearer (\S+)$/.exec(context.headers.authorization ?? '');
-  const userId = match ? userIdOfAccessToken(context.state, match[1]!) : undefined;
-  if (userId === undefined) {
-    throw new GraphQLError('Unauthorized. You need to be logged in to change push subscriptions', {
-      extensions: { code: 'UNAUTHENTICATED', category: 'user' },
-    });
-  }
-  return userId;
+  return requireCallerUserId(context, 'Unauthorized. You need to be logged in to change push subscriptions');
 }
 
 function payload(context: ResolverContext, input: SubscriptionInput, validationErrors: string[]): SubscriptionPayload {
