@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
 
 /**
  * What every backend function returns instead of throwing: a success record with the
@@ -11,17 +12,17 @@ export interface ServiceFailure {
 }
 export type ServiceResult<T extends object = object> = ServiceSuccess<T> | ServiceFailure;
 
-interface GraphQLErrorLike {
-  message: string;
-}
-
-/** An answer as a backend function holds it: the raw `errors`, or Apollo's combined `error`. */
+/**
+ * An answer as a backend function holds it: Apollo's combined `error`, or the raw `errors` of a
+ * plain server answer that a caller provides in its place.
+ */
 export interface AnswerWithErrors {
-  errors?: readonly GraphQLErrorLike[] | null;
+  errors?: readonly GraphQLFormattedError[] | null;
   error?: unknown;
 }
 
-function graphQLErrorsOf(answer: AnswerWithErrors | undefined | null): readonly GraphQLErrorLike[] {
+/** The GraphQL errors an answer carries, wherever it carries them. */
+export function graphQLErrorsOf(answer: AnswerWithErrors | undefined | null): readonly GraphQLFormattedError[] {
   if (!answer) return [];
   if (answer.errors && answer.errors.length > 0) return answer.errors;
   if (CombinedGraphQLErrors.is(answer.error) && answer.error.errors.length > 0) return answer.error.errors;

@@ -1,6 +1,7 @@
 import { Q, type Model } from '@nozbe/watermelondb';
 import type { ApolloClient } from '@apollo/client';
 
+import { graphQLErrorsOf, toFailureResult } from '../../app/graphql/serviceResult';
 import { getClient } from '../../app/holders/clientHolder';
 import { LOADED_ARTICLES_ISO_STRING_KEY } from '../database/localStorageKeys';
 import { clearRelation } from '../database/relations';
@@ -11,16 +12,11 @@ import type { ExpertModel } from '../database/models/expertModel';
 import type { PhaseModel } from '../database/models/phaseModel';
 import type { SubPhaseArticleModel } from '../database/models/subPhaseArticleModel';
 import type { SubPhaseModel } from '../database/models/subPhaseModel';
-import type { PostNode } from '../documents/postNode';
+import type { GetArticlesByIdsQuery, GetDatabaseIdsByAppMenuQuery } from '../../app/graphql/generated/graphql';
+import { getArticlesByIdsQuery, getDatabaseIdsByAppMenuQuery } from '../documents/generated/contentDocuments';
+import type { LenientAnswer } from '../documents/lenientAnswer';
 import { isArticleCacheDateExpired } from './cacheExpiry';
-import { getArticlesByIdsQuery, getDatabaseIdsByAppMenuQuery } from './contentQueries';
-import {
-  graphQLErrorsOf,
-  toContentSyncFailure,
-  type ContentSyncFailure,
-  type ContentSyncResult,
-  type QueryAnswer,
-} from './contentSyncResult';
+import type { ContentSyncFailure, ContentSyncResult, QueryAnswer } from './contentSyncResult';
 import { prepareArticle, prepareExpert } from './prepareArticle';
 import { decodeHtml } from './postText';
 
@@ -28,27 +24,8 @@ export const ARTICLE_BATCH_SIZE = 30;
 
 export type ContentClient = ApolloClient;
 
-// The app menu answer, as far as the walk reads it.
-interface MenuPhaseObject {
-  __typename?: string;
-  databaseId?: number | null;
-  name?: string | null;
-  articles?: { edges?: ({ node?: { __typename?: string; databaseId?: number | null } | null } | null)[] | null } | null;
-}
-
-interface MenuItemNode {
-  __typename?: string;
-  connectedObject?: MenuPhaseObject | null;
-  childItems?: { edges?: ({ node?: MenuItemNode | null } | null)[] | null } | null;
-}
-
-export interface AppMenuData {
-  menus?: {
-    edges?: ({
-      node?: { menuItems?: { edges?: ({ node?: MenuItemNode | null } | null)[] | null } | null } | null;
-    } | null)[];
-  } | null;
-}
+/** The app menu answer as the walk reads it: every field checked, so it may also be handed in. */
+export type AppMenuData = LenientAnswer<GetDatabaseIdsByAppMenuQuery>;
 
 export type AppMenuAnswer = QueryAnswer<AppMenuData>;
 
@@ -163,7 +140,7 @@ export async function retrieveAndCacheArticlesByPhase(
         try {
           result = await retrieveAndCacheArticleBatch(batch, walk.subPhaseArticleModels, client);
         } catch (error) {
-          result = { ...toContentSyncFailure(error), notFound: false };
+          result = { ...toFailureResult(error), notFound: false };
         }
         options.onBatchResult?.(result);
         if (!result.success) firstFailure ??= { success: false, error: result.error };
@@ -173,7 +150,7 @@ export async function retrieveAndCacheArticlesByPhase(
       await database.localStorage.set(LOADED_ARTICLES_ISO_STRING_KEY, new Date().toISOString());
       return { success: true };
     } catch (error) {
-      return toContentSyncFailure(error);
+      return toFailureResult(error);
     }
   });
 }
@@ -284,20 +261,17 @@ export async function retrieveAndCachePhasesByAppMenu(
 ): Promise<PhasesByAppMenuResult | ContentSyncFailure> {
   let answer: AppMenuAnswer | undefined = providedResponse;
   try {
-    answer ??= (await requireClient(client).query<AppMenuData>({
-      query: getDatabaseIdsByAppMenuQuery,
-      ...QUERY_OPTIONS,
-    })) as AppMenuAnswer;
+    answer ??= await requireClient(client).query({ query: getDatabaseIdsByAppMenuQuery, ...QUERY_OPTIONS });
     const data = answer.data;
     if (data === undefined || data === null) {
       // Errors explain a missing answer better than any text of ours.
-      if (graphQLErrorsOf(answer).length > 0) return toContentSyncFailure('No app menu found', answer);
+      if (graphQLErrorsOf(answer).length > 0) return toFailureResult('No app menu found', answer);
       throw new Error('The app menu answer holds no data');
     }
     const menus = data.menus?.edges;
-    if (!menus || menus.length === 0) return toContentSyncFailure('No app menu found', answer);
+    if (!menus || menus.length === 0) return toFailureResult('No app menu found', answer);
     const items = menus[0]?.node?.menuItems?.edges;
-    if (!items || items.length === 0) return toContentSyncFailure('No menu items found', answer);
+    if (!items || items.length === 0) return toFailureResult('No menu items found', answer);
 
     const result: PhasesByAppMenuResult = {
       success: true,
@@ -341,15 +315,11 @@ export async function retrieveAndCachePhasesByAppMenu(
         result.records.push(...links.records);
       }
     }
-    if (result.phaseModels.size === 0) return toContentSyncFailure('No valid phases found', answer);
+    if (result.phaseModels.size === 0) return toFailureResult('No valid phases found', answer);
     return result;
   } catch (error) {
-    return toContentSyncFailure(error);
+    return toFailureResult(error);
   }
-}
-
-interface ArticlesByIdsData {
-  articles?: { edges?: ({ node?: PostNode | null } | null)[] | null } | null;
 }
 
 function batchFailure(cause: unknown, answer?: QueryAnswer<unknown>): ArticleBatchResult {
@@ -359,7 +329,7 @@ function batchFailure(cause: unknown, answer?: QueryAnswer<unknown>): ArticleBat
       (error) =>
         error.extensions?.category === 'not_found' || (error as { category?: unknown }).category === 'not_found',
     );
-    return { ...toContentSyncFailure(cause, answer), notFound };
+    return { ...toFailureResult(cause, answer), notFound };
   }
   const message = cause instanceof Error ? cause.message : String(cause);
   return {
@@ -379,15 +349,15 @@ export async function retrieveAndCacheArticleBatch(
   subPhaseArticleModels: Map<string, SubPhaseArticleModel>,
   client: ContentClient | undefined = getClient(),
 ): Promise<ArticleBatchResult> {
-  let answer: QueryAnswer<ArticlesByIdsData> | undefined;
+  let answer: QueryAnswer<GetArticlesByIdsQuery> | undefined;
   try {
     const databaseIds = entries.map((entry) => String(entry.articleId));
     const byId = new Map(entries.map((entry) => [entry.articleId, entry]));
-    answer = (await requireClient(client).query<ArticlesByIdsData>({
+    answer = await requireClient(client).query({
       query: getArticlesByIdsQuery,
       variables: { databaseIds, first: databaseIds.length },
       ...QUERY_OPTIONS,
-    })) as QueryAnswer<ArticlesByIdsData>;
+    });
     const edges = answer.data?.articles?.edges;
     if (!edges) return batchFailure('No article edges returned', answer);
 
