@@ -18,7 +18,10 @@ import { configureClient } from '../src/app/graphql/configureClient';
 import { SqliteDatabaseService } from '../src/content/database/sqliteDatabaseService';
 import { SqliteTable } from '../src/content/database/sqliteTable';
 import { createTempDatabaseFolder, createTestDatabase } from '../src/content/database/testDatabase';
-import { getArticlesByIdsQuery, getDatabaseIdsByAppMenuQuery } from '../src/content/sync/contentQueries';
+import {
+  getArticlesByIdsQuery,
+  getDatabaseIdsByAppMenuQuery,
+} from '../src/content/documents/generated/contentDocuments';
 import { loadArticles, retrieveAndCacheArticlesByPhase, type AppMenuAnswer } from '../src/content/sync/phaseSync';
 
 const POST_TABLES = [

@@ -3,7 +3,8 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 /**
  * `npm run codegen`: types every GraphQL document written with `graphql(...)` from
  * src/app/graphql/generated/gql, and derives the cache's interface and union table from the
- * development backend's schema. See scripts/README.md.
+ * development backend's schema. The npm script first writes the content documents from the post
+ * table (scripts/contentDocuments.ts), so that they are typed like the others. See scripts/README.md.
  */
 const config: CodegenConfig = {
   schema: 'dev-backend/schema.graphql',

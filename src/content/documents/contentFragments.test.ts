@@ -14,8 +14,8 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-import { getArticlesByIdsQuery, getRelatedArticlesQuery } from '../sync/contentQueries';
-import * as fragments from './contentFragments';
+import * as fragments from './generated/contentDocuments';
+import { getArticlesByIdsQuery, getRelatedArticlesQuery } from './generated/contentDocuments';
 import { CONTENT_POST_TYPES, FlexibleBlockType, flexibleMemberName } from './postTypes';
 
 const schema = buildSchema(readFileSync(path.join(__dirname, '../../../dev-backend/schema.graphql'), 'utf8'));

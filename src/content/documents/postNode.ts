@@ -1,70 +1,25 @@
-/**
- * What a post looks like when it arrives through the content fragments. The server may send
- * null for any group, list or leaf, so every field is optional and nullable.
- */
+import type { GetArticlesByIdsQuery, GetGrowthRelatedArticleByDateQuery } from '../../app/graphql/generated/graphql';
+import type { LenientAnswer } from './lenientAnswer';
 
-export interface SourceUrlNode {
-  sourceUrl?: string | null;
-}
+type ArticleByIds = NonNullable<NonNullable<GetArticlesByIdsQuery['articles']>['edges'][number]['node']>;
+type RelatedPost = NonNullable<
+  NonNullable<GetGrowthRelatedArticleByDateQuery['getGrowthRelatedArticleByDate']>[number]
+>;
 
-export interface FeaturedImageNode extends SourceUrlNode {
-  squareSourceUrl?: string | null;
-}
-
-export interface ExpertNode {
-  databaseId?: number | null;
-  name?: string | null;
-  profession?: string | null;
-  avatar?: SourceUrlNode | null;
-}
-
-export interface ProductNode {
-  productImage?: SourceUrlNode | null;
-  productLink?: string | null;
-  productLinkTitle?: string | null;
-  productPrice?: string | null;
-  productTitle?: string | null;
-}
+/** A post as the post queries answer it, any of its post types, read field by field. */
+export type PostNode = LenientAnswer<ArticleByIds | RelatedPost>;
 
 /** One entry of a post's flexible content list; which fields it has depends on its typename. */
-export interface FlexibleBlockNode {
-  __typename?: string | null;
-  content?: string | null;
-  header?: string | null;
-  link?: string | null;
-  ribbon?: boolean | null;
-  customIcon?: SourceUrlNode | null;
-  fontAwesomeIcon?: string | null;
-  videoAutoplay?: boolean | null;
-  videoCaption?: string | null;
-  videoUrl?: string | null;
-  disableAds?: boolean | null;
-  jwplayerCaption?: string | null;
-  jwplayerId?: string | null;
-  lmbCommercialLabel?: string | null;
-  lmbProductFeedId?: {
-    __typename?: string | null;
-    productFeed?: { products?: (ProductNode | null)[] | null } | null;
-  } | null;
-  [field: string]: unknown;
-}
+export type FlexibleBlockNode = NonNullable<
+  NonNullable<NonNullable<PostNode['flexibleContent']>['lmbFlexiblePost']>[number]
+>;
 
-export interface PostNode {
-  __typename?: string | null;
-  databaseId?: number | null;
-  link?: string | null;
-  slug?: string | null;
-  title?: string | null;
-  excerptAsParsedByWordpress?: string | null;
-  contentAsParsedByWordpress?: string | null;
-  featuredImage?: { node?: FeaturedImageNode | null } | null;
-  expert?: ExpertNode | null;
-  video?: {
-    autoplayVideo?: boolean | null;
-    videoCaption?: string | null;
-    jwplayerVideoId?: string | null;
-    videoUrl?: string | null;
-  } | null;
-  hideBanners?: { lmbHideBanners?: boolean | null } | null;
-  flexibleContent?: { lmbFlexiblePost?: (FlexibleBlockNode | null)[] | null } | null;
-}
+export type ExpertNode = NonNullable<PostNode['expert']>;
+
+export type FeaturedImageNode = NonNullable<NonNullable<PostNode['featuredImage']>['node']>;
+
+export type ProductNode = NonNullable<
+  NonNullable<NonNullable<NonNullable<FlexibleBlockNode['lmbProductFeedId']>['productFeed']>['products']>[number]
+>;
+
+export type SourceUrlNode = NonNullable<ExpertNode['avatar']>;

@@ -13,8 +13,8 @@ import type { ProductFeedItemModel } from '../database/models/productFeedItemMod
 import type { SubPhaseArticleModel } from '../database/models/subPhaseArticleModel';
 import type { SubPhaseModel } from '../database/models/subPhaseModel';
 import { SqliteTable } from '../database/sqliteTable';
+import { getArticlesByIdsQuery } from '../documents/generated/contentDocuments';
 import { STORED_FLEXIBLE_BLOCK_TYPES } from '../documents/postTypes';
-import { getArticlesByIdsQuery } from './contentQueries';
 import { createContentTestClient, holdFreshTestDatabase, writersSettled } from './contentTestKit';
 import {
   loadArticles,

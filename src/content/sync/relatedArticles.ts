@@ -1,6 +1,7 @@
 import { Q, type Model } from '@nozbe/watermelondb';
 import type { ApolloClient } from '@apollo/client';
 
+import type { GetGrowthRelatedArticleByDateQuery } from '../../app/graphql/generated/graphql';
 import type { ResolvedChild, ResolvedPregnancy, ResolvedProfile } from '../../app/domain/profileTypes';
 import { getPregnancyKey, getPregnancyOrChildKey } from '../../app/domain/pregnancyOrChildKeys';
 import { toFailureResult, type ServiceResult } from '../../app/graphql/serviceResult';
@@ -14,17 +15,13 @@ import { clearRelation } from '../database/relations';
 import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
 import { SqliteTable } from '../database/sqliteTable';
 import { retrieveAndCacheRelatedArticlesWriter, runWriter } from '../database/writers';
-import type { PostNode } from '../documents/postNode';
+import { getRelatedArticlesQuery } from '../documents/generated/contentDocuments';
 import { isRelatedArticleCacheDateExpired } from './cacheExpiry';
-import { getRelatedArticlesQuery } from './contentQueries';
+import type { QueryAnswer } from './contentSyncResult';
 import { prepareArticle, prepareExpert } from './prepareArticle';
 
 export const NO_VALID_RELATED_ARTICLES = 'No valid relatedArticles found';
 export const NO_RELATED_ARTICLE_WRITTEN = 'None of the related articles could be written';
-
-interface RelatedArticlesData {
-  getGrowthRelatedArticleByDate?: (PostNode | null)[] | null;
-}
 
 export interface MemberOptions {
   client?: ApolloClient;
@@ -155,10 +152,10 @@ export async function retrieveAndCacheRelatedArticles(
   dueOrBirthDay: Date,
   client: ApolloClient | undefined = getClient(),
 ): Promise<ServiceResult> {
-  let answer: { data?: RelatedArticlesData; error?: unknown } | undefined;
+  let answer: QueryAnswer<GetGrowthRelatedArticleByDateQuery> | undefined;
   try {
     if (!client) throw new Error('No GraphQL client configured');
-    answer = await client.query<RelatedArticlesData>({
+    answer = await client.query({
       query: getRelatedArticlesQuery,
       variables: {
         birthDateYear: dueOrBirthDay.getFullYear(),

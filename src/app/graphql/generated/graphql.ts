@@ -75,6 +75,1683 @@ export type RemovePushSubscriptionMutation = {
   } | null;
 };
 
+type ContentNodeFragment_Article_Fragment = { databaseId: number; link: string | null; slug: string | null };
+
+type ContentNodeFragment_Blog_Fragment = { databaseId: number; link: string | null; slug: string | null };
+
+type ContentNodeFragment_Commercial_Fragment = { databaseId: number; link: string | null; slug: string | null };
+
+type ContentNodeFragment_NewsArticle_Fragment = { databaseId: number; link: string | null; slug: string | null };
+
+type ContentNodeFragment_Page_Fragment = { databaseId: number; link: string | null; slug: string | null };
+
+type ContentNodeFragment_Podcast_Fragment = { databaseId: number; link: string | null; slug: string | null };
+
+type ContentNodeFragment_ProductFeed_Fragment = { databaseId: number; link: string | null; slug: string | null };
+
+type ContentNodeFragment_Video_Fragment = { databaseId: number; link: string | null; slug: string | null };
+
+export type ContentNodeFragmentFragment =
+  | ContentNodeFragment_Article_Fragment
+  | ContentNodeFragment_Blog_Fragment
+  | ContentNodeFragment_Commercial_Fragment
+  | ContentNodeFragment_NewsArticle_Fragment
+  | ContentNodeFragment_Page_Fragment
+  | ContentNodeFragment_Podcast_Fragment
+  | ContentNodeFragment_ProductFeed_Fragment
+  | ContentNodeFragment_Video_Fragment;
+
+type NodeWithTitleFragment_Article_Fragment = { title: string | null };
+
+type NodeWithTitleFragment_Blog_Fragment = { title: string | null };
+
+type NodeWithTitleFragment_Commercial_Fragment = { title: string | null };
+
+type NodeWithTitleFragment_NewsArticle_Fragment = { title: string | null };
+
+type NodeWithTitleFragment_Page_Fragment = { title: string | null };
+
+type NodeWithTitleFragment_Podcast_Fragment = { title: string | null };
+
+type NodeWithTitleFragment_ProductFeed_Fragment = { title: string | null };
+
+type NodeWithTitleFragment_Video_Fragment = { title: string | null };
+
+export type NodeWithTitleFragmentFragment =
+  | NodeWithTitleFragment_Article_Fragment
+  | NodeWithTitleFragment_Blog_Fragment
+  | NodeWithTitleFragment_Commercial_Fragment
+  | NodeWithTitleFragment_NewsArticle_Fragment
+  | NodeWithTitleFragment_Page_Fragment
+  | NodeWithTitleFragment_Podcast_Fragment
+  | NodeWithTitleFragment_ProductFeed_Fragment
+  | NodeWithTitleFragment_Video_Fragment;
+
+type NodeWithExcerptFragment_Article_Fragment = { excerptAsParsedByWordpress: string | null };
+
+type NodeWithExcerptFragment_Blog_Fragment = { excerptAsParsedByWordpress: string | null };
+
+type NodeWithExcerptFragment_Commercial_Fragment = { excerptAsParsedByWordpress: string | null };
+
+type NodeWithExcerptFragment_NewsArticle_Fragment = { excerptAsParsedByWordpress: string | null };
+
+type NodeWithExcerptFragment_Page_Fragment = { excerptAsParsedByWordpress: string | null };
+
+type NodeWithExcerptFragment_Podcast_Fragment = { excerptAsParsedByWordpress: string | null };
+
+type NodeWithExcerptFragment_Video_Fragment = { excerptAsParsedByWordpress: string | null };
+
+export type NodeWithExcerptFragmentFragment =
+  | NodeWithExcerptFragment_Article_Fragment
+  | NodeWithExcerptFragment_Blog_Fragment
+  | NodeWithExcerptFragment_Commercial_Fragment
+  | NodeWithExcerptFragment_NewsArticle_Fragment
+  | NodeWithExcerptFragment_Page_Fragment
+  | NodeWithExcerptFragment_Podcast_Fragment
+  | NodeWithExcerptFragment_Video_Fragment;
+
+type NodeWithContentEditorFragment_Article_Fragment = { contentAsParsedByWordpress: string | null };
+
+type NodeWithContentEditorFragment_Blog_Fragment = { contentAsParsedByWordpress: string | null };
+
+type NodeWithContentEditorFragment_Commercial_Fragment = { contentAsParsedByWordpress: string | null };
+
+type NodeWithContentEditorFragment_NewsArticle_Fragment = { contentAsParsedByWordpress: string | null };
+
+type NodeWithContentEditorFragment_Page_Fragment = { contentAsParsedByWordpress: string | null };
+
+type NodeWithContentEditorFragment_Podcast_Fragment = { contentAsParsedByWordpress: string | null };
+
+type NodeWithContentEditorFragment_Video_Fragment = { contentAsParsedByWordpress: string | null };
+
+export type NodeWithContentEditorFragmentFragment =
+  | NodeWithContentEditorFragment_Article_Fragment
+  | NodeWithContentEditorFragment_Blog_Fragment
+  | NodeWithContentEditorFragment_Commercial_Fragment
+  | NodeWithContentEditorFragment_NewsArticle_Fragment
+  | NodeWithContentEditorFragment_Page_Fragment
+  | NodeWithContentEditorFragment_Podcast_Fragment
+  | NodeWithContentEditorFragment_Video_Fragment;
+
+type NodeWithFeaturedImageFragment_Article_Fragment = {
+  featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+};
+
+type NodeWithFeaturedImageFragment_Blog_Fragment = {
+  featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+};
+
+type NodeWithFeaturedImageFragment_Commercial_Fragment = {
+  featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+};
+
+type NodeWithFeaturedImageFragment_NewsArticle_Fragment = {
+  featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+};
+
+type NodeWithFeaturedImageFragment_Page_Fragment = {
+  featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+};
+
+type NodeWithFeaturedImageFragment_Podcast_Fragment = {
+  featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+};
+
+type NodeWithFeaturedImageFragment_Video_Fragment = {
+  featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+};
+
+export type NodeWithFeaturedImageFragmentFragment =
+  | NodeWithFeaturedImageFragment_Article_Fragment
+  | NodeWithFeaturedImageFragment_Blog_Fragment
+  | NodeWithFeaturedImageFragment_Commercial_Fragment
+  | NodeWithFeaturedImageFragment_NewsArticle_Fragment
+  | NodeWithFeaturedImageFragment_Page_Fragment
+  | NodeWithFeaturedImageFragment_Podcast_Fragment
+  | NodeWithFeaturedImageFragment_Video_Fragment;
+
+export type FieldsOnPageFragmentFragment = {
+  hideBanners: { lmbHideBanners: boolean | null } | null;
+  flexibleContent: {
+    lmbFlexiblePost: Array<
+      | {
+          __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+          adCodeDesktop: string | null;
+          adCodeMobile: string | null;
+          toonBanner: boolean | null;
+        }
+      | {
+          __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+          lmbArticlesBlockTitle: string | null;
+          showMostRecent: boolean | null;
+        }
+      | {
+          __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+          doNotRandomizeArticles: boolean | null;
+          lmbAdCodeDesktop: string | null;
+          lmbAdCodeMobile: string | null;
+          lmbBoostAlignment: string | null;
+          lmbBoostArticleHeader: string | null;
+          lmbBoostMoreButtonTitle: string | null;
+          lmbPostTypeArticles: string | null;
+          lmbShowBanner: boolean | null;
+        }
+      | { __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel'; lmbCommercialLabel: string | null }
+      | { __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+      | {
+          __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+          content: string | null;
+          link: string | null;
+          customIcon: { sourceUrl: string | null } | null;
+        }
+      | {
+          __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+          disableAds: boolean | null;
+          jwplayerCaption: string | null;
+          jwplayerId: string | null;
+        }
+      | {
+          __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+          lmbProductFeedId:
+            | {
+                productFeed: {
+                  products: Array<{
+                    productLink: string | null;
+                    productLinkTitle: string | null;
+                    productPrice: string | null;
+                    productTitle: string | null;
+                    productImage: { sourceUrl: string | null } | null;
+                  } | null> | null;
+                } | null;
+              }
+            | Record<PropertyKey, never>
+            | null;
+        }
+      | {
+          __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+          lmbRecommendationsBlockTitle: string | null;
+        }
+      | {
+          __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+          lmbRecommendationsVideoBlockTitle: string | null;
+        }
+      | { __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+      | {
+          __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockTip';
+          content: string | null;
+          header: string | null;
+          link: string | null;
+          ribbon: boolean | null;
+        }
+      | {
+          __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+          videoAutoplay: boolean | null;
+          videoCaption: string | null;
+          videoUrl: string | null;
+        }
+      | {
+          __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+          blockHeader: string | null;
+          lmbMoreVideosLink: string | null;
+          lmbMoreVideosText: string | null;
+          lmbVideoAlignment: string | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type FieldsOnCommercialFragmentFragment = {
+  expert: {
+    databaseId: number | null;
+    name: string | null;
+    profession: string | null;
+    avatar: { sourceUrl: string | null } | null;
+  } | null;
+  video: {
+    autoplayVideo: boolean | null;
+    videoCaption: string | null;
+    jwplayerVideoId: string | null;
+    videoUrl: string | null;
+  } | null;
+  hideBanners: { lmbHideBanners: boolean | null } | null;
+  flexibleContent: {
+    lmbFlexiblePost: Array<
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+          adCodeDesktop: string | null;
+          adCodeMobile: string | null;
+          toonBanner: boolean | null;
+        }
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+          lmbArticlesBlockTitle: string | null;
+          showMostRecent: boolean | null;
+        }
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+          doNotRandomizeArticles: boolean | null;
+          lmbAdCodeDesktop: string | null;
+          lmbAdCodeMobile: string | null;
+          lmbBoostAlignment: string | null;
+          lmbBoostArticleHeader: string | null;
+          lmbBoostMoreButtonTitle: string | null;
+          lmbPostTypeArticles: string | null;
+          lmbShowBanner: boolean | null;
+        }
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+          lmbCommercialLabel: string | null;
+        }
+      | { __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+          content: string | null;
+          link: string | null;
+          customIcon: { sourceUrl: string | null } | null;
+        }
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+          disableAds: boolean | null;
+          jwplayerCaption: string | null;
+          jwplayerId: string | null;
+        }
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+          lmbProductFeedId:
+            | {
+                productFeed: {
+                  products: Array<{
+                    productLink: string | null;
+                    productLinkTitle: string | null;
+                    productPrice: string | null;
+                    productTitle: string | null;
+                    productImage: { sourceUrl: string | null } | null;
+                  } | null> | null;
+                } | null;
+              }
+            | Record<PropertyKey, never>
+            | null;
+        }
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+          lmbRecommendationsBlockTitle: string | null;
+        }
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+          lmbRecommendationsVideoBlockTitle: string | null;
+        }
+      | { __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockTip';
+          content: string | null;
+          header: string | null;
+          link: string | null;
+          ribbon: boolean | null;
+        }
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+          videoAutoplay: boolean | null;
+          videoCaption: string | null;
+          videoUrl: string | null;
+        }
+      | {
+          __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+          blockHeader: string | null;
+          lmbMoreVideosLink: string | null;
+          lmbMoreVideosText: string | null;
+          lmbVideoAlignment: string | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type FieldsOnVideoFragmentFragment = {
+  video: {
+    autoplayVideo: boolean | null;
+    videoCaption: string | null;
+    jwplayerVideoId: string | null;
+    videoUrl: string | null;
+  } | null;
+  hideBanners: { lmbHideBanners: boolean | null } | null;
+  flexibleContent: {
+    lmbFlexiblePost: Array<
+      | {
+          __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+          adCodeDesktop: string | null;
+          adCodeMobile: string | null;
+          toonBanner: boolean | null;
+        }
+      | {
+          __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+          lmbArticlesBlockTitle: string | null;
+          showMostRecent: boolean | null;
+        }
+      | {
+          __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+          doNotRandomizeArticles: boolean | null;
+          lmbAdCodeDesktop: string | null;
+          lmbAdCodeMobile: string | null;
+          lmbBoostAlignment: string | null;
+          lmbBoostArticleHeader: string | null;
+          lmbBoostMoreButtonTitle: string | null;
+          lmbPostTypeArticles: string | null;
+          lmbShowBanner: boolean | null;
+        }
+      | { __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel'; lmbCommercialLabel: string | null }
+      | { __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+      | {
+          __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+          content: string | null;
+          link: string | null;
+          customIcon: { sourceUrl: string | null } | null;
+        }
+      | {
+          __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+          disableAds: boolean | null;
+          jwplayerCaption: string | null;
+          jwplayerId: string | null;
+        }
+      | {
+          __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+          lmbProductFeedId:
+            | {
+                productFeed: {
+                  products: Array<{
+                    productLink: string | null;
+                    productLinkTitle: string | null;
+                    productPrice: string | null;
+                    productTitle: string | null;
+                    productImage: { sourceUrl: string | null } | null;
+                  } | null> | null;
+                } | null;
+              }
+            | Record<PropertyKey, never>
+            | null;
+        }
+      | {
+          __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+          lmbRecommendationsBlockTitle: string | null;
+        }
+      | {
+          __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+          lmbRecommendationsVideoBlockTitle: string | null;
+        }
+      | { __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+      | {
+          __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockTip';
+          content: string | null;
+          header: string | null;
+          link: string | null;
+          ribbon: boolean | null;
+        }
+      | {
+          __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+          videoAutoplay: boolean | null;
+          videoCaption: string | null;
+          videoUrl: string | null;
+        }
+      | {
+          __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+          blockHeader: string | null;
+          lmbMoreVideosLink: string | null;
+          lmbMoreVideosText: string | null;
+          lmbVideoAlignment: string | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type FieldsOnArticleFragmentFragment = {
+  expert: {
+    databaseId: number | null;
+    name: string | null;
+    profession: string | null;
+    avatar: { sourceUrl: string | null } | null;
+  } | null;
+  video: {
+    autoplayVideo: boolean | null;
+    videoCaption: string | null;
+    jwplayerVideoId: string | null;
+    videoUrl: string | null;
+  } | null;
+  hideBanners: { lmbHideBanners: boolean | null } | null;
+  flexibleContent: {
+    lmbFlexiblePost: Array<
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+          adCodeDesktop: string | null;
+          adCodeMobile: string | null;
+          toonBanner: boolean | null;
+        }
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+          lmbArticlesBlockTitle: string | null;
+          showMostRecent: boolean | null;
+        }
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+          doNotRandomizeArticles: boolean | null;
+          lmbAdCodeDesktop: string | null;
+          lmbAdCodeMobile: string | null;
+          lmbBoostAlignment: string | null;
+          lmbBoostArticleHeader: string | null;
+          lmbBoostMoreButtonTitle: string | null;
+          lmbPostTypeArticles: string | null;
+          lmbShowBanner: boolean | null;
+        }
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+          lmbCommercialLabel: string | null;
+        }
+      | { __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+          content: string | null;
+          fontAwesomeIcon: string | null;
+          link: string | null;
+          customIcon: { sourceUrl: string | null } | null;
+        }
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+          disableAds: boolean | null;
+          jwplayerCaption: string | null;
+          jwplayerId: string | null;
+        }
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+          lmbProductFeedId:
+            | {
+                productFeed: {
+                  products: Array<{
+                    productLink: string | null;
+                    productLinkTitle: string | null;
+                    productPrice: string | null;
+                    productTitle: string | null;
+                    productImage: { sourceUrl: string | null } | null;
+                  } | null> | null;
+                } | null;
+              }
+            | Record<PropertyKey, never>
+            | null;
+        }
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+          lmbRecommendationsBlockTitle: string | null;
+        }
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+          lmbRecommendationsVideoBlockTitle: string | null;
+        }
+      | { __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip';
+          content: string | null;
+          header: string | null;
+          link: string | null;
+          ribbon: boolean | null;
+        }
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+          videoAutoplay: boolean | null;
+          videoCaption: string | null;
+          videoUrl: string | null;
+        }
+      | {
+          __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+          blockHeader: string | null;
+          lmbMoreVideosLink: string | null;
+          lmbMoreVideosText: string | null;
+          lmbVideoAlignment: string | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type FieldsOnBlogFragmentFragment = {
+  video: {
+    autoplayVideo: boolean | null;
+    videoCaption: string | null;
+    jwplayerVideoId: string | null;
+    videoUrl: string | null;
+  } | null;
+  hideBanners: { lmbHideBanners: boolean | null } | null;
+  flexibleContent: {
+    lmbFlexiblePost: Array<
+      | {
+          __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+          adCodeDesktop: string | null;
+          adCodeMobile: string | null;
+          toonBanner: boolean | null;
+        }
+      | {
+          __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+          lmbArticlesBlockTitle: string | null;
+          showMostRecent: boolean | null;
+        }
+      | {
+          __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+          doNotRandomizeArticles: boolean | null;
+          lmbAdCodeDesktop: string | null;
+          lmbAdCodeMobile: string | null;
+          lmbBoostAlignment: string | null;
+          lmbBoostArticleHeader: string | null;
+          lmbBoostMoreButtonTitle: string | null;
+          lmbPostTypeArticles: string | null;
+          lmbShowBanner: boolean | null;
+        }
+      | { __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel'; lmbCommercialLabel: string | null }
+      | { __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+      | {
+          __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+          content: string | null;
+          link: string | null;
+          customIcon: { sourceUrl: string | null } | null;
+        }
+      | {
+          __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+          disableAds: boolean | null;
+          jwplayerCaption: string | null;
+          jwplayerId: string | null;
+        }
+      | {
+          __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+          lmbProductFeedId:
+            | {
+                productFeed: {
+                  products: Array<{
+                    productLink: string | null;
+                    productLinkTitle: string | null;
+                    productPrice: string | null;
+                    productTitle: string | null;
+                    productImage: { sourceUrl: string | null } | null;
+                  } | null> | null;
+                } | null;
+              }
+            | Record<PropertyKey, never>
+            | null;
+        }
+      | {
+          __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+          lmbRecommendationsBlockTitle: string | null;
+        }
+      | {
+          __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+          lmbRecommendationsVideoBlockTitle: string | null;
+        }
+      | { __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+      | {
+          __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockTip';
+          content: string | null;
+          header: string | null;
+          link: string | null;
+          ribbon: boolean | null;
+        }
+      | {
+          __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+          videoAutoplay: boolean | null;
+          videoCaption: string | null;
+          videoUrl: string | null;
+        }
+      | {
+          __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+          blockHeader: string | null;
+          lmbMoreVideosLink: string | null;
+          lmbMoreVideosText: string | null;
+          lmbVideoAlignment: string | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type FieldsOnNewsArticleFragmentFragment = {
+  video: {
+    autoplayVideo: boolean | null;
+    videoCaption: string | null;
+    jwplayerVideoId: string | null;
+    videoUrl: string | null;
+  } | null;
+  hideBanners: { lmbHideBanners: boolean | null } | null;
+  flexibleContent: {
+    lmbFlexiblePost: Array<
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+          adCodeDesktop: string | null;
+          adCodeMobile: string | null;
+          toonBanner: boolean | null;
+        }
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+          lmbArticlesBlockTitle: string | null;
+          showMostRecent: boolean | null;
+        }
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+          doNotRandomizeArticles: boolean | null;
+          lmbAdCodeDesktop: string | null;
+          lmbAdCodeMobile: string | null;
+          lmbBoostAlignment: string | null;
+          lmbBoostArticleHeader: string | null;
+          lmbBoostMoreButtonTitle: string | null;
+          lmbPostTypeArticles: string | null;
+          lmbShowBanner: boolean | null;
+        }
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+          lmbCommercialLabel: string | null;
+        }
+      | { __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+          content: string | null;
+          link: string | null;
+          customIcon: { sourceUrl: string | null } | null;
+        }
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+          disableAds: boolean | null;
+          jwplayerCaption: string | null;
+          jwplayerId: string | null;
+        }
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+          lmbProductFeedId:
+            | {
+                productFeed: {
+                  products: Array<{
+                    productLink: string | null;
+                    productLinkTitle: string | null;
+                    productPrice: string | null;
+                    productTitle: string | null;
+                    productImage: { sourceUrl: string | null } | null;
+                  } | null> | null;
+                } | null;
+              }
+            | Record<PropertyKey, never>
+            | null;
+        }
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+          lmbRecommendationsBlockTitle: string | null;
+        }
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+          lmbRecommendationsVideoBlockTitle: string | null;
+        }
+      | { __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockTip';
+          content: string | null;
+          header: string | null;
+          link: string | null;
+          ribbon: boolean | null;
+        }
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+          videoAutoplay: boolean | null;
+          videoCaption: string | null;
+          videoUrl: string | null;
+        }
+      | {
+          __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+          blockHeader: string | null;
+          lmbMoreVideosLink: string | null;
+          lmbMoreVideosText: string | null;
+          lmbVideoAlignment: string | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type FieldsOnPodcastFragmentFragment = {
+  video: {
+    autoplayVideo: boolean | null;
+    videoCaption: string | null;
+    jwplayerVideoId: string | null;
+    videoUrl: string | null;
+  } | null;
+  flexibleContent: {
+    lmbFlexiblePost: Array<
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+          adCodeDesktop: string | null;
+          adCodeMobile: string | null;
+          toonBanner: boolean | null;
+        }
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+          lmbArticlesBlockTitle: string | null;
+          showMostRecent: boolean | null;
+        }
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+          doNotRandomizeArticles: boolean | null;
+          lmbAdCodeDesktop: string | null;
+          lmbAdCodeMobile: string | null;
+          lmbBoostAlignment: string | null;
+          lmbBoostArticleHeader: string | null;
+          lmbBoostMoreButtonTitle: string | null;
+          lmbPostTypeArticles: string | null;
+          lmbShowBanner: boolean | null;
+        }
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+          lmbCommercialLabel: string | null;
+        }
+      | { __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+          content: string | null;
+          link: string | null;
+          customIcon: { sourceUrl: string | null } | null;
+        }
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+          disableAds: boolean | null;
+          jwplayerCaption: string | null;
+          jwplayerId: string | null;
+        }
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+          lmbProductFeedId:
+            | {
+                productFeed: {
+                  products: Array<{
+                    productLink: string | null;
+                    productLinkTitle: string | null;
+                    productPrice: string | null;
+                    productTitle: string | null;
+                    productImage: { sourceUrl: string | null } | null;
+                  } | null> | null;
+                } | null;
+              }
+            | Record<PropertyKey, never>
+            | null;
+        }
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+          lmbRecommendationsBlockTitle: string | null;
+        }
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+          lmbRecommendationsVideoBlockTitle: string | null;
+        }
+      | { __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockTip';
+          content: string | null;
+          header: string | null;
+          link: string | null;
+          ribbon: boolean | null;
+        }
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+          videoAutoplay: boolean | null;
+          videoCaption: string | null;
+          videoUrl: string | null;
+        }
+      | {
+          __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+          blockHeader: string | null;
+          lmbMoreVideosLink: string | null;
+          lmbMoreVideosText: string | null;
+          lmbVideoAlignment: string | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type GetDatabaseIdsByAppMenuQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetDatabaseIdsByAppMenuQuery = {
+  menus: {
+    edges: Array<{
+      node: {
+        menuItems: {
+          edges: Array<{
+            node: {
+              __typename: 'MenuItem';
+              connectedObject:
+                | { __typename: 'Category' }
+                | { __typename: 'Page' }
+                | { __typename: 'Phase'; databaseId: number; name: string | null }
+                | null;
+              childItems: {
+                edges: Array<{
+                  node: {
+                    connectedObject:
+                      | { __typename: 'Category' }
+                      | { __typename: 'Page' }
+                      | {
+                          __typename: 'Phase';
+                          databaseId: number;
+                          name: string | null;
+                          articles: {
+                            edges: Array<{ node: { __typename: 'Article'; databaseId: number } | null } | null>;
+                          } | null;
+                        }
+                      | null;
+                  };
+                }>;
+              } | null;
+            };
+          }>;
+        } | null;
+      };
+    }>;
+  } | null;
+};
+
+export type GetArticlesByIdsQueryVariables = Exact<{
+  databaseIds: Array<string | number | null | undefined> | string | number;
+  first: number;
+}>;
+
+export type GetArticlesByIdsQuery = {
+  articles: {
+    edges: Array<{
+      node: {
+        __typename: 'Article';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        expert: {
+          databaseId: number | null;
+          name: string | null;
+          profession: string | null;
+          avatar: { sourceUrl: string | null } | null;
+        } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                fontAwesomeIcon: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type GetGrowthRelatedArticleByDateQueryVariables = Exact<{
+  birthDateYear: number;
+  birthDateMonth: number;
+  birthDateDay: number;
+  isPregnant: boolean;
+}>;
+
+export type GetGrowthRelatedArticleByDateQuery = {
+  getGrowthRelatedArticleByDate: Array<
+    | {
+        __typename: 'Article';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        expert: {
+          databaseId: number | null;
+          name: string | null;
+          profession: string | null;
+          avatar: { sourceUrl: string | null } | null;
+        } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                fontAwesomeIcon: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'Blog';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'Commercial';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        expert: {
+          databaseId: number | null;
+          name: string | null;
+          profession: string | null;
+          avatar: { sourceUrl: string | null } | null;
+        } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'NewsArticle';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'Page';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+      }
+    | {
+        __typename: 'Podcast';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | { __typename: 'ProductFeed'; databaseId: number; link: string | null; slug: string | null; title: string | null }
+    | {
+        __typename: 'Video';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | null
+  > | null;
+};
+
 export type GetTargetedOfferQueryVariables = Exact<{
   articleId: number;
 }>;
@@ -116,6 +1793,2555 @@ export type GetProfileQuery = {
   } | null;
 };
 
+export const ContentNodeFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'contentNodeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ContentNode' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ContentNodeFragmentFragment, unknown>;
+export const NodeWithTitleFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithTitleFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithTitle' } },
+      selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }] },
+    },
+  ],
+} as unknown as DocumentNode<NodeWithTitleFragmentFragment, unknown>;
+export const NodeWithExcerptFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithExcerptFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithExcerpt' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'excerptAsParsedByWordpress' } }],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NodeWithExcerptFragmentFragment, unknown>;
+export const NodeWithContentEditorFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithContentEditorFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithContentEditor' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'contentAsParsedByWordpress' } }],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NodeWithContentEditorFragmentFragment, unknown>;
+export const NodeWithFeaturedImageFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithFeaturedImage' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'featuredImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'node' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                          },
+                        ],
+                      },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'squareSourceUrl' },
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_600' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NodeWithFeaturedImageFragmentFragment, unknown>;
+export const FieldsOnPageFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnPageFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FieldsOnPageFragmentFragment, unknown>;
+export const FieldsOnCommercialFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnCommercialFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Commercial' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'expert' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'avatar' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FieldsOnCommercialFragmentFragment, unknown>;
+export const FieldsOnVideoFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnVideoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Video' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FieldsOnVideoFragmentFragment, unknown>;
+export const FieldsOnArticleFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnArticleFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Article' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'expert' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'avatar' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'fontAwesomeIcon' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FieldsOnArticleFragmentFragment, unknown>;
+export const FieldsOnBlogFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnBlogFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Blog' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FieldsOnBlogFragmentFragment, unknown>;
+export const FieldsOnNewsArticleFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnNewsArticleFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NewsArticle' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FieldsOnNewsArticleFragmentFragment, unknown>;
+export const FieldsOnPodcastFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnPodcastFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Podcast' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FieldsOnPodcastFragmentFragment, unknown>;
 export const RefreshTokenDocument = {
   kind: 'Document',
   definitions: [
@@ -419,6 +4645,3034 @@ export const RemovePushSubscriptionDocument = {
     },
   ],
 } as unknown as DocumentNode<RemovePushSubscriptionMutation, RemovePushSubscriptionMutationVariables>;
+export const GetDatabaseIdsByAppMenuDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetDatabaseIdsByAppMenu' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'menus' },
+            arguments: [
+              { kind: 'Argument', name: { kind: 'Name', value: 'first' }, value: { kind: 'IntValue', value: '1' } },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'where' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'location' },
+                      value: { kind: 'EnumValue', value: 'MENU_APP' },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'edges' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'node' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'menuItems' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'where' },
+                                  value: {
+                                    kind: 'ObjectValue',
+                                    fields: [
+                                      {
+                                        kind: 'ObjectField',
+                                        name: { kind: 'Name', value: 'parentDatabaseId' },
+                                        value: { kind: 'IntValue', value: '0' },
+                                      },
+                                    ],
+                                  },
+                                },
+                              ],
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'edges' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'node' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'connectedObject' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                                                    {
+                                                      kind: 'InlineFragment',
+                                                      typeCondition: {
+                                                        kind: 'NamedType',
+                                                        name: { kind: 'Name', value: 'Phase' },
+                                                      },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'databaseId' },
+                                                          },
+                                                          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                                        ],
+                                                      },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'childItems' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'edges' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'node' },
+                                                            selectionSet: {
+                                                              kind: 'SelectionSet',
+                                                              selections: [
+                                                                {
+                                                                  kind: 'Field',
+                                                                  name: { kind: 'Name', value: 'connectedObject' },
+                                                                  selectionSet: {
+                                                                    kind: 'SelectionSet',
+                                                                    selections: [
+                                                                      {
+                                                                        kind: 'Field',
+                                                                        name: { kind: 'Name', value: '__typename' },
+                                                                      },
+                                                                      {
+                                                                        kind: 'InlineFragment',
+                                                                        typeCondition: {
+                                                                          kind: 'NamedType',
+                                                                          name: { kind: 'Name', value: 'Phase' },
+                                                                        },
+                                                                        selectionSet: {
+                                                                          kind: 'SelectionSet',
+                                                                          selections: [
+                                                                            {
+                                                                              kind: 'Field',
+                                                                              name: {
+                                                                                kind: 'Name',
+                                                                                value: 'databaseId',
+                                                                              },
+                                                                            },
+                                                                            {
+                                                                              kind: 'Field',
+                                                                              name: { kind: 'Name', value: 'name' },
+                                                                            },
+                                                                            {
+                                                                              kind: 'Field',
+                                                                              name: { kind: 'Name', value: 'articles' },
+                                                                              selectionSet: {
+                                                                                kind: 'SelectionSet',
+                                                                                selections: [
+                                                                                  {
+                                                                                    kind: 'Field',
+                                                                                    name: {
+                                                                                      kind: 'Name',
+                                                                                      value: 'edges',
+                                                                                    },
+                                                                                    selectionSet: {
+                                                                                      kind: 'SelectionSet',
+                                                                                      selections: [
+                                                                                        {
+                                                                                          kind: 'Field',
+                                                                                          name: {
+                                                                                            kind: 'Name',
+                                                                                            value: 'node',
+                                                                                          },
+                                                                                          selectionSet: {
+                                                                                            kind: 'SelectionSet',
+                                                                                            selections: [
+                                                                                              {
+                                                                                                kind: 'Field',
+                                                                                                name: {
+                                                                                                  kind: 'Name',
+                                                                                                  value: '__typename',
+                                                                                                },
+                                                                                              },
+                                                                                              {
+                                                                                                kind: 'Field',
+                                                                                                name: {
+                                                                                                  kind: 'Name',
+                                                                                                  value: 'databaseId',
+                                                                                                },
+                                                                                              },
+                                                                                            ],
+                                                                                          },
+                                                                                        },
+                                                                                      ],
+                                                                                    },
+                                                                                  },
+                                                                                ],
+                                                                              },
+                                                                            },
+                                                                          ],
+                                                                        },
+                                                                      },
+                                                                    ],
+                                                                  },
+                                                                },
+                                                              ],
+                                                            },
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetDatabaseIdsByAppMenuQuery, GetDatabaseIdsByAppMenuQueryVariables>;
+export const GetArticlesByIdsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getArticlesByIds' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'databaseIds' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'ListType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'articles' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'first' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'where' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'in' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'databaseIds' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'edges' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'node' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'contentNodeFragment' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithContentEditorFragment' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithExcerptFragment' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithTitleFragment' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnArticleFragment' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'contentNodeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ContentNode' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithContentEditorFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithContentEditor' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'contentAsParsedByWordpress' } }],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithExcerptFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithExcerpt' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'excerptAsParsedByWordpress' } }],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithTitleFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithTitle' } },
+      selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }] },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithFeaturedImage' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'featuredImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'node' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                          },
+                        ],
+                      },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'squareSourceUrl' },
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_600' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnArticleFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Article' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'expert' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'avatar' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'fontAwesomeIcon' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetArticlesByIdsQuery, GetArticlesByIdsQueryVariables>;
+export const GetGrowthRelatedArticleByDateDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetGrowthRelatedArticleByDate' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateYear' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateMonth' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateDay' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'isPregnant' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getGrowthRelatedArticleByDate' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'birthDateYear' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateYear' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'birthDateMonth' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateMonth' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'birthDateDay' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateDay' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'isPregnant' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'isPregnant' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'contentNodeFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithContentEditorFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithExcerptFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithTitleFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnArticleFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnBlogFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnNewsArticleFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnVideoFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnPodcastFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnCommercialFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'contentNodeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ContentNode' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithContentEditorFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithContentEditor' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'contentAsParsedByWordpress' } }],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithExcerptFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithExcerpt' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'excerptAsParsedByWordpress' } }],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithTitleFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithTitle' } },
+      selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }] },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithFeaturedImage' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'featuredImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'node' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                          },
+                        ],
+                      },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'squareSourceUrl' },
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_600' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnArticleFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Article' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'expert' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'avatar' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'fontAwesomeIcon' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnBlogFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Blog' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnNewsArticleFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NewsArticle' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnVideoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Video' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnPodcastFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Podcast' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnCommercialFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Commercial' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'expert' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'avatar' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetGrowthRelatedArticleByDateQuery, GetGrowthRelatedArticleByDateQueryVariables>;
 export const GetTargetedOfferDocument = {
   kind: 'Document',
   definitions: [
