@@ -22,3 +22,21 @@ export function withDevBackend(options: Omit<DevBackendOptions, 'port'> = {}): {
     },
   };
 }
+
+/**
+ * One GraphQL request to the backend as a plain POST, outside the app's client chain, with the
+ * caller's bearer token when one is given; resolves to the parsed JSON answer.
+ */
+export async function postGraphql<Answer>(
+  backend: DevBackend,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string | null,
+): Promise<Answer> {
+  const response = await fetch(`${backend.url}/wp/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}

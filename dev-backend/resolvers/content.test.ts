@@ -1,16 +1,14 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are walked as plain JSON */
-import { withDevBackend } from '../../test/devBackend';
+import { postGraphql, withDevBackend } from '../../test/devBackend';
 
 const backend = withDevBackend();
 
-async function graphql(query: string, variables: Record<string, unknown> = {}) {
-  const response = await fetch(`${backend.current.url}/wp/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, any>; errors?: { message: string; extensions?: any }[] };
-}
+const graphql = (query: string, variables: Record<string, unknown> = {}) =>
+  postGraphql<{ data?: Record<string, any>; errors?: { message: string; extensions?: any }[] }>(
+    backend.current,
+    query,
+    variables,
+  );
 
 const MENU_QUERY = `query GetDatabaseIdsByAppMenu { menus(first: 1, where: { location: MENU_APP }) { edges { node {
   menuItems(where: { parentDatabaseId: 0 }) { edges { node { __typename connectedObject { __typename ... on Phase { databaseId name } }

@@ -1,4 +1,4 @@
-import { withDevBackend } from '../../test/devBackend';
+import { postGraphql, withDevBackend } from '../../test/devBackend';
 
 import { mintTokens } from './account';
 import { PROFILE_SETTINGS } from './profile';
@@ -15,14 +15,8 @@ interface Answer {
   errors?: { message: string }[];
 }
 
-async function send(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
-  const response = await fetch(`${backend.current.url}/wp/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const send = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  postGraphql<Answer>(backend.current, query, variables, token);
 
 const tokenOf = (userId: number) => mintTokens(backend.current.state, userId).authToken;
 

@@ -1,4 +1,4 @@
-import { withDevBackend } from '../../test/devBackend';
+import { postGraphql, withDevBackend } from '../../test/devBackend';
 import { expireAccessToken, mintTokens } from './account';
 import { PUSH_ECHO_OTHER_MUTATION_ID } from './push';
 
@@ -19,14 +19,8 @@ interface Answer {
 /** A valid access token of the given user. */
 const tokenOf = (userId: number) => mintTokens(backend.current.state, userId).authToken;
 
-async function send(query: string, input: Record<string, string>, token: string | null = tokenOf(1)): Promise<Answer> {
-  const response = await fetch(`${backend.current.url}/wp/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables: { input } }),
-  });
-  return (await response.json()) as Answer;
-}
+const send = (query: string, input: Record<string, string>, token: string | null = tokenOf(1)) =>
+  postGraphql<Answer>(backend.current, query, { input }, token);
 
 const input = {
   clientMutationId: 'lmb_subscribe_to_push_mutation_1',
