@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { deleteUserRelatedArticleData } from '../../content/database/deleteUserRelatedArticleData';
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
 import { PrivacyViewManager } from '../../platform/privacyView';
 import { setDatabaseReadiness } from '../../ui/gates/databaseReadiness';
@@ -14,21 +15,24 @@ import { JavascriptConfig } from '../config/javascriptConfig';
 import { configureClient } from '../graphql/configureClient';
 import { isClientConfigured } from '../holders/clientHolder';
 import { getPersistor, getStore, isStoreConfigured } from '../holders/storeHolder';
+import { MinimalVersionGate } from '../minimalVersion/MinimalVersionGate';
 import { crashReporter } from '../services/crashReporter';
+import { setUserDataCleanUp } from '../services/logout';
 import { configureStore } from '../state/configureStore';
 import { debugActions } from '../state/actions/debugActions';
 import { onboardingActions } from '../state/actions/onboardingActions';
 import type { AppStore } from '../state/appStore';
 import { boot as defaultBoot, type Boot } from './boot';
-import { MinimalVersionGateSlot } from './MinimalVersionGateSlot';
 import { PersistedBootLoader } from './PersistedBootLoader';
 import { SplashGate } from './SplashGate/SplashGate';
 
 // Before the first render: the native splash stays until the app's own splash is drawn, native
-// screens are on, and the tabs' database gate learns of the database from the service itself.
+// screens are on, the tabs' database gate learns of the database from the service itself, and
+// the logout knows how to delete the user's marks and lists from it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 defaultBoot.setupOnce();
 setDatabaseReadiness(SqliteDatabaseService);
+setUserDataCleanUp(deleteUserRelatedArticleData);
 
 function hideNativeSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
@@ -110,7 +114,7 @@ export function App({ boot = defaultBoot }: AppProps) {
                 onPlayedAnimated={onPlayedAnimated}
               >
                 <PrivacyViewManager config={{}} />
-                <MinimalVersionGateSlot>
+                <MinimalVersionGate>
                   {persistor ? (
                     <PersistGate persistor={persistor} loading={null}>
                       {loader}
@@ -118,7 +122,7 @@ export function App({ boot = defaultBoot }: AppProps) {
                   ) : (
                     loader
                   )}
-                </MinimalVersionGateSlot>
+                </MinimalVersionGate>
               </SplashGate>
             </View>
           </Provider>
