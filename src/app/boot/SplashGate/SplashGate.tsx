@@ -3,7 +3,7 @@ import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { getBootModule } from '../../../platform/bootModule';
 import { useTheme } from '../../../ui/theme/ThemeContext';
-import { splashPictures } from './splashPictures';
+import { images } from '../../../ui/images/images';
 
 export const SPLASH_PICTURE_COUNT = 3;
 export const WINK_FADE_MS = 10;
@@ -66,7 +66,7 @@ export function SplashGate({ children, onJSSplashLoaded, canHideJSSplash, onPlay
         <View style={[styles.cover, background]} testID="splashGate">
           <View style={styles.emojiBox}>
             <Image
-              source={splashPictures.lmbEmoji}
+              source={images.lmbEmoji}
               style={styles.emoji}
               onLoad={pictureDone}
               onError={pictureDone}
@@ -74,7 +74,7 @@ export function SplashGate({ children, onJSSplashLoaded, canHideJSSplash, onPlay
             />
             <Animated.View style={[styles.winkLayer, background, { opacity: winkOpacity }]} testID="splashWink">
               <Image
-                source={splashPictures.lmbEmojiWink}
+                source={images.lmbEmojiWink}
                 style={styles.emoji}
                 onLoad={pictureDone}
                 onError={pictureDone}
@@ -83,7 +83,7 @@ export function SplashGate({ children, onJSSplashLoaded, canHideJSSplash, onPlay
             </Animated.View>
           </View>
           <Image
-            source={splashPictures.lmbLogoBlack}
+            source={images.lmbLogoBlack}
             style={styles.logo}
             resizeMode="contain"
             onLoad={pictureDone}
