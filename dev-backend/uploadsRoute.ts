@@ -55,12 +55,11 @@ export function createUploadsRoute(): Route {
     const match = /-(\d{1,4})x(\d{1,4})\.png$/.exec(pathname);
     const width = Math.min(MAX_SIDE, Math.max(1, match ? Number(match[1]) : DEFAULT_SIZE[0]));
     const height = Math.min(MAX_SIDE, Math.max(1, match ? Number(match[2]) : DEFAULT_SIZE[1]));
-    const key = `${pathname}`;
-    let png = cache.get(key);
+    let png = cache.get(pathname);
     if (!png) {
       png = placeholderPng(pathname.replace(/-\d+x\d+\.png$|\.png$/, ''), width, height);
       if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
-      cache.set(key, png);
+      cache.set(pathname, png);
     }
     res.writeHead(200, {
       'content-type': 'image/png',

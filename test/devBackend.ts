@@ -1,3 +1,4 @@
+import { GRAPHQL_PATH } from '../dev-backend/graphqlRoute';
 import { startDevBackend, type DevBackend, type DevBackendOptions } from '../dev-backend/server';
 
 /**
@@ -33,7 +34,7 @@ export async function postGraphql<Answer>(
   variables: Record<string, unknown> = {},
   token?: string | null,
 ): Promise<Answer> {
-  const response = await fetch(`${backend.url}/wp/graphql/`, {
+  const response = await fetch(`${backend.url}${GRAPHQL_PATH}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify({ query, variables }),
