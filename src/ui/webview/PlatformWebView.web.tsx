@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import type { PlatformWebViewProps, WebViewHandle } from './PlatformWebView';
+import { isWebPageAddress } from './webPageAddress';
 
 export type { PlatformWebViewProps, WebViewHandle };
 
@@ -34,8 +35,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     onShouldStartLoadWithRequest,
     onMessage,
     ref,
+    testID = 'platformWebView',
   } = props;
   const uri = sourceUri(source);
+  const showable = isWebPageAddress(uri);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const history = useRef({ index: -1, length: 0 });
   const pendingMove = useRef<Move>(null);
@@ -120,13 +123,36 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     callbacks.current.onLoadEnd?.({ nativeEvent: navigation } as never);
   }, [uri, injectedJavaScript]);
 
+  // An address that is no web page is not put in the frame; the caller still hears that the load is over.
+  useEffect(() => {
+    if (showable) return;
+    const navigation = {
+      url: uri,
+      title: '',
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+      navigationType: 'other',
+    } as WebViewNavigation;
+    callbacks.current.onLoadEnd?.({ nativeEvent: navigation } as never);
+  }, [showable, uri]);
+
+  if (!showable) {
+    return (
+      <div data-testid={testID} style={{ flex: 1, padding: 20, fontFamily: 'sans-serif' }}>
+        Deze pagina kan hier niet worden geopend.
+      </div>
+    );
+  }
+
   return (
     <iframe
       ref={frameRef}
       src={uri}
       onLoad={handleLoad}
       title="webview"
-      data-testid="platformWebView"
+      data-testid={testID}
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
     />
   );
