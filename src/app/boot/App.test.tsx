@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { bootModuleDevice } from '../../platform/bootModule';
@@ -102,9 +102,9 @@ afterEach(() => {
 const bootedDispatches = () => dispatched.filter((a) => a.type === onboardingActions.setBooted.type);
 
 async function loadSplashPictures(): Promise<void> {
-  // All three in the same instant: each load still counts.
+  // All three in the same instant (one act, no render between them): each load still counts.
   await act(async () => {
-    for (const id of ['splashEmoji', 'splashEmojiWink', 'splashLogo']) fireEvent(screen.getByTestId(id), 'load');
+    for (const id of ['splashEmoji', 'splashEmojiWink', 'splashLogo']) screen.getByTestId(id).props.onLoad();
   });
 }
 
@@ -178,7 +178,7 @@ describe('App', () => {
   it('tears the boot down when it unmounts', async () => {
     const control = controlledBoot();
     const view = await render(<App boot={control.boot} />);
-    await act(async () => view.unmount());
+    await view.unmount();
     expect(control.calls).toContain('detroy');
   });
 });

@@ -32,14 +32,12 @@ describe('SplashGate', () => {
     const { onJSSplashLoaded, onPlayedAnimated } = await renderGate(false);
     expect(screen.getByText('Onder de splash')).toBeTruthy();
 
-    await act(async () => {
-      fireEvent(screen.getByTestId(PICTURES[0]!), 'load');
-      fireEvent(screen.getByTestId(PICTURES[1]!), 'load');
-    });
+    await fireEvent(screen.getByTestId(PICTURES[0]!), 'load');
+    await fireEvent(screen.getByTestId(PICTURES[1]!), 'load');
     expect(onJSSplashLoaded).not.toHaveBeenCalled();
 
     // A picture that cannot load still counts: the splash must not stay for ever.
-    await act(async () => fireEvent(screen.getByTestId(PICTURES[2]!), 'error'));
+    await fireEvent(screen.getByTestId(PICTURES[2]!), 'error');
     expect(onJSSplashLoaded).toHaveBeenCalledTimes(1);
 
     await act(async () => jest.advanceTimersByTime(800));
@@ -48,7 +46,7 @@ describe('SplashGate', () => {
     expect(onPlayedAnimated).toHaveBeenCalledTimes(1);
 
     // More load events (a picture redrawn) start nothing again.
-    await act(async () => fireEvent(screen.getByTestId(PICTURES[0]!), 'load'));
+    await fireEvent(screen.getByTestId(PICTURES[0]!), 'load');
     await act(async () => jest.advanceTimersByTime(2000));
     expect(onJSSplashLoaded).toHaveBeenCalledTimes(1);
     expect(onPlayedAnimated).toHaveBeenCalledTimes(1);
@@ -62,8 +60,8 @@ describe('SplashGate', () => {
     const { rerender } = await renderGate(false);
     expect(screen.getByTestId('splashGate')).toBeTruthy();
 
-    await act(async () => rerender(true));
-    await act(async () => rerender(true));
+    await rerender(true);
+    await rerender(true);
 
     expect(screen.queryByTestId('splashGate')).toBeNull();
     expect(screen.getByText('Onder de splash')).toBeTruthy();
