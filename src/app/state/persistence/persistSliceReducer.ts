@@ -4,10 +4,10 @@ import { createSplitRecordStorage } from './accountRecordStorage';
 import { getDefaultConfig } from './devicePersistConfig';
 import { createRestoreGuard, fieldsToRestore, isLateRestore } from './restoreGuard';
 
-/** Slices whose fields are secrets, kept in the secure storage instead of the key-value storage. */
-const SECRET_FIELDS: Record<string, readonly string[]> = {
-  accountStore: ['jsonWebToken', 'refreshToken'],
-};
+export interface PersistSliceOptions<S> {
+  /** Kept fields that are secrets: they go to the secure storage, never the key-value storage. */
+  secretFields?: readonly (keyof S & string)[];
+}
 
 /**
  * Wraps a slice reducer for persistence with the default configuration, the slice's persist key
@@ -17,15 +17,16 @@ export function persistSliceReducer<S extends object>(
   reducer: Reducer<S>,
   key: string,
   keptFields: readonly (keyof S & string)[],
+  { secretFields = [] }: PersistSliceOptions<S> = {},
 ): Reducer<S> {
   const defaults = getDefaultConfig();
   if (!defaults) {
     throw new Error(`No default persistence configuration is set; cannot persist "${key}".`);
   }
-  const secretFields = SECRET_FIELDS[key];
-  const storage = secretFields
-    ? createSplitRecordStorage(defaults.storage, defaults.secureStorage, secretFields)
-    : defaults.storage;
+  const storage =
+    secretFields.length > 0
+      ? createSplitRecordStorage(defaults.storage, defaults.secureStorage, secretFields)
+      : defaults.storage;
   const initialState = reducer(undefined, { type: '@@lumbra/INIT' }) as Record<string, unknown>;
   const guard = createRestoreGuard({
     key,

@@ -82,6 +82,13 @@ export const accountReducer: Reducer<AccountState> = (state = initialAccountStat
   }
 };
 
+/** The two tokens are kept like the other fields, but only ever in the secure storage. */
+const ACCOUNT_SECRET_FIELDS: (keyof AccountState)[] = ['jsonWebToken', 'refreshToken'];
+
 export function createAccountReducer(persisted = true): Reducer<AccountState> {
-  return persisted ? persistSliceReducer(accountReducer, ACCOUNT_PERSIST_KEY, ACCOUNT_KEPT_FIELDS) : accountReducer;
+  return persisted
+    ? persistSliceReducer(accountReducer, ACCOUNT_PERSIST_KEY, ACCOUNT_KEPT_FIELDS, {
+        secretFields: ACCOUNT_SECRET_FIELDS,
+      })
+    : accountReducer;
 }
