@@ -6,6 +6,7 @@ import { configureStore } from '../state/configureStore';
 import { onboardingActions } from '../state/actions/onboardingActions';
 import { getStore } from '../holders/storeHolder';
 import { App } from './App';
+import { showLongToast, toastRecorder } from './showLongToast';
 import type { Boot, BootLoadOutcome } from './boot';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -173,6 +174,19 @@ describe('App', () => {
     await act(async () => control.load.resolve('restarting'));
     expect(screen.getByTestId('splashGate')).toBeTruthy();
     expect(bootedDispatches()).toHaveLength(0);
+  });
+
+  it('draws the long toasts asked for from outside the screens', async () => {
+    toastRecorder.reset();
+    const control = controlledBoot();
+    await render(<App boot={control.boot} />);
+    let shown = false;
+    await act(async () => {
+      shown = showLongToast('Log s.v.p. opnieuw in en dan kan het bericht verder gelezen worden');
+    });
+    expect(shown).toBe(true);
+    expect(screen.getByText('Log s.v.p. opnieuw in en dan kan het bericht verder gelezen worden')).toBeTruthy();
+    expect(toastRecorder.unshown).toEqual([]);
   });
 
   it('tears the boot down when it unmounts', async () => {

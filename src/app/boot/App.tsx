@@ -25,6 +25,7 @@ import type { AppStore } from '../state/appStore';
 import { boot as defaultBoot, type Boot } from './boot';
 import { PersistedBootLoader } from './PersistedBootLoader';
 import { SplashGate } from './SplashGate/SplashGate';
+import { ToastHost } from './ToastHost';
 
 // Before the first render: the native splash stays until the app's own splash is drawn, native
 // screens are on, the tabs' database gate learns of the database from the service itself, and
@@ -127,6 +128,7 @@ export function App({ boot = defaultBoot }: AppProps) {
             </View>
           </Provider>
         </ActionSheetProvider>
+        <ToastHost />
       </ThemeContextProvider>
     </SafeAreaProvider>
   );

@@ -418,7 +418,7 @@ describe('the opened-notification listener', () => {
     NavigationService.setIsNavigationMounted(true);
 
     expect(navigate).toHaveBeenCalledWith(...target);
-    expect(toastRecorder.unshown).toEqual(toasts);
+    expect(toastRecorder.toasts).toEqual(toasts);
   });
 });
 

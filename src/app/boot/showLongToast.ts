@@ -1,27 +1,51 @@
-import { Platform, ToastAndroid } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 /**
- * A long toast from code outside the screens. Android has the system's own; the app's toast
- * host for the other platforms is not there yet, so there the message is kept (and readable by
- * tests) and the call answers false: nothing was shown.
+ * A long toast from code outside the screens, on every platform: the toast host that App mounts
+ * draws it. Before any host is mounted nothing could draw it, so the call answers false and the
+ * message is kept as unshown (tests read both lists).
  */
 
+/** The toast type the host draws; a long toast stays as long as Android's own long toast. */
+export const LONG_TOAST_TYPE = 'lumbraLong';
+export const LONG_TOAST_MS = 3500;
+
+let mountedHosts = 0;
+const asked: string[] = [];
 const unshown: string[] = [];
 
+/** Called by the toast host while it is mounted; the answer unregisters it. */
+export function registerToastHost(): () => void {
+  mountedHosts += 1;
+  let registered = true;
+  return () => {
+    if (!registered) return;
+    registered = false;
+    mountedHosts -= 1;
+  };
+}
+
 export function showLongToast(message: string): boolean {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(message, ToastAndroid.LONG);
-    return true;
+  asked.push(message);
+  if (mountedHosts === 0) {
+    unshown.push(message);
+    return false;
   }
-  unshown.push(message);
-  return false;
+  Toast.show({ type: LONG_TOAST_TYPE, text1: message, visibilityTime: LONG_TOAST_MS, position: 'bottom' });
+  return true;
 }
 
 export const toastRecorder = {
+  /** Every message asked for, shown or not. */
+  get toasts(): string[] {
+    return [...asked];
+  },
+  /** The messages asked for while no host could draw them. */
   get unshown(): string[] {
     return [...unshown];
   },
   reset(): void {
+    asked.length = 0;
     unshown.length = 0;
   },
 };
