@@ -44,6 +44,16 @@ test('the debug log holds the boot lines while the remote switch is on', async (
   const text = await entries.innerText();
   for (const line of BOOT_LINES) assert.ok(text.includes(line), `the debug log lacks "${line}":\n${text}`);
   assert.match(text, /OS: web /);
+
+  // The copy's answer comes as the browser's own dialog: without one it would go unseen here.
+  // The dialog holds the page, so it is closed the moment it opens, or the click would wait on it.
+  page.once('dialog', (dialog) => void dialog.accept());
+  const [shown] = await Promise.all([
+    page.waitForEvent('dialog', { timeout: 10_000 }),
+    page.getByTestId('debugLogCopyButton').click(),
+  ]);
+  assert.equal(shown.type(), 'alert');
+  assert.match(shown.message(), /^Debug Messages\n\nCop(ied to clipboard!|ying to the clipboard failed\.)$/);
 });
 
 test('a warm second load lifts the splash quickly', async () => {

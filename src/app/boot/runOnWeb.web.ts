@@ -1,9 +1,11 @@
 import { AppRegistry } from 'react-native';
 
 import { NavigationService } from '../holders/navigationService';
+import { installBrowserAlert } from './browserAlert';
 
 /** In the browser nothing starts the registered component, so we mount it into the page's root. */
 export function runOnWeb(name: string): void {
+  installBrowserAlert(window);
   exposeBrowserDevtools();
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(name, { rootTag });
