@@ -181,4 +181,13 @@ describe('breadcrumbs', () => {
     expect(answer.error).toBeDefined();
     expect(String(crashReporterService.breadcrumbs[0].data?.response)).toContain('404');
   });
+
+  it('records why the transmission failed when the backend cannot be reached', async () => {
+    const client = configureClient('http://127.0.0.1:9/wp/graphql/', { enableRetryLink: false, setAsDefault: false });
+    const answer = await client.query({ query: HEALTH, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+    expect(answer.error).toBeDefined();
+    const response = JSON.parse(String(crashReporterService.breadcrumbs[0].data?.response)) as Record<string, unknown>;
+    expect(response).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+    expect(response.cause).toEqual(expect.any(String));
+  });
 });

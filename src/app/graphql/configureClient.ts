@@ -15,6 +15,7 @@ import { tap } from 'rxjs';
 import { setClient } from '../holders/clientHolder';
 import { getStore } from '../holders/storeHolder';
 import { crashReporter, scrubSecrets } from '../services/crashReporter';
+import { isErrorLike } from '../utils/errorLike';
 import possibleTypesResult from './generated/possibleTypes';
 import { AUTH_EXEMPT_OPERATIONS } from './operationNames';
 import { createErrorLink } from './tokenRefresh';
@@ -61,10 +62,20 @@ function asJsonText(value: unknown): unknown {
   }
 }
 
+/**
+ * What a failed transmission tells: its fields are not enumerable, so JSON alone would give "{}".
+ * Node's fetch errors come from another realm and say why they failed only in their cause.
+ */
 function describeFailure(error: unknown): unknown {
-  if (!(error instanceof Error)) return error;
-  const { statusCode, bodyText } = error as Error & { statusCode?: number; bodyText?: string };
-  return { name: error.name, message: error.message, statusCode, bodyText };
+  if (!isErrorLike(error)) return error;
+  const { statusCode, bodyText, cause } = error as Error & { statusCode?: number; bodyText?: string };
+  return {
+    name: error.name,
+    message: error.message,
+    statusCode,
+    bodyText,
+    cause: isErrorLike(cause) ? `${cause.name}: ${cause.message}` : cause,
+  };
 }
 
 function breadcrumbLink(): ApolloLink {

@@ -1,3 +1,5 @@
+import { runInNewContext } from 'node:vm';
+
 import { crashReporterService } from '../../platform/crashReporter';
 import { FILTERED, crashReporter, scrubSecrets } from './crashReporter';
 
@@ -80,6 +82,44 @@ describe('crashReporter', () => {
     expect(reported.message).toBe(`refused Bearer ${FILTERED}`);
     expect(reported.password).toBe(FILTERED);
     expect(JSON.stringify(crashReporterService.calls)).not.toMatch(/geheim|"r"|Bearer abc/);
+  });
+
+  // Errors made in another realm fail `instanceof Error`: Node's own fetch errors under Jest, an
+  // error a web view's page posts over its message channel, which arrives as a plain record.
+  it.each<[string, () => unknown]>([
+    [
+      'from another realm',
+      () => runInNewContext('Object.assign(new TypeError("fetch failed, sent Bearer abc"), { password: "geheim" })'),
+    ],
+    [
+      'posted by a web view as a record',
+      () => ({
+        name: 'TypeError',
+        message: 'fetch failed, sent Bearer abc',
+        stack: 'TypeError: fetch failed, sent Bearer abc\n    at page.js:1:1',
+        password: 'geheim',
+      }),
+    ],
+  ])('reports an error %s with its name, message and stack, scrubbed', (_label, make) => {
+    crashReporter.captureException(make());
+
+    const reported = crashReporterService.exceptions[0] as Error & { password: string };
+    expect(reported).toBeInstanceOf(Error);
+    expect(reported.name).toBe('TypeError');
+    expect(reported.message).toBe(`fetch failed, sent Bearer ${FILTERED}`);
+    expect(reported.stack).toContain(`TypeError: fetch failed, sent Bearer ${FILTERED}`);
+    expect(reported.password).toBe(FILTERED);
+    expect(JSON.stringify(crashReporterService.calls)).not.toMatch(/geheim|Bearer abc/);
+  });
+
+  it('keeps the cause of an error, scrubbed as well', () => {
+    const cause = runInNewContext('new Error("connect ECONNREFUSED, token in Bearer abc")') as unknown;
+    crashReporter.captureException(new Error('fetch failed', { cause }));
+
+    const reported = crashReporterService.exceptions[0] as Error & { cause: Error };
+    expect(reported.message).toBe('fetch failed');
+    expect(reported.cause).toBeInstanceOf(Error);
+    expect(reported.cause.message).toBe(`connect ECONNREFUSED, token in Bearer ${FILTERED}`);
   });
 
   it('passes a value that is not an error on as it is', () => {

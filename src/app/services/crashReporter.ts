@@ -4,6 +4,7 @@ import {
   type BreadcrumbLevel,
   type CrashReporterUser,
 } from '../../platform/crashReporter';
+import { isErrorLike } from '../utils/errorLike';
 
 /**
  * The app's door to the crash reporter. Every call returns at once and never throws, and
@@ -41,6 +42,7 @@ function isSecretKey(key: string, value?: unknown): boolean {
   );
 }
 
+const HIDDEN_ERROR_FIELDS = ['cause', 'errors'] as const;
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/g;
 const MAX_DEPTH = 25;
 
@@ -74,11 +76,18 @@ function scrubValue(value: unknown, seen: WeakSet<object>, depth: number): unkno
 function scrubObject(value: object, seen: WeakSet<object>, depth: number): unknown {
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, seen, depth + 1));
 
-  if (value instanceof Error) {
-    const copy = new Error(scrubText(value.message, seen, depth)) as Error & Record<string, unknown>;
-    copy.name = value.name;
-    copy.stack = value.stack === undefined ? undefined : scrubText(value.stack, seen, depth);
+  if (isErrorLike(value)) {
+    const copy = new Error(scrubText(String(value.message), seen, depth)) as Error & Record<string, unknown>;
+    copy.name = String(value.name);
+    copy.stack = typeof value.stack === 'string' ? scrubText(value.stack, seen, depth) : undefined;
+    // An error's cause and an aggregate's errors are own fields that enumeration does not show.
+    for (const key of HIDDEN_ERROR_FIELDS) {
+      if (Object.prototype.hasOwnProperty.call(value, key)) {
+        copy[key] = scrubValue((value as unknown as Record<string, unknown>)[key], seen, depth + 1);
+      }
+    }
     for (const [key, item] of Object.entries(value)) {
+      if (key === 'message' || key === 'name' || key === 'stack') continue;
       copy[key] = isSecretKey(key, item) ? FILTERED : scrubValue(item, seen, depth + 1);
     }
     return copy;
