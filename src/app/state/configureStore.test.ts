@@ -282,4 +282,32 @@ describe('a slow or failed restore', () => {
       gigyaUserId: 'gigya-new',
     });
   });
+
+  it.each([
+    ['a record that is no JSON at all', 'persist:accountStore', '{"email":"sanne@exa'],
+    [
+      'a record with one damaged field',
+      'persist:accountStore',
+      '{"email":"\\"sanne@example.nl\\"","wordpressUserId":"12x"}',
+    ],
+    ['a damaged profile record', 'persist:mutableProfileStore', 'null}'],
+  ])('writes over %s instead of never saving again', async (_name, storageKey, damaged) => {
+    await storeALogin();
+    await AsyncStorage.setItem(storageKey, damaged);
+
+    const store = await startStore();
+    // The tokens lie in the secure storage, which is unharmed: the login survives.
+    expect(store.getState().account.jsonWebToken).toBe(ACCESS_TOKEN);
+    store.dispatch(accountActions.setEmail('nieuw@example.nl'));
+    store.dispatch(profileActions.mutable.set({ ...mutableProfile, firstName: 'Fleur' }));
+    await flushWrites();
+
+    const restarted = await startStore();
+    expect(restarted.getState().account).toMatchObject({
+      jsonWebToken: ACCESS_TOKEN,
+      refreshToken: REFRESH_TOKEN,
+      email: 'nieuw@example.nl',
+    });
+    expect(restarted.getState().profile.mutable.data.firstName).toBe('Fleur');
+  });
 });

@@ -7,6 +7,17 @@ import type { SecureStorage } from '../../../platform/secureStorage';
 
 type SerializedRecord = Record<string, string>;
 
+// A damaged plain record must not hide the tokens beside it: they come back on their own.
+function parseRecord(serialized: string | null): SerializedRecord {
+  if (!serialized) return {};
+  try {
+    const record: unknown = JSON.parse(serialized);
+    return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as SerializedRecord) : {};
+  } catch {
+    return {};
+  }
+}
+
 const secureKeyFor = (storageKey: string, field: string): string => `${storageKey.replace(/[^\w.-]/g, '_')}.${field}`;
 
 export function createSplitRecordStorage(
@@ -21,7 +32,7 @@ export function createSplitRecordStorage(
         ...secretFields.map((field) => secure.getItemAsync(secureKeyFor(storageKey, field))),
       ]);
       if (serialized == null && secrets.every((secret) => secret === null)) return null;
-      const record: SerializedRecord = serialized ? JSON.parse(serialized) : {};
+      const record = parseRecord(serialized);
       secretFields.forEach((field, position) => {
         const secret = secrets[position];
         if (secret !== null && secret !== undefined) record[field] = JSON.stringify(secret);

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { getStoredState, type PersistConfig, type Storage } from 'redux-persist';
+import type { PersistConfig, Storage } from 'redux-persist';
 
 // Why this exists: left to itself, the persistence library gives up on a slow read after its
 // time limit, starts the slice from its initial values and from then on writes the slice's record
@@ -41,6 +41,40 @@ const KEY_PREFIX = 'persist:';
 
 const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
 
+const parseOr = (text: string, fallback: unknown): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return fallback;
+  }
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads a slice's stored record. A storage that fails rejects, and the read is tried again later;
+ * a damaged record does not: what cannot be parsed cannot be restored, and leaving it in place
+ * would keep every later write of the slice held back for good. So an unparsable record counts as
+ * none, and a damaged field is left out while the sound fields come back.
+ */
+export async function readStoredRecord(
+  storage: Storage,
+  storageKey: string,
+): Promise<Record<string, unknown> | undefined> {
+  const serialized: unknown = await storage.getItem(storageKey);
+  if (typeof serialized !== 'string' || serialized === '') return undefined;
+  const fields = parseOr(serialized, undefined);
+  if (!isRecord(fields)) return undefined;
+  const record: Record<string, unknown> = {};
+  const damaged = Symbol('damaged');
+  for (const [field, text] of Object.entries(fields)) {
+    const value = typeof text === 'string' ? parseOr(text, damaged) : damaged;
+    if (value !== damaged) record[field] = value;
+  }
+  return record;
+}
+
 /**
  * The stored fields that may fill the current state: those the current state still has at their
  * initial value. What the user set in this session wins over an older stored value.
@@ -75,8 +109,7 @@ export function createRestoreGuard(options: RestoreGuardOptions): RestoreGuard {
   let heldBack: string | undefined;
   let retrying = false;
 
-  const read = (): Promise<Record<string, unknown> | undefined> =>
-    getStoredState({ key, storage }) as Promise<Record<string, unknown> | undefined>;
+  const read = (): Promise<Record<string, unknown> | undefined> => readStoredRecord(storage, storageKey);
 
   async function restoreLate(stored: Record<string, unknown> | undefined): Promise<void> {
     status = 'restored';
