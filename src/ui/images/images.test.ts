@@ -32,6 +32,42 @@ describe('images', () => {
     }
   });
 
+  it('keeps every picture in its group folder under its own file name and type', () => {
+    const range = (prefix: string, from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+    const named = (folder: string, type: string, keys: string[]) =>
+      keys.map((key) => [key, `${folder}/${key}.${type}`] as const);
+    const expected = Object.fromEntries([
+      ...named('ad', 'gif', ['bannerFallbackDiscountCard', 'bannerFallbackGeneral']),
+      ...named('baby', 'gif', ['babyWeight', 'ruler']),
+      ['dorevuzChaser', 'baby/dorevuz_chaser.png'],
+      ['lmbEmoji', 'bootsplash/lmb_emoji.png'],
+      ['lmbEmojiWink', 'bootsplash/lmb_emoji_wink.png'],
+      ['lmbLogoBlack', 'bootsplash/lmb_logo_black.png'],
+      ...named('child', 'jpg', [
+        ...range('babyWeek', 0, 26),
+        ...range('babyMonth', 6, 17),
+        ...['15', '2', '25', '3', '35'].map((age) => `toddlerSemiYear${age}`),
+        ...range('childYear', 4, 12),
+      ]),
+      ['backIcon', 'general/back-icon.png'],
+      ['backIconMask', 'general/back-icon-mask.png'],
+      ['iconLogo', 'general/icon_logo.png'],
+      ['textLogo', 'general/text_logo.png'],
+      ['idfvExample', 'general/idfv_example.png'],
+      ...named('pregnancy', 'png', range('pregnancyWeek', 0, 42)),
+      ['birthHooray', 'pregnancy/birthHooray.gif'],
+      ['pregnancyboxChaser', 'pregnancy/pregnancybox_chaser.jpg'],
+    ]);
+    const actual = Object.fromEntries(
+      Object.entries(images).map(([key, source]) => [
+        key,
+        path.relative(ASSETS, fileOf(source)).split(path.sep).join('/'),
+      ]),
+    );
+    expect(actual).toEqual(expected);
+  });
+
   it.each([
     ['pregnancyWeek12', 'pregnancy/pregnancyWeek12.png'],
     ['lmbEmojiWink', 'bootsplash/lmb_emoji_wink.png'],

@@ -18,6 +18,9 @@ describe('HarvikLogo', () => {
     expect(screen.container.queryAll((node) => node.type === 'RNSVGSvgView')[0]!.props).toMatchObject({
       vbWidth: 848,
       vbHeight: 446,
+      // SVG's default fit: the whole view box shown, aspect ratio kept, centred both ways.
+      align: 'xMidYMid',
+      meetOrSlice: 0,
     });
     const size = fitted(65, 50);
     expect(size.width).toBeCloseTo(65, 6);
