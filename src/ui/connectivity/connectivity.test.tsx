@@ -8,7 +8,7 @@ import { ConnectivityGate, NO_CONNECTION_MESSAGE } from './ConnectivityGate';
 
 type Report = { isInternetReachable: boolean | null };
 
-/** The phone's mockNetwork facility, played by the test: it reports, answers and may fail. */
+/** The phone's network facility, played by the test: it reports, answers and may fail. */
 const mockNetwork = {
   listeners: new Set<(state: Report) => void>(),
   fetch: jest.fn<Promise<Report>, []>(),

@@ -111,6 +111,9 @@ function buildLightTheme(): Theme {
   };
 }
 
+// The body style is not handed to the platform's text element as default properties: React no
+// longer reads default properties of function components, which the text element is, so every
+// text of the app names its own style from `text`.
 export const lightTheme: Theme = buildLightTheme();
 
 export type ThemeName = 'light' | 'dark';
