@@ -1,12 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, processColor } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { NavigationService } from '../../app/holders/navigationService';
+import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
+import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
 import { analytics } from '../../app/services/analytics';
 import { setDatabaseReadiness } from '../gates/databaseReadiness';
+import { fonts } from '../theme/fonts';
+import { lastWebViewProps, navigationEvent, resetFakeWebViews } from '../webview/webViewTestKit';
 import { flatStyle } from '../widgets/widgetTestKit';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { rootPresentation } from './rootPresentation';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -49,8 +55,15 @@ function createTestStore(finishedOnBoarding: boolean) {
 }
 
 let track: jest.SpyInstance;
+let handedOver: (TopLevelNavigator | null | undefined)[];
 
 beforeEach(() => {
+  handedOver = [];
+  const setTopLevelNavigator = NavigationService.setTopLevelNavigator;
+  jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((handle) => {
+    handedOver.push(handle);
+    setTopLevelNavigator(handle);
+  });
   mockNetwork.listeners.clear();
   mockNetwork.fetch.mockReset();
   NavigationService.clear();
@@ -62,7 +75,26 @@ afterEach(() => {
   jest.restoreAllMocks();
   setDatabaseReadiness(null);
   NavigationService.clear();
+  resetSiteSettings();
 });
+
+/** The navigator handle that the container handed to the navigation service. */
+function navigatorHandle(): NavigationContainerRef<ParamListBase> {
+  const handle = handedOver.filter(Boolean).pop();
+  if (!handle) throw new Error('No navigator was handed over');
+  return handle as NavigationContainerRef<ParamListBase>;
+}
+
+/** The state of the navigator nested in the focused route, level by level from the root. */
+function nestedStates(): NavigationState[] {
+  const states: NavigationState[] = [];
+  let state = navigatorHandle().getRootState() as NavigationState | undefined;
+  while (state) {
+    states.push(state);
+    state = state.routes[state.index]?.state as NavigationState | undefined;
+  }
+  return states;
+}
 
 async function renderApp(finishedOnBoarding: boolean) {
   const store = createTestStore(finishedOnBoarding);
@@ -175,5 +207,140 @@ describe('AppNavigationContainer', () => {
 
     await reportNetwork(true);
     expect(screen.queryByTestId('connectivityBanner')).toBeNull();
+  });
+
+  it('registers the root routes and the onboarding routes in their order, and only "Main" after onboarding', async () => {
+    const { store } = await renderApp(false);
+    await screen.findByTestId('welcomeScreen');
+    const [root, onboarding] = nestedStates();
+    expect(root.routeNames).toEqual([
+      'NonModalScreens',
+      'DatePickerModal',
+      'HomeReportBirthWebModal',
+      'WebViewModal',
+      'ScreenSetModal',
+      'IntroductionVideo',
+      'TrackingConsentExistingUser',
+      'DebugLogBox',
+    ]);
+    expect(onboarding.routeNames).toEqual([
+      'TrackingConsent',
+      'WelcomeVideo',
+      'FamilySituation',
+      'InsertProfile',
+      'UpdateProfile',
+      'CalculateDueDate',
+      'Login',
+      'Recovery',
+    ]);
+
+    await act(async () => store.dispatch({ type: 'finished', payload: true }));
+    await screen.findByTestId('homeFamilyScreen');
+    const [, main, tabs, home] = nestedStates();
+    expect(main.routeNames).toEqual(['Main']);
+    expect(tabs.routeNames).toEqual(['Home', 'Forum', 'Articles', 'Profile']);
+    expect(home.routeNames[0]).toBe('HomeFamily');
+  });
+
+  it('presents the consent page for existing users as a transparent modal, the other pages as the platform wants', async () => {
+    await renderApp(true);
+    await screen.findByTestId('homeFamilyScreen');
+    await act(async () => NavigationService.navigate('TrackingConsentExistingUser'));
+    await screen.findByTestId('trackingConsentScreen');
+    expect(navigatorHandle().getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      presentation: 'transparentModal',
+    });
+
+    await act(async () => NavigationService.navigate('IntroductionVideo'));
+    await screen.findByTestId('introductionVideoScreen');
+    expect(navigatorHandle().getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      presentation: rootPresentation(Platform.OS, Platform.Version),
+    });
+  });
+
+  it('reports ready to the caller before the first screen view, and takes its navigator back when it goes', async () => {
+    const { onReady, unmount } = await renderApp(false);
+    await screen.findByTestId('welcomeScreen');
+    expect(onReady.mock.invocationCallOrder[0]).toBeLessThan(track.mock.invocationCallOrder[0]);
+    expect(handedOver.filter(Boolean)).toHaveLength(1);
+
+    await unmount();
+    expect(handedOver[handedOver.length - 1]).toBeNull();
+  });
+
+  it('tints the focused tab black and the others green, in the light cut at size 14, icon and label alike', async () => {
+    await renderApp(true);
+    await screen.findByTestId('homeFamilyScreen');
+    const tabs = [
+      ['tabBarHome', 'Home', 'house'],
+      ['tabBarForum', 'Forum', 'forum'],
+      ['tabBarArticles', 'Artikelen', 'articles'],
+      ['tabBarProfile', 'Profiel', 'profile'],
+    ] as const;
+    // The tab bar draws each icon once per tint and fades between them, so both tints are there.
+    const bothTints = [processColor('#000105'), processColor('#65BDA5')];
+    const looks = () =>
+      tabs.map(([testID, label, glyph]) => {
+        const tab = within(screen.getByTestId(testID));
+        const labelStyle = flatStyle(tab.getByText(label));
+        const iconTints = tab.getAllByTestId(`lmbIcon-${glyph}`).map((icon) => {
+          const fills = icon
+            .queryAll((node) => node.type === 'RNSVGPath')
+            .map((path) => (path.props.fill as { payload?: unknown } | undefined)?.payload);
+          return new Set(fills).size === 1 ? fills[0] : fills;
+        });
+        return {
+          color: labelStyle.color,
+          fontFamily: labelStyle.fontFamily,
+          fontSize: labelStyle.fontSize,
+          iconTints: iconTints.sort(),
+        };
+      });
+    const look = (color: string) => ({
+      color,
+      fontFamily: fonts.proximaNovaA.light,
+      fontSize: 14,
+      iconTints: [...bothTints].sort(),
+    });
+    expect(looks()).toEqual([look('#000105'), look('#65BDA5'), look('#65BDA5'), look('#65BDA5')]);
+
+    await fireEvent.press(screen.getByTestId('tabBarForum'));
+    expect(looks().map((tab) => tab.color)).toEqual(['#65BDA5', '#000105', '#65BDA5', '#65BDA5']);
+  });
+
+  describe('the birth-report form', () => {
+    beforeEach(() => {
+      resetFakeWebViews();
+      configureSiteSettings({ domain: 'lumbra.test', baseUrls: { Production: 'https://www.lumbra.test' } });
+    });
+
+    it('gives way to the home’s thank-you page when the site’s thank-you page is asked for', async () => {
+      await renderApp(true);
+      await screen.findByTestId('homeFamilyScreen');
+      await act(async () =>
+        NavigationService.navigate('HomeReportBirthWebModal', {
+          source: { uri: 'https://www.lumbra.test/app-geboorte-melden/' },
+        }),
+      );
+      await screen.findByTestId('webviewFrame');
+      expect(screen.getByText('Terug')).toBeTruthy();
+
+      let loads: boolean | undefined;
+      await act(async () => {
+        loads = lastWebViewProps().onShouldStartLoadWithRequest?.({
+          ...navigationEvent({ url: 'https://www.lumbra.test/app-bedankt-geboorte-melden' }),
+          isTopFrame: true,
+        });
+      });
+      expect(loads).toBe(false);
+      expect(await screen.findByTestId('homeReportBirthScreen')).toBeTruthy();
+      const [root, , tabs, home] = nestedStates();
+      expect(root.routes.map((route) => route.name)).toEqual(['NonModalScreens']);
+      expect(tabs.routes[tabs.index].name).toBe('Home');
+      expect(home.routes.map((route) => route.name)).toEqual(['HomeFamily', 'HomeReportBirthThanks']);
+      expect(trackedNames()).toEqual(['HomeFamily', 'HomeReportBirthWebModal', 'HomeReportBirthThanks']);
+    });
   });
 });
