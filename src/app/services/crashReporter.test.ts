@@ -37,6 +37,25 @@ describe('scrubSecrets', () => {
       { message: 'sent with Bearer eyJ.abc-def_1 to /wp' },
       { message: `sent with Bearer ${FILTERED} to /wp` },
     ],
+    [
+      'texts under keys that end like a secret, while records under them are searched',
+      {
+        pushToken: 'p',
+        apiSecret: 's',
+        newPassword: 'n',
+        UIDSignature: 'u',
+        refreshJwtAuthToken: { authToken: 'a', clientMutationId: 'm' },
+        signatureTimestamp: '1700000000',
+      },
+      {
+        pushToken: FILTERED,
+        apiSecret: FILTERED,
+        newPassword: FILTERED,
+        UIDSignature: FILTERED,
+        refreshJwtAuthToken: { authToken: FILTERED, clientMutationId: 'm' },
+        signatureTimestamp: '1700000000',
+      },
+    ],
     ['values without secrets', { a: [1, 'two', null, true] }, { a: [1, 'two', null, true] }],
   ])('filters %s', (_label, input, expected) => {
     expect(scrubSecrets(input)).toEqual(expected);

@@ -98,7 +98,7 @@ function scrubObject(value: object, seen: WeakSet<object>, depth: number): unkno
   const result: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     result[key] =
-      isSecretKey(key) && item !== undefined && item !== null ? FILTERED : scrubValue(item, seen, depth + 1);
+      isSecretKey(key, item) && item !== undefined && item !== null ? FILTERED : scrubValue(item, seen, depth + 1);
   }
   return result;
 }
