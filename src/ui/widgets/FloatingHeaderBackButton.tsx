@@ -20,6 +20,8 @@ export interface FloatingHeaderBackButtonProps extends Omit<HeaderBackButtonProp
 export function FloatingHeaderBackButton({
   onBack,
   truncatedLabel = 'Terug',
+  // The header's own default is an English "Go back" for screen readers.
+  accessibilityLabel = 'Terug',
   labelVisible,
   containerStyle,
   testID = 'floatingHeaderBackButton',
@@ -38,6 +40,7 @@ export function FloatingHeaderBackButton({
         displayMode={labelVisible === false ? 'minimal' : undefined}
         {...rest}
         truncatedLabel={truncatedLabel}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={onBack ?? (() => navigation.goBack())}
       />

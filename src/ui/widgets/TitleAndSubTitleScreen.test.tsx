@@ -96,6 +96,7 @@ describe('FloatingHeaderBackButton', () => {
     );
     await fireEvent.press(screen.getByText('Naar de tweede'));
     expect(screen.queryByText('Naar de tweede')).toBeNull();
+    expect(screen.getByTestId('floatingHeaderBackButton')).toHaveAccessibleName('Terug');
     await fireEvent.press(screen.getByTestId('floatingHeaderBackButton'));
     // The back button lets its press animation start before it acts.
     await waitFor(() => expect(screen.getByText('Naar de tweede')).toBeOnTheScreen());
