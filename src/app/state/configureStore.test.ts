@@ -63,6 +63,12 @@ const resolvedProfile: ResolvedProfile = {
   relevantPhases: [PhaseType.Pregnant, PhaseType.Toddler],
 };
 
+/** A slice without the persistence's own bookkeeping field. */
+function withoutBookkeeping<S extends object>(slice: S): Omit<S, '_persist'> {
+  const { _persist: _bookkeeping, ...fields } = slice as S & { _persist?: unknown };
+  return fields;
+}
+
 const forum = { forumId: 3, title: 'Zwanger', slug: 'zwanger' } as Forum;
 const topic = { topicId: 9, forumId: 3, title: 'Misselijk' } as Topic;
 
@@ -170,6 +176,115 @@ describe('configureStore with persistence', () => {
       'persist_accountStore.jsonWebToken',
       'persist_accountStore.refreshToken',
     ]);
+
+    // Exactly the kept fields: every other field, nested maps included, is at its initial value.
+    const { info, mutable, resolved, boxOrder } = state.profile;
+    expect({
+      account: withoutBookkeeping(state.account),
+      home: withoutBookkeeping(state.home),
+      forum: withoutBookkeeping(state.forum),
+      ads: withoutBookkeeping(state.ads),
+      onboarding: withoutBookkeeping(state.onboarding),
+      debug: withoutBookkeeping(state.debug),
+      profile: {
+        info: withoutBookkeeping(info),
+        mutable: withoutBookkeeping(mutable),
+        resolved: withoutBookkeeping(resolved),
+        boxOrder: withoutBookkeeping(boxOrder),
+      },
+    }).toEqual({
+      account: {
+        ...initial.account,
+        jsonWebToken: ACCESS_TOKEN,
+        refreshToken: REFRESH_TOKEN,
+        email: 'sanne@example.nl',
+        wordpressUserId: 1201,
+        gigyaUserId: 'gigya-77',
+        firstPushPermissionRequestDate: '2027-01-02T10:00:00.000Z',
+        secondPushPermissionRequestDate: '2027-02-20T10:00:00.000Z',
+      },
+      profile: {
+        info: initial.profile.info,
+        mutable: { ...initial.profile.mutable, data: first.getState().profile.mutable.data },
+        resolved: {
+          ...initial.profile.resolved,
+          finishedOnBoarding: true,
+          hasResolvedProfile: true,
+          hasShownWelcomeVideo: true,
+          data: resolvedProfile,
+        },
+        boxOrder: { ...initial.profile.boxOrder, localPregnancyOrderRequestDate: '2027-03-03T09:00:00.000Z' },
+      },
+      home: { ...initial.home, hasOpenedFamilySelectorBefore: true },
+      forum: {
+        ...initial.forum,
+        forums: { '3': forum },
+        mainForumOrder: ['3'],
+        cachedDate: '2027-03-04T08:00:00.000Z',
+      },
+      ads: { ...initial.ads, vendorIdConsent: true, cxenseEnabled: true },
+      onboarding: initial.onboarding,
+      debug: initial.debug,
+    });
+  });
+
+  it('writes each slice under its own key with only its kept fields, and nothing for onboarding', async () => {
+    const store = await startStore();
+    dispatchALogin(store);
+    await flushWrites();
+
+    const records = Object.fromEntries(
+      (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(([key, value]) => [
+        key,
+        Object.keys(JSON.parse(value ?? '{}'))
+          .filter((field) => field !== '_persist')
+          .sort(),
+      ]),
+    );
+    expect(records).toEqual({
+      // The two tokens are kept too, but in the secure storage.
+      'persist:accountStore': [
+        'email',
+        'firstPushPermissionRequestDate',
+        'gigyaUserId',
+        'secondPushPermissionRequestDate',
+        'wordpressUserId',
+      ],
+      'persist:infoProfileStore': [],
+      'persist:mutableProfileStore': ['data'],
+      'persist:resolvedProfileStore': ['data', 'finishedOnBoarding', 'hasResolvedProfile', 'hasShownWelcomeVideo'],
+      'persist:boxOrderProfileStore': ['localPregnancyOrderRequestDate'],
+      'persist:homeStore': ['hasOpenedFamilySelectorBefore'],
+      'persist:forumStore': ['cachedDate', 'forums', 'mainForumOrder'],
+      'persist:adStore': ['cxenseEnabled', 'vendorIdConsent'],
+      'persist:debugStore': [],
+    });
+  });
+
+  it('never touches the account record when only other slices change', async () => {
+    const writes: string[] = [];
+    const storage = {
+      getItem: (key: string) => AsyncStorage.getItem(key),
+      setItem: (key: string, value: string) => {
+        writes.push(key);
+        return AsyncStorage.setItem(key, value);
+      },
+      removeItem: (key: string) => AsyncStorage.removeItem(key),
+    };
+    const store = await startStore(configWith({ storage }));
+    dispatchALogin(store);
+    await flushWrites();
+    writes.length = 0;
+    secureStorageRecorder.reset();
+
+    store.dispatch(forumActions.setCachedDate('2027-04-01T08:00:00.000Z'));
+    store.dispatch(profileActions.mutable.setFamilySituation(SituationEnum.MOTHER));
+    store.dispatch(homeActions.setHasOpenedFamilySelector(false));
+    store.dispatch(accountActions.setConsentDetails({ consentString: 'NEW', freeWheelUrl: '' }));
+    await flushWrites();
+
+    expect(writes.sort()).toEqual(['persist:forumStore', 'persist:homeStore', 'persist:mutableProfileStore']);
+    expect(secureStorageRecorder.calls()).toEqual([]);
   });
 
   it('removes the tokens from secure storage when they are cleared', async () => {
@@ -205,6 +320,22 @@ describe('configureStore with persistence', () => {
     for (const slice of ['profile', 'home', 'forum', 'ads', 'onboarding', 'debug'] as const) {
       expect(after[slice]).toBe(before[slice]);
     }
+  });
+});
+
+describe('a child edit at an index without a child', () => {
+  it('reaches the dispatching code as an error, leaves the state as it was and the store usable', async () => {
+    const store = await startStore();
+    store.dispatch(profileActions.mutable.set(mutableProfile));
+    const before = store.getState();
+
+    expect(() => store.dispatch(profileActions.mutable.editChildFirstName({ index: 1, value: 'Fleur' }))).toThrow(
+      'No mutable child exists at index 1',
+    );
+    expect(store.getState()).toBe(before);
+
+    store.dispatch(profileActions.mutable.editChildFirstName({ index: 0, value: 'Fleur' }));
+    expect(store.getState().profile.mutable.data.children[0].firstName).toBe('Fleur');
   });
 });
 

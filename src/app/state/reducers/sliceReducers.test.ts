@@ -1,5 +1,5 @@
 import * as remoteConfig from '../../config/remoteConfig';
-import type { Forum, Topic } from '../../domain/forumRecords';
+import type { Forum, Reply, Topic } from '../../domain/forumRecords';
 import type { TargetedOffer } from '../../domain/profileTypes';
 import { accountActions } from '../actions/accountActions';
 import { adActions } from '../actions/adActions';
@@ -17,12 +17,15 @@ import { infoProfileReducer, initialInfoProfileState } from './infoProfileReduce
 import { EMPTY_RESOLVED_PROFILE, initialResolvedProfileState, resolvedProfileReducer } from './resolvedProfileReducer';
 
 const topic = (topicId: number, title: string) => ({ topicId, title }) as Topic;
+const reply = (replyId: number, title: string) => ({ replyId, title }) as Reply;
 const offer = (name: string) => ({ name }) as TargetedOffer;
 
 describe('account slice', () => {
   const loggedIn = [
     accountActions.setJsonWebToken({ authToken: 'a', refreshToken: 'r' }),
     accountActions.setEmail('e@example.nl'),
+    accountActions.setWordpressUserId(1201),
+    accountActions.setGigyaUserId('gigya-77'),
     accountActions.setFirstPushPermissionRequestDate('2027-01-01T00:00:00.000Z'),
     accountActions.setSecondPushPermissionRequestDate('2027-02-01T00:00:00.000Z'),
   ].reduce(accountReducer, initialAccountState);
@@ -30,6 +33,8 @@ describe('account slice', () => {
   it.each([
     ['clearJsonWebToken', accountActions.clearJsonWebToken(), ['jsonWebToken', 'refreshToken']],
     ['clearEmail', accountActions.clearEmail(), ['email']],
+    ['clearWordpressUserId', accountActions.clearWordpressUserId(), ['wordpressUserId']],
+    ['clearGigyaUserId', accountActions.clearGigyaUserId(), ['gigyaUserId']],
     [
       'clearPushRequestDates',
       accountActions.clearPushRequestDates(),
@@ -64,6 +69,9 @@ describe('forum slice', () => {
     topics: { '9': topic(9, 'oud'), '10': topic(10, 'blijft') },
     topicLists: { forum_1_PostDate_DESC: ['9', '10'] },
     topicFetchHistory: { forum_1_PostDate_DESC: { date: 'd', hasNextPage: true, endCursor: 'c1' } },
+    replies: { '20': reply(20, 'oud'), '21': reply(21, 'blijft') },
+    replyLists: { topic_9_ASC: ['20', '21'] },
+    replyFetchHistory: { topic_9_ASC: { date: 'd', hasNextPage: true, endCursor: 'r1' } },
   };
 
   it.each<[string, Parameters<typeof forumReducer>[1], Partial<ForumState>]>([
@@ -96,6 +104,44 @@ describe('forum slice', () => {
           forum_1_PostDate_DESC: { date: 'd', hasNextPage: true, endCursor: 'c1' },
           my_topics_PostDate_DESC: { date: 'e', hasNextPage: false },
         },
+      },
+    ],
+    [
+      'addReplies replaces a reply whole and keeps the others',
+      forumActions.addReplies({ '20': reply(20, 'nieuw') }),
+      { replies: { '20': reply(20, 'nieuw'), '21': reply(21, 'blijft') } },
+    ],
+    [
+      'addReplyLists replaces a list, it does not append',
+      forumActions.addReplyLists({ topic_9_ASC: ['22'] }),
+      { replyLists: { topic_9_ASC: ['22'] } },
+    ],
+    [
+      'addTopicFetchHistory replaces the entry of its key whole',
+      forumActions.addTopicFetchHistory({ forum_1_PostDate_DESC: { date: 'e', hasNextPage: false } }),
+      { topicFetchHistory: { forum_1_PostDate_DESC: { date: 'e', hasNextPage: false } } },
+    ],
+    [
+      'addReplyFetchHistory adds a key beside the others',
+      forumActions.addReplyFetchHistory({ topic_10_ASC: { date: 'e', hasNextPage: false } }),
+      {
+        replyFetchHistory: {
+          topic_9_ASC: { date: 'd', hasNextPage: true, endCursor: 'r1' },
+          topic_10_ASC: { date: 'e', hasNextPage: false },
+        },
+      },
+    ],
+    [
+      'updateReplyList merges all three at once, into the reply maps only',
+      forumActions.updateReplyList({
+        replies: { '20': reply(20, 'nieuw'), '23': reply(23, 'x') },
+        replyLists: { topic_9_ASC: ['20', '21', '23'] },
+        fetchHistory: { topic_9_ASC: { date: 'e', hasNextPage: false } },
+      }),
+      {
+        replies: { '20': reply(20, 'nieuw'), '21': reply(21, 'blijft'), '23': reply(23, 'x') },
+        replyLists: { topic_9_ASC: ['20', '21', '23'] },
+        replyFetchHistory: { topic_9_ASC: { date: 'e', hasNextPage: false } },
       },
     ],
     [
