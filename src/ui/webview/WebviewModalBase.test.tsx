@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, processColor } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert, BackHandler, Linking, processColor, Share } from 'react-native';
 
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { privacyRecorder, setPrivacyConsentString } from '../../platform/privacy';
@@ -164,6 +165,41 @@ describe('WebviewModalBase', () => {
     );
     expect(screen.getByTestId('webviewAddress')).toHaveTextContent('www.site.test/faq/');
     expect(screen.queryByTestId('frameIcon-lock')).toBeNull();
+  });
+
+  it('copies, shares and opens the page in view, and the opened page without its consent', async () => {
+    setPrivacyConsentString('CPX1');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderBase({ source: { uri: 'https://www.site.test/contact/' } });
+    const pressAll = async () => {
+      for (const testID of ['webviewAddress', 'webviewShare', 'webviewOpenInBrowser']) {
+        await fireEvent.press(screen.getByTestId(testID));
+      }
+    };
+
+    await act(async () =>
+      lastWebViewProps().onNavigationStateChange?.(
+        navigationEvent({ url: 'https://www.site.test/contact/?consent=CPX1' }),
+      ),
+    );
+    await pressAll();
+    await act(async () =>
+      lastWebViewProps().onNavigationStateChange?.(
+        navigationEvent({ url: 'https://www.site.test/faq/', canGoBack: true }),
+      ),
+    );
+    await pressAll();
+
+    expect(alert.mock.calls).toEqual([['Url is gekopieëerd naar kladblok'], ['Url is gekopieëerd naar kladblok']]);
+    expect(copy.mock.calls).toEqual([['www.site.test/contact/'], ['www.site.test/faq/']]);
+    expect(share.mock.calls.map(([content]) => (content as { url?: string }).url)).toEqual([
+      'https://www.site.test/contact/',
+      'https://www.site.test/faq/',
+    ]);
+    expect(open.mock.calls).toEqual([['https://www.site.test/contact/'], ['https://www.site.test/faq/']]);
   });
 
   describe('hardware back', () => {

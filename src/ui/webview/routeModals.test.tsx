@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, processColor } from 'react-native';
+
+import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
+import { privacyRecorder, setPrivacyConsentString } from '../../platform/privacy';
+import { SCREEN_SET_HIDE_MESSAGE } from './identityViews';
+import { ScreenSetModal } from './ScreenSetModal';
+import {
+  createFakeNavigation,
+  fakeWebViews,
+  lastWebViewProps,
+  navigationEvent,
+  resetFakeWebViews,
+  WithScreen,
+} from './webViewTestKit';
+import { WebViewModal } from './WebViewModal';
+import { WebViewType } from './webViewType';
+
+jest.mock('./PlatformWebView', () => ({ PlatformWebView: jest.requireActual('./webViewTestKit').FakePlatformWebView }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+let backListeners: (() => boolean | null | undefined)[];
+
+beforeEach(() => {
+  configureSiteSettings({ domain: 'site.test', baseUrls: { Production: 'https://www.site.test' } });
+  resetFakeWebViews();
+  privacyRecorder.reset();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((item) => item !== listener)) };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetSiteSettings();
+});
+
+describe('WebViewModal', () => {
+  it.each([
+    ['without a kind', undefined, 'gigyaWebView'],
+    ['with the plain kind', WebViewType.Original, 'platformWebView'],
+    ['with the identity service’s kind', WebViewType.Gigya, 'gigyaWebView'],
+  ])('opens the route’s page %s in the matching web view, with the consent', async (_label, type, testID) => {
+    setPrivacyConsentString('CPX1');
+    const navigation = createFakeNavigation();
+    await render(
+      <WithScreen navigation={navigation}>
+        <WebViewModal route={{ params: { source: { uri: 'https://www.site.test/faq/' }, type } }} />
+      </WithScreen>,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(lastWebViewProps().source).toEqual({ uri: 'https://www.site.test/faq/?consent=CPX1' });
+    expect(screen.getByText('Gereed')).toBeTruthy();
+    expect(screen.getByTestId('webviewAddress')).toHaveTextContent('www.site.test/faq/');
+  });
+});
+
+describe('ScreenSetModal', () => {
+  async function renderScreenSet() {
+    const navigation = createFakeNavigation();
+    await render(
+      <WithScreen navigation={navigation}>
+        <ScreenSetModal route={{ params: { name: 'profile' } }} navigation={navigation} />
+      </WithScreen>,
+    );
+    return navigation;
+  }
+
+  it('shows the named screen set of the site under the site’s address, without the consent', async () => {
+    setPrivacyConsentString('CPX1');
+    await renderScreenSet();
+    expect(lastWebViewProps().source).toEqual({ uri: 'https://www.site.test/account/screen-sets/lumbranl-profile/' });
+    expect(screen.getByTestId('webviewAddress')).toHaveTextContent('www.site.test/');
+    expect(screen.getByText('Gereed')).toBeTruthy();
+    expect(privacyRecorder.calls.filter((call) => call.operation === 'appendConsentToUrl')).toEqual([]);
+  });
+
+  it('shows the spinner until the first screen is about to load', async () => {
+    await renderScreenSet();
+    expect(screen.getByTestId('webviewSpinner')).toBeTruthy();
+    await act(async () => lastWebViewProps().onLoadStart?.({} as never));
+    expect(screen.queryByTestId('webviewSpinner')).toBeNull();
+  });
+
+  it('closes when the screen set hides itself, and on the hardware back key', async () => {
+    const navigation = await renderScreenSet();
+    await act(async () => lastWebViewProps().onMessage?.({ nativeEvent: { data: 'iets anders' } } as never));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => lastWebViewProps().onMessage?.({ nativeEvent: { data: SCREEN_SET_HIDE_MESSAGE } } as never));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    // The screen set keeps its web view to itself, so the key closes the page even with a history.
+    await act(async () => lastWebViewProps().onNavigationStateChange?.(navigationEvent({ canGoBack: true })));
+    let handled: unknown;
+    await act(async () => {
+      handled = backListeners[backListeners.length - 1]();
+    });
+    expect(handled).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    expect(fakeWebViews.handle.goBack).not.toHaveBeenCalled();
+  });
+
+  it('colours the chevrons with the screen set’s history', async () => {
+    await renderScreenSet();
+    const chevronColour = (name: string) => {
+      const path = screen.getByTestId(`frameIcon-${name}`).queryAll((node) => node.type === 'RNSVGPath')[0];
+      return (path?.props.stroke as { payload?: unknown } | undefined)?.payload;
+    };
+    expect(chevronColour('chevron-left')).toBe(processColor('#999'));
+    await act(async () =>
+      lastWebViewProps().onNavigationStateChange?.(navigationEvent({ canGoBack: true, canGoForward: true })),
+    );
+    expect(chevronColour('chevron-left')).toBe(processColor('rgb(0, 0, 0)'));
+    expect(chevronColour('chevron-right')).toBe(processColor('rgb(0, 0, 0)'));
+    await fireEvent.press(screen.getByTestId('webviewBack'));
+    expect(fakeWebViews.handle.goBack).not.toHaveBeenCalled();
+  });
+});
