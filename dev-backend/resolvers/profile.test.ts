@@ -1,4 +1,6 @@
 import { postGraphql, withDevBackend } from '../../test/devBackend';
+import shippedGrowthArticleRefs from '../../src/assets/db/seeds/growthArticleRefs.json';
+import targetedOffers from '../fixtures/targetedOffers.json';
 
 import { mintTokens } from './account';
 import { PROFILE_SETTINGS } from './profile';
@@ -71,5 +73,10 @@ describe('the targeted offers of the development backend', () => {
   it('answers an empty offer, without errors, for an article without one', async () => {
     const answer = await send(GET_OFFER, { articleId: 1 });
     expect(answer).toEqual({ data: { getTargetedOfferByArticleId: null } });
+  });
+
+  it('ties every offer to a growth article of the shipped database', () => {
+    const growthArticles = new Set(shippedGrowthArticleRefs.map((entry) => entry.articleBackendId));
+    expect(targetedOffers.offers.filter((offer) => !growthArticles.has(offer.articleId))).toEqual([]);
   });
 });

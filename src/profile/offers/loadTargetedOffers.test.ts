@@ -1,15 +1,16 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { legacy_createStore as createStore } from 'redux';
-
 import { ChildType } from '../../app/domain/lifePhases';
 import type { ResolvedChild, ResolvedProfile, TargetedOffer } from '../../app/domain/profileTypes';
 import type { GrowthArticleRefEntry } from '../../app/domain/referenceEntries';
+import { configureClient } from '../../app/graphql/configureClient';
+import { requestsNamed } from '../../app/graphql/testKit';
 import { adActions } from '../../app/state/actions/adActions';
 import { profileActions } from '../../app/state/actions/profileActions';
-import { createRootReducer } from '../../app/state/rootReducer';
-import { CrashReporter, crashReporterService } from '../../platform/crashReporter';
+import { crashReporterService } from '../../platform/crashReporter';
 import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
 import { withDevBackend } from '../../../test/devBackend';
+import shippedGrowthArticleRefs from '../../assets/db/seeds/growthArticleRefs.json';
+import { getGrowthArticleRefKey } from '../../app/domain/growthArticleRefKeys';
+import { createProfileTestClient, loggedInProfileStore, resetCrashReporter } from '../sync/profileTestKit';
 
 import { chooseOfferArticles, loadTargetedOffers } from './loadTargetedOffers';
 
@@ -41,30 +42,31 @@ const profile = (children: ResolvedChild[], weeks?: number): ResolvedProfile => 
   children,
   relevantPhases: [],
 });
+const child = (childId: number, fields: Partial<ResolvedChild>): ResolvedChild => ({
+  ...baby(childId, 0, 0),
+  ...fields,
+});
 const oldOffer: TargetedOffer = { name: 'Oud', image: 'x', showShopTip: true, link: 'y', buttonText: 'Shop nu' };
 
+/** The growth-article references of the shipped database, keyed as the start of the app keys them. */
+const shippedRefs: Record<string, GrowthArticleRefEntry> = Object.fromEntries(
+  shippedGrowthArticleRefs.map((entry) => [getGrowthArticleRefKey(entry), { ...entry, articleId: '' }]),
+);
+
+const offerRequests = () => requestsNamed(backend.current, 'GetTargetedOffer');
+
 function setUp(refs: Record<string, GrowthArticleRefEntry>) {
-  const store = createStore(createRootReducer(false));
+  // Held and logged in, as in the app: the offers must still go without the user's token.
+  const store = loggedInProfileStore(backend.current, 101);
   store.dispatch(profileActions.info.setGrowthArticleRefs(refs));
   store.dispatch(
     adActions.setTargetedOffers({ PREGNANCY: oldOffer, CHILD_1: oldOffer, CHILD_2: oldOffer, CHILD_9: oldOffer }),
   );
-  const client = new ApolloClient({
-    link: new HttpLink({ uri: `${backend.current.url}/wp/graphql/` }),
-    cache: new InMemoryCache(),
-  });
-  return { store, client };
+  return { store, client: createProfileTestClient(backend.current) };
 }
 
 beforeEach(() => {
-  crashReporterService.reset();
-  CrashReporter.init({
-    dsn: 'test',
-    enableNative: false,
-    enableNativeCrashHandling: false,
-    environment: 'test',
-    enableAutoSessionTracking: false,
-  });
+  resetCrashReporter();
 });
 
 describe('chooseOfferArticles', () => {
@@ -89,12 +91,91 @@ describe('chooseOfferArticles', () => {
       [['CHILD_1', 2]],
     ],
     ['no references', profile([baby(1, 2, 0)], 12), {}, []],
+    [
+      'a toddler of two and a half',
+      profile([child(4, { type: ChildType.Toddler, semiYears: 2.5 })]),
+      { toddler_2: ref(1), 'toddler_2.5': ref(2) },
+      [['CHILD_4', 2]],
+    ],
+    [
+      'a school child of 7',
+      profile([child(5, { type: ChildType.SchoolChild, years: 7 })]),
+      { school_child_7: ref(3) },
+      [['CHILD_5', 3]],
+    ],
+    [
+      'a high-school kid, whatever the references hold',
+      profile([child(6, { type: ChildType.HighSchoolKid, years: 14 })]),
+      { school_child_14: ref(3), high_school_kid_14: ref(4) },
+      [],
+    ],
+    [
+      'the pregnancy first, then the children in list order',
+      profile([child(5, { type: ChildType.SchoolChild, years: 7 }), baby(1, 2, 0)], 12),
+      { unborn_12: ref(1), baby_week_2: ref(2), school_child_7: ref(3) },
+      [
+        ['PREGNANCY', 1],
+        ['CHILD_5', 3],
+        ['CHILD_1', 2],
+      ],
+    ],
   ])('%s', (_label, forProfile, refs, expected) => {
     expect(chooseOfferArticles(forProfile, refs).map((m) => [m.key, m.articleBackendId])).toEqual(expected);
   });
 });
 
 describe('loadTargetedOffers against the development backend', () => {
+  it('stores an offer for every member from the shipped growth-article references, each asked by hash', async () => {
+    const { store, client } = setUp(shippedRefs);
+    const family = profile(
+      [
+        baby(1, 3, 0),
+        // 26 weeks and 6 months: both articles exist, and the month article's offer wins.
+        baby(2, 26, 6),
+        child(3, { type: ChildType.Toddler, semiYears: 2.5 }),
+        child(4, { type: ChildType.SchoolChild, years: 7 }),
+        child(5, { type: ChildType.HighSchoolKid, years: 13 }),
+      ],
+      30,
+    );
+
+    await expect(loadTargetedOffers(family, { client, store })).resolves.toEqual({ success: true });
+
+    const offers = store.getState().ads.targetedOffers;
+    expect(Object.fromEntries(Object.entries(offers).map(([key, offer]) => [key, offer.name]))).toEqual({
+      PREGNANCY: 'Voedingskussen met afneembare hoes',
+      CHILD_1: 'Draagdoek voor de eerste maanden',
+      CHILD_2: 'Oefenlepeltjes voor de eerste hapjes',
+      CHILD_3: 'Loopfiets voor de kleinste fietsers',
+      CHILD_4: 'Boekenpakket voor groep 3',
+    });
+    expect(offers.CHILD_3).toEqual({
+      name: 'Loopfiets voor de kleinste fietsers',
+      image: expect.stringMatching(/^http:\/\/.+\/wp-content\/uploads\/offers\/loopfiets-1250x\d+\.png$/),
+      showShopTip: true,
+      link: 'https://shop.example.nl/loopfiets',
+      buttonText: 'Naar de loopfiets',
+      owner: 'Lumbra Shop',
+      discount: '10%',
+    });
+    // Persisted queries: each member's query first goes by hash over GET (a hash the server does not
+    // know yet is sent once more with its text), and none carries the user's token.
+    expect(offerRequests().filter((request) => request.method === 'GET')).toHaveLength(5);
+    for (const request of offerRequests()) {
+      expect(request.authorization).toBeNull();
+      expect(request.persistedQueryHash).toMatch(/^[0-9a-f]{64}$/);
+    }
+  });
+
+  it('asks nothing without growth-article references and empties the offers', async () => {
+    const { store, client } = setUp({});
+    await expect(loadTargetedOffers(profile([baby(1, 3, 0)], 12), { client, store })).resolves.toEqual({
+      success: true,
+    });
+    expect(store.getState().ads.targetedOffers).toEqual({});
+    expect(offerRequests()).toEqual([]);
+  });
+
   it('replaces every offer when all members answered, and a member whose age has no offer loses its old one', async () => {
     const { store, client } = setUp({ unborn_12: ref(30012), baby_week_3: ref(1) });
     const result = await loadTargetedOffers(profile([baby(1, 3, 0)], 12), { client, store });
@@ -109,7 +190,7 @@ describe('loadTargetedOffers against the development backend', () => {
   });
 
   it('merges the valid offers when one member fails, keeping the failed member’s old offer', async () => {
-    const { store, client } = setUp({ unborn_12: ref(30030), baby_week_3: ref(39999), baby_week_4: ref(1) });
+    const { store, client } = setUp({ unborn_12: ref(30030), baby_week_3: ref(31004), baby_week_4: ref(1) });
     const result = await loadTargetedOffers(profile([baby(1, 3, 0), baby(2, 4, 0)], 12), { client, store });
     expect(result).toMatchObject({
       success: false,
@@ -137,10 +218,8 @@ describe('loadTargetedOffers against the development backend', () => {
 
   it('leaves every offer as it was when the network fails', async () => {
     const { store } = setUp({ unborn_12: ref(30012) });
-    const client = new ApolloClient({
-      link: new HttpLink({ uri: 'http://127.0.0.1:9/wp/graphql/' }),
-      cache: new InMemoryCache(),
-    });
+    // Nothing listens on port 9; without the retries the refusal comes at once.
+    const client = configureClient('http://127.0.0.1:9/wp/graphql/', { setAsDefault: false, enableRetryLink: false });
     const result = await loadTargetedOffers(profile([], 12), { client, store });
     expect(result).toMatchObject({ success: false, numberOfTargetedOffersReceived: 0 });
     expect(store.getState().ads.targetedOffers.PREGNANCY).toBe(oldOffer);

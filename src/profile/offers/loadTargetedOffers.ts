@@ -12,7 +12,7 @@ import { getPregnancyKey, getPregnancyOrChildKey } from '../../app/domain/pregna
 import type { ResolvedChild, ResolvedProfile, TargetedOffer } from '../../app/domain/profileTypes';
 import type { GrowthArticleRefEntry } from '../../app/domain/referenceEntries';
 import type { GetTargetedOfferQuery } from '../../app/graphql/generated/graphql';
-import { graphQLErrorMessages } from '../sync/graphQLMessages';
+import { graphQLErrorsOf } from '../../app/graphql/serviceResult';
 import { getClient } from '../../app/holders/clientHolder';
 import { getStore } from '../../app/holders/storeHolder';
 import { crashReporter } from '../../app/services/crashReporter';
@@ -80,7 +80,7 @@ type MemberOutcome = { kind: 'offer'; offer: TargetedOffer } | { kind: 'none' } 
 
 function toOutcome(answer: Answer): MemberOutcome {
   const offer = answer.data?.getTargetedOfferByArticleId;
-  const messages = graphQLErrorMessages(answer.error);
+  const messages = graphQLErrorsOf(answer).map((error) => error.message);
   const imageUrl = offer?.image?.sourceUrl;
   if (offer?.name && imageUrl && offer.link) {
     return {
@@ -111,11 +111,12 @@ async function queryOffer(client: ApolloClient, articleId: number): Promise<Answ
     errorPolicy: 'all',
     context: { usePersistedQueries: true },
   });
-  if (answer.error && graphQLErrorMessages(answer.error).length === 0) {
+  const hasGraphQLErrors = graphQLErrorsOf(answer).length > 0;
+  if (answer.error && !hasGraphQLErrors) {
     // Not a GraphQL error: the request itself failed.
     throw answer.error instanceof Error ? answer.error : new Error(String(answer.error));
   }
-  if (answer.data == null && graphQLErrorMessages(answer.error).length === 0) {
+  if (answer.data == null && !hasGraphQLErrors) {
     throw new Error('No response data available');
   }
   return answer;

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
 import type { GetProfileQuery } from '../../app/graphql/generated/graphql';
-import { graphQLErrorMessages } from './graphQLMessages';
+import { graphQLErrorsOf, toFailureResult } from '../../app/graphql/serviceResult';
 import { getClient as getClientFromHolder } from '../../app/holders/clientHolder';
 import { crashReporter } from '../../app/services/crashReporter';
 import type { BoxOrder } from '../boxOrder/resolveCanOrderBox';
@@ -36,6 +36,8 @@ function situationOf(value: string | null | undefined): SituationEnum {
 function genderOf(value: string | null | undefined): GenderEnum {
   return value && GENDERS.has(value) ? (value as GenderEnum) : GenderEnum.UNKNOWN;
 }
+
+export const NO_RESPONSE_DATA = 'No response data available';
 
 export function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -86,11 +88,12 @@ export async function retrieveProfile(getClient: ClientGetter = getClientFromHol
       context: { usePersistedQueries: false },
     });
 
-    const messages = graphQLErrorMessages(answer.error);
-    if (answer.error && messages.length === 0) throw toError(answer.error);
+    // Errors that are no GraphQL errors mean that the request itself failed.
+    if (answer.error && graphQLErrorsOf(answer).length === 0) throw toError(answer.error);
     const data = answer.data?.getProfileForUser;
     if (!data) {
-      throw new Error(messages.length > 0 ? messages.join(', ') : 'No response data available');
+      // Partial answers are accepted; without the profile, the answer's own errors say why.
+      throw toError(toFailureResult(NO_RESPONSE_DATA, answer).error);
     }
 
     const dueDate = data.pregnantDueDate || '';

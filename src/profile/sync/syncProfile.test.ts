@@ -1,18 +1,15 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { legacy_createStore as createStore } from 'redux';
-
-import { mintTokens } from '../../../dev-backend/resolvers/account';
 import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
 import { withDevBackend } from '../../../test/devBackend';
 import { SituationEnum } from '../../app/domain/backendEnums';
 import { ChildType } from '../../app/domain/lifePhases';
+import { requestsNamed } from '../../app/graphql/testKit';
 import { setClient } from '../../app/holders/clientHolder';
-import { setStore } from '../../app/holders/storeHolder';
 import { profileActions } from '../../app/state/actions/profileActions';
-import { createRootReducer } from '../../app/state/rootReducer';
-import { CrashReporter, crashReporterService } from '../../platform/crashReporter';
+import type { AppStore } from '../../app/state/appStore';
 import { profileClock } from '../model/clock';
+import { resolvedToMutableProfile } from '../model/profileConversions';
 
+import { createProfileTestClient, loggedInProfileStore, resetCrashReporter } from './profileTestKit';
 import { syncProfile, syncProfileJob } from './syncProfile';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -23,43 +20,28 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const backend = withDevBackend();
 const now = new Date(2027, 0, 1, 12, 0);
 
-// Until the app's own client chain is here, a plain client that sends the user's access token.
-function useClientOf(userId: number) {
-  const { authToken } = mintTokens(backend.current.state, userId);
-  setClient(
-    new ApolloClient({
-      link: new HttpLink({
-        uri: `${backend.current.url}/wp/graphql/`,
-        headers: { authorization: `Bearer ${authToken}` },
-      }),
-      cache: new InMemoryCache(),
-    }),
-  );
+// The app's own client chain, holding the store of the logged-in user: the bearer token comes from there.
+function loggedInAs(userId: number) {
+  const store = loggedInProfileStore(backend.current, userId);
+  setClient(createProfileTestClient(backend.current));
+  return store;
 }
 
-function freshStore() {
-  const store = createStore(createRootReducer(false));
-  setStore(store);
-  return store;
+/** What the profile tab does before an edit: the form starts from the applied profile. */
+function openProfileForm(store: AppStore) {
+  const applied = store.getState().profile.resolved.data;
+  store.dispatch(profileActions.mutable.set(resolvedToMutableProfile(applied, { originatedFromRemote: true })));
 }
 
 beforeEach(() => {
   jest.spyOn(profileClock, 'now').mockReturnValue(now);
-  crashReporterService.reset();
-  CrashReporter.init({
-    dsn: 'test',
-    enableNative: false,
-    enableNativeCrashHandling: false,
-    environment: 'test',
-    enableAutoSessionTracking: false,
-  });
+  resetCrashReporter();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('syncProfile against the development backend', () => {
   it('applies the backend profile and keeps the period selections as the user left them', async () => {
-    const store = freshStore();
-    useClientOf(101);
+    const store = loggedInAs(101);
     store.dispatch(profileActions.info.setPeriodSelection({ key: 'CHILD_5101', selection: { selectedMonth: 9 } }));
     store.dispatch(profileActions.info.setPeriodSelection({ key: 'PREGNANCY', selection: { selectedWeek: 3 } }));
 
@@ -77,9 +59,50 @@ describe('syncProfile against the development backend', () => {
     expect(profile.boxOrder.pregnancyBoxRequestDate).toBe(new Date(2024, 1, 1).toISOString());
   });
 
+  it('asks for the profile with the user’s access token and the full query, never by hash', async () => {
+    const store = loggedInAs(101);
+    await expect(syncProfile()).resolves.toBe(true);
+    const [request] = requestsNamed(backend.current, 'GetProfile');
+    expect(request).toMatchObject({
+      method: 'POST',
+      authorization: `Bearer ${store.getState().account.jsonWebToken}`,
+      hasQueryText: true,
+      persistedQueryHash: null,
+    });
+  });
+
+  it('keeps the edits the user is making in the profile form and has not saved', async () => {
+    const store = loggedInAs(101);
+    await expect(syncProfile()).resolves.toBe(true);
+    openProfileForm(store);
+    store.dispatch(profileActions.mutable.editChildFirstName({ index: 1, value: 'Daniël' }));
+    store.dispatch(profileActions.mutable.removePregnancy());
+    const editing = store.getState().profile.mutable;
+    // Meanwhile the backend learns of a new first name for the other child.
+    backend.current.state.data.profile.profiles[101]!.children[0]!.firstName = 'Nora';
+
+    await expect(syncProfile()).resolves.toBe(true);
+
+    expect(store.getState().profile.mutable).toEqual(editing);
+    expect(store.getState().profile.resolved.data.children[0]?.firstName).toBe('Nora');
+  });
+
+  it('replaces an editable profile that holds no edits with the backend’s version', async () => {
+    const store = loggedInAs(101);
+    await expect(syncProfile()).resolves.toBe(true);
+    openProfileForm(store);
+    backend.current.state.data.profile.profiles[101]!.children[0]!.firstName = 'Nora';
+
+    await expect(syncProfile()).resolves.toBe(true);
+
+    const { mutable } = store.getState().profile;
+    expect(mutable.data.children.map((child) => child.firstName)).toEqual(['Nora', 'Daan']);
+    expect(mutable.data.pregnancy).toEqual({ dueDate: '2027-05-20', gender: 'UNKNOWN', validationErrors: {} });
+    expect(mutable.form).toEqual(mutable.data);
+  });
+
   it('changes nothing in the state when the backend fails', async () => {
-    const store = freshStore();
-    useClientOf(101);
+    const store = loggedInAs(101);
     backend.current.state.data.settings[PROFILE_SETTINGS.failWithError] = 'Database niet bereikbaar';
     const before = store.getState();
 
