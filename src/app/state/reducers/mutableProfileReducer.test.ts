@@ -173,6 +173,55 @@ describe('editable profile: family situation round trips', () => {
   });
 });
 
+describe('editable profile: pregnancy actions', () => {
+  const appPregnancy: MutablePregnancy = {
+    dueDate: '2027-08-01T00:00:00.000Z',
+    gender: GenderEnum.MALE,
+    validationErrors: {},
+  };
+  const pregnant = run([actions.set(profile({ familySituation: SituationEnum.PREGNANT, pregnancy: remotePregnancy }))]);
+
+  it.each<[string, Action, MutablePregnancy | undefined, MutablePregnancy | undefined]>([
+    [
+      'addPregnancy with a given one puts it in both copies',
+      actions.addPregnancy(appPregnancy),
+      appPregnancy,
+      appPregnancy,
+    ],
+    [
+      'editDueDate with a date sets it in both copies without an error',
+      actions.editDueDate('2027-07-01T00:00:00.000Z'),
+      { ...remotePregnancy, dueDate: '2027-07-01T00:00:00.000Z' },
+      { ...remotePregnancy, dueDate: '2027-07-01T00:00:00.000Z' },
+    ],
+    [
+      'editUnbornGender sets it in both copies, unchecked',
+      actions.editUnbornGender(GenderEnum.UNKNOWN),
+      { ...remotePregnancy, gender: GenderEnum.UNKNOWN },
+      { ...remotePregnancy, gender: GenderEnum.UNKNOWN },
+    ],
+    [
+      'setPregnancyValidationErrors replaces the map in data only',
+      actions.setPregnancyValidationErrors({ DUE_DATE: 'Te ver weg' }),
+      { ...remotePregnancy, validationErrors: { DUE_DATE: 'Te ver weg' } },
+      remotePregnancy,
+    ],
+  ])('%s', (_name, action, dataPregnancy, formPregnancy) => {
+    const state = mutableProfileReducer(pregnant, action);
+    expect(state.data.pregnancy).toEqual(dataPregnancy);
+    expect(state.form.pregnancy).toEqual(formPregnancy);
+    expect(state.hasMutatedProfile).toBe(true);
+  });
+
+  it('gives data and form blank pregnancies of their own when none is given', () => {
+    const state = run([actions.addPregnancy()]);
+    expect(state.data.pregnancy).toEqual({ dueDate: '', validationErrors: {} });
+    expect(state.data.pregnancy).not.toBe(state.form.pregnancy);
+    const edited = run([actions.setPregnancyValidationErrors({ DUE_DATE: 'Verplicht veld' })], state);
+    expect(edited.form.pregnancy?.validationErrors).toEqual({});
+  });
+});
+
 describe('editable profile: field edits', () => {
   const withChild = run([actions.set(profile({ children: [child(7, 'Noor')] }))]);
 
