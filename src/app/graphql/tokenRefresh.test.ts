@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 
 import { withDevBackend } from '../../../test/devBackend';
 import { ACCOUNT_SETTINGS, expireAccessToken, mintTokens } from '../../../dev-backend/resolvers/account';
+import { crashReporterService } from '../../platform/crashReporter';
+import { crashReporter } from '../services/crashReporter';
 import * as logoutModule from '../services/logout';
 import { accountActions } from '../state/actions/accountActions';
 import type { AppStore } from '../state/appStore';
@@ -33,6 +35,8 @@ let logout: jest.SpyInstance;
 
 beforeEach(() => {
   resetTokenRefreshForTests();
+  crashReporterService.reset();
+  crashReporter.init({ dsn: 'dsn', environment: 'test' });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // The logout itself is tested with its own module; here it only has to be called, once.
   logout = jest.spyOn(logoutModule, 'logout').mockResolvedValue(undefined as never);
@@ -109,6 +113,12 @@ describe('renewal of an expired access token', () => {
     expect(resent).toHaveLength(2);
     expect(store.getState().account.refreshToken).toBeTruthy();
     expect(logout).not.toHaveBeenCalled();
+    // The refusals were recorded, and no token with them.
+    expect(crashReporterService.breadcrumbs.length).toBeGreaterThan(0);
+    const reported = JSON.stringify(crashReporterService.calls);
+    for (const token of [authToken, renewed!, store.getState().account.refreshToken!]) {
+      expect(reported).not.toContain(token);
+    }
   });
 
   it('starts a new renewal for a refusal after the last one has settled', async () => {
@@ -246,6 +256,19 @@ describe('a renewal that cannot reach the backend', () => {
     expect(store.getState().account.refreshToken).toBeTruthy();
     expect(logout).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a renewal without an answer, as a failure that is not a refusal', async () => {
+    settings({ [ACCOUNT_SETTINGS.refreshDelayMs]: 1000 });
+    const { refreshToken } = mintTokens(backend.current.state);
+    const client = configureClient(`${backend.current.url}/wp/graphql/`, { setAsDefault: false });
+    const started = Date.now();
+    const result = await getAuthTokenByRefreshToken(refreshToken, { client, timeoutMs: 100 });
+    expect(Date.now() - started).toBeLessThan(900);
+    expect(result).toMatchObject({ success: false, refused: false });
+    expect(String((result as { error: Error }).error.message)).toContain('no answer after 100 ms');
+    // Let the late answer arrive before the backend stops.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
   });
 
   it('reports an unreachable backend as a failure that is not a refusal', async () => {

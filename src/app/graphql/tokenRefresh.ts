@@ -17,6 +17,11 @@ export const REFRESH_TOKEN_CLIENT_MUTATION_ID_PREFIX = 'app_refresh_token_mutati
 export const SESSION_EXPIRED_ALERT_TITLE = 'Verlopen sessie';
 export const SESSION_EXPIRED_ALERT_MESSAGE = 'De inlog-sessie is verlopen. U kunt weer opnieuw inloggen.';
 export const SESSION_EXPIRED_ALERT_INTERVAL_MS = 120_000;
+/**
+ * Every refused call waits for the renewal, so a renewal whose answer never comes must not hold
+ * them for ever. Well above what the retry step's default attempts take.
+ */
+export const TOKEN_RENEWAL_TIMEOUT_MS = 30_000;
 
 export function isAuthorizationErrorMessage(message: unknown): boolean {
   return typeof message === 'string' && AUTHORIZATION_ERROR_PREFIXES.some((prefix) => message.startsWith(prefix));
@@ -37,20 +42,31 @@ export type RenewalFailure = ServiceFailure & {
 };
 export type RenewalResult = { success: true; authToken: string } | RenewalFailure;
 
-/** Trades the refresh token for a new access token. Never throws. */
+/**
+ * Trades the refresh token for a new access token. Never throws. A renewal that has no answer
+ * after `timeoutMs` fails as a transmission failure; its late answer is dropped.
+ */
 export async function getAuthTokenByRefreshToken(
   refreshToken: string,
-  options: { client?: ApolloClient } = {},
+  options: { client?: ApolloClient; timeoutMs?: number } = {},
 ): Promise<RenewalResult> {
   const client = options.client ?? getClient();
   if (!client) return { ...toFailureResult('No GraphQL client is configured'), refused: false };
   const clientMutationId = makeClientMutationId(REFRESH_TOKEN_CLIENT_MUTATION_ID_PREFIX);
+  const timeoutMs = options.timeoutMs ?? TOKEN_RENEWAL_TIMEOUT_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`The token renewal had no answer after ${timeoutMs} ms`)), timeoutMs);
+  });
   try {
-    const answer = await client.mutate({
-      mutation: refreshTokenMutation,
-      variables: { clientMutationId, refreshToken },
-      errorPolicy: 'all',
-    });
+    const answer = await Promise.race([
+      client.mutate({
+        mutation: refreshTokenMutation,
+        variables: { clientMutationId, refreshToken },
+        errorPolicy: 'all',
+      }),
+      timedOut,
+    ]);
     if (answer.error && !CombinedGraphQLErrors.is(answer.error)) throw answer.error;
     const payload = answer.data?.refreshJwtAuthToken;
     if (!payload?.authToken) return { ...toFailureResult('Missing authorization token', answer), refused: true };
@@ -61,6 +77,8 @@ export async function getAuthTokenByRefreshToken(
   } catch (error) {
     const status = statusOf(error);
     return { ...toFailureResult(error), refused: status === 401 || status === 403 };
+  } finally {
+    clearTimeout(timer);
   }
 }
 
