@@ -21,6 +21,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The font files are the UI foundation's; here only whether the root asks for them counts.
+jest.mock('../../ui/theme/fontFiles', () => ({
+  ...jest.requireActual('../../ui/theme/fontFiles'),
+  loadAppFonts: jest.fn(() => Promise.resolve({ success: true })),
+}));
+
 // The container's readiness is one of the four conditions: the test decides when it comes.
 const mockNavigation: { onReady: (() => void) | null; mounts: number } = { onReady: null, mounts: 0 };
 jest.mock('../../ui/navigation/AppNavigationContainer', () => {
@@ -187,6 +193,17 @@ describe('App', () => {
     expect(shown).toBe(true);
     expect(screen.getByText('Log s.v.p. opnieuw in en dan kan het bericht verder gelezen worden')).toBeTruthy();
     expect(toastRecorder.unshown).toEqual([]);
+  });
+
+  it('loads the fonts of the app once per process, not per mount', async () => {
+    const { loadAppFonts } = jest.requireMock<{ loadAppFonts: jest.Mock }>('../../ui/theme/fontFiles');
+    const callsAtImport = loadAppFonts.mock.calls.length;
+    const control = controlledBoot();
+    const view = await render(<App boot={control.boot} />);
+    await view.unmount();
+    await render(<App boot={controlledBoot().boot} />);
+    expect(callsAtImport).toBe(1);
+    expect(loadAppFonts).toHaveBeenCalledTimes(1);
   });
 
   it('tears the boot down when it unmounts', async () => {

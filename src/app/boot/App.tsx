@@ -10,6 +10,7 @@ import { deleteUserRelatedArticleData } from '../../content/database/deleteUserR
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
 import { PrivacyViewManager } from '../../platform/privacyView';
 import { setDatabaseReadiness } from '../../ui/gates/databaseReadiness';
+import { loadAppFonts } from '../../ui/theme/fontFiles';
 import { ThemeContextProvider } from '../../ui/theme/ThemeContext';
 import { JavascriptConfig } from '../config/javascriptConfig';
 import { configureClient } from '../graphql/configureClient';
@@ -34,6 +35,14 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 defaultBoot.setupOnce();
 setDatabaseReadiness(SqliteDatabaseService);
 setUserDataCleanUp(deleteUserRelatedArticleData);
+// The app's own faces, once per process. The splash does not wait for them: until they are in,
+// texts show in the system font, and a face that fails to load stays the system font.
+loadAppFonts().then(
+  (result) => {
+    if (!result.success) crashReporter.captureException(result.error);
+  },
+  (error: unknown) => crashReporter.captureException(error),
+);
 
 function hideNativeSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);

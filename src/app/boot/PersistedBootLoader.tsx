@@ -1,9 +1,6 @@
-import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { AppNavigationContainer } from '../../ui/navigation/AppNavigationContainer';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import type { Theme } from '../../ui/theme/theme';
 import { NavigationService } from '../holders/navigationService';
 import { crashReporter } from '../services/crashReporter';
 import { boot as defaultBoot, type Boot } from './boot';
@@ -13,12 +10,6 @@ export interface PersistedBootLoaderProps {
   setLoadedNavContainer: () => void;
   /** The boot object; the process's own unless a test hands one in. */
   boot?: Pick<Boot, 'loadWithPersistedDataInBackground' | 'loadWithPersistedData'>;
-}
-
-/** The navigators take their colours from the app's theme. */
-export function toNavigationTheme(theme: Theme): NavigationTheme {
-  const { primary, background, card, text, border, notification } = theme.colors;
-  return { ...DefaultTheme, dark: theme.dark, colors: { primary, background, card, text, border, notification } };
 }
 
 /**
@@ -31,8 +22,6 @@ export function PersistedBootLoader({
   boot = defaultBoot,
 }: PersistedBootLoaderProps) {
   const started = useRef(false);
-  const theme = useTheme();
-  const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
 
   useEffect(() => {
     if (started.current) return;
@@ -49,5 +38,6 @@ export function PersistedBootLoader({
     setLoadedNavContainer();
   }, [setLoadedNavContainer]);
 
-  return <AppNavigationContainer onReady={onReady} theme={navigationTheme} />;
+  // The container takes its colours from the app's theme itself.
+  return <AppNavigationContainer onReady={onReady} />;
 }
