@@ -77,6 +77,18 @@ describe('addresses that follow the backend environment', () => {
     expect(await JavascriptConfig.backendEnvironment.getPersisted()).toBe(BackendEnvironment.Staging);
   });
 
+  it('starts a new run of the app on Production after a switch to Test', async () => {
+    BuildConfig.APP_ENV = 'appcenter';
+    await JavascriptConfig.backendEnvironment.setAndPersist(BackendEnvironment.Test);
+    let restarted!: typeof JavascriptConfig;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      restarted = (require('./javascriptConfig') as { JavascriptConfig: typeof JavascriptConfig }).JavascriptConfig;
+    });
+    expect(restarted.backendEnvironment.get()).toBe(BackendEnvironment.Production);
+    expect(await AsyncStorage.getItem(BACKEND_ENVIRONMENT_KEY)).toBe('Test');
+  });
+
   it('keeps the in-memory switch when the device refuses the write', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(JavascriptConfig.backendEnvironment.setAndPersist(BackendEnvironment.Test)).resolves.toBeUndefined();
