@@ -8,6 +8,7 @@ import { SqliteTable } from './sqliteTable';
 import { createTestDatabase } from './testDatabase';
 import { runWriter, WriterDescription } from './writers';
 
+const realUpdate = ArticleModel.prototype.update;
 const READ = new Date('2024-01-02T03:04:05.000Z');
 const FAVOURITE = new Date('2024-02-03T04:05:06.000Z');
 
@@ -113,6 +114,33 @@ describe('deleteUserRelatedArticleData', () => {
     });
     expect(after.articles[1]).toEqual(before.articles[1]);
     expect(after).toMatchObject({ lists: 0, tips: 1, loadedAt: READ.toISOString() });
+  });
+
+  it('rejects on a failed update, keeps what it wrote before, and frees the writer queue', async () => {
+    await fill(database, [
+      { backendId: 1, favourite: true },
+      { backendId: 2, read: true },
+    ]);
+    const before = await snapshot(database);
+    updates.mockClear();
+    // The first update is written; the second fails, as a full disk would make it.
+    updates
+      .mockImplementationOnce(function (this: ArticleModel, recordUpdater) {
+        return realUpdate.call(this, recordUpdater);
+      })
+      .mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+
+    await expect(deleteUserRelatedArticleData()).rejects.toThrow('disk full');
+
+    const after = await snapshot(database);
+    const cleared = after.articles.filter((row) => row.read_at === null && row.favorited_at === null);
+    const kept = after.articles.filter((row) => row.read_at !== null || row.favorited_at !== null);
+    expect(cleared).toHaveLength(1);
+    expect(kept).toHaveLength(1);
+    expect(kept[0]).toEqual(before.articles.find((row) => row.id === kept[0].id));
+    // The lists come last, so they are still there.
+    expect(after.lists).toBe(1);
+    await expect(runWriter(database, WriterDescription.UpdateArticleReadAt, async () => 'next')).resolves.toBe('next');
   });
 
   it('waits for a content load that holds its writer', async () => {

@@ -1,9 +1,11 @@
-import { writeFileSync } from 'fs';
+import { existsSync, writeFileSync } from 'fs';
+import { join } from 'path';
 import { Alert } from 'react-native';
 import { crashReporterService } from '../../platform/crashReporter';
 import { sqliteDatabaseUpdateService } from '../../platform/sqliteDatabaseUpdate';
 import { DATABASE_START_FAILED_TITLE } from './openDatabase';
 import { NO_DATABASE_INSTANCE, SqliteDatabaseService } from './sqliteDatabaseService';
+import { SqliteTable } from './sqliteTable';
 import { createTempDatabaseFolder } from './testDatabase';
 
 describe('SqliteDatabaseService', () => {
@@ -107,6 +109,25 @@ describe('SqliteDatabaseService', () => {
       expectedCalls.map((call) => ({ ...call, dbName: call.dbName.replace('DB', dbName) })),
     );
     expect(SqliteDatabaseService.hasDatabaseInstance()).toBe(true);
+  });
+
+  it('opens "cache" and installs it first when called without options, as the boot does', async () => {
+    // Under Node a bare name lands in the working folder: run in the temporary one, never the repo.
+    const workingFolder = process.cwd();
+    const strayFileBefore = existsSync(join(workingFolder, 'cache.db'));
+    process.chdir(temp.folder);
+    try {
+      await SqliteDatabaseService.connect();
+    } finally {
+      process.chdir(workingFolder);
+    }
+
+    expect(sqliteDatabaseUpdateService.calls).toEqual([{ dbName: 'cache', copied: true }]);
+    expect(existsSync(join(temp.folder, 'cache.db'))).toBe(true);
+    expect(existsSync(join(workingFolder, 'cache.db'))).toBe(strayFileBefore);
+    expect(await SqliteDatabaseService.get().get(SqliteTable.PregnancyDailyTips).query().fetchCount()).toBeGreaterThan(
+      0,
+    );
   });
 
   it('opens the database all the same when the install fails, without an alert', async () => {

@@ -37,6 +37,29 @@ describe('the content tables on real SQLite', () => {
     await expect(database.batch([])).rejects.toThrow(/writer/i);
   });
 
+  it.each<[string, (phase: PhaseModel) => Promise<unknown>]>([
+    [
+      'an update',
+      (phase) =>
+        phase.update((row) => {
+          row.name = 'Baby';
+        }),
+    ],
+    ['a removal', (phase) => phase.destroyPermanently()],
+  ])('fails %s outside a writer and leaves the row as it was', async (_label, change) => {
+    const phase = await database.write(() =>
+      database.get<PhaseModel>(SqliteTable.Phases).create((row) => {
+        row.backendId = 1;
+        row.name = 'Zwanger';
+      }),
+    );
+
+    await expect(Promise.resolve().then(() => change(phase))).rejects.toThrow(/writer/i);
+
+    const stored = await database.get<PhaseModel>(SqliteTable.Phases).find(phase.id);
+    expect(stored._raw).toMatchObject({ backend_id: 1, name: 'Zwanger' });
+  });
+
   it('stores unset columns as the empty value of their type, and optional ones as null', async () => {
     const [link, block] = await database.write(async () => {
       const created = database.get<SubPhaseArticleModel>(SqliteTable.SubPhaseArticles).prepareCreate((row) => {
