@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { graphql } from '../graphql/generated/gql';
+import type { GetMinimalAppVersionQuery } from '../graphql/generated/graphql';
 import { MINIMAL_APP_VERSION_OPERATION_NAME } from '../graphql/operationNames';
 import { toFailureResult } from '../graphql/serviceResult';
 import { getClient as getClientFromHolder } from '../holders/clientHolder';
@@ -22,12 +23,8 @@ export const RetrieveMinimalAppVersionResultType = { Success: 0, Failure: 1 } as
 export type RetrieveMinimalAppVersionResultType =
   (typeof RetrieveMinimalAppVersionResultType)[keyof typeof RetrieveMinimalAppVersionResultType];
 
-export interface MinimalAppVersionFields {
-  appMinimalRecommendedVersion?: string | null;
-  appMinimalRequiredVersion?: string | null;
-  appMinimalRecommendedMessage?: string | null;
-  appMinimalRequiredMessage?: string | null;
-}
+/** The four fields of the answer's `appVersion`, as the backend gave them. */
+export type MinimalAppVersionFields = NonNullable<GetMinimalAppVersionQuery['appVersion']>;
 
 export type RetrieveMinimalAppVersionResult =
   | ({ success: typeof RetrieveMinimalAppVersionResultType.Success } & MinimalAppVersionFields)
