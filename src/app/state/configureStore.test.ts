@@ -414,6 +414,27 @@ describe('a slow or failed restore', () => {
     });
   });
 
+  it('tries a failed read again by itself, so a login made meanwhile is written without a further change', async () => {
+    await storeALogin();
+    const { storage, gates } = storageWithHeldReads(['persist:accountStore']);
+    const store = await startStore(configWith({ storage, timeout: 20, restoreRetryDelay: 10 }));
+
+    // A new login while the stored record is still out; then the late read fails.
+    store.dispatch(accountActions.setGigyaUserId('gigya-new'));
+    await flushWrites();
+    gates['persist:accountStore'].fail(new Error('storage unavailable'));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await flushWrites();
+
+    expect(store.getState().account).toMatchObject({ jsonWebToken: ACCESS_TOKEN, gigyaUserId: 'gigya-new' });
+    const restarted = await startStore();
+    expect(restarted.getState().account).toMatchObject({
+      jsonWebToken: ACCESS_TOKEN,
+      email: 'sanne@example.nl',
+      gigyaUserId: 'gigya-new',
+    });
+  });
+
   it.each([
     ['a record that is no JSON at all', 'persist:accountStore', '{"email":"sanne@exa'],
     [

@@ -13,6 +13,8 @@ export interface DevicePersistConfig {
   debug: boolean;
   /** How long one slice's restore may take, in ms; after that the start goes on without it. */
   timeout: number;
+  /** First wait before a failed restore read is tried again, in ms (it doubles up to a minute). */
+  restoreRetryDelay?: number;
   stateReconciler: typeof autoMergeLevel1;
 }
 

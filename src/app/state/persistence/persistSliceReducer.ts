@@ -34,6 +34,7 @@ export function persistSliceReducer<S extends object>(
     keptFields,
     initialState,
     timeout: defaults.timeout,
+    retryDelay: defaults.restoreRetryDelay,
   });
 
   const persisted = persistReducer<S>(

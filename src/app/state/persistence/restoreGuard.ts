@@ -35,7 +35,12 @@ interface RestoreGuardOptions {
   keptFields: readonly string[];
   initialState: Record<string, unknown>;
   timeout: number;
+  /** First wait before a failed read is tried again; it doubles up to a minute. */
+  retryDelay?: number;
 }
+
+export const FIRST_RESTORE_RETRY_MS = 1000;
+const LAST_RESTORE_RETRY_MS = 60000;
 
 const KEY_PREFIX = 'persist:';
 
@@ -102,17 +107,21 @@ export function attachRestoreGuards(dispatch: Dispatch): void {
 }
 
 export function createRestoreGuard(options: RestoreGuardOptions): RestoreGuard {
-  const { key, storage, keptFields, initialState, timeout } = options;
+  const { key, storage, keptFields, initialState, timeout, retryDelay = FIRST_RESTORE_RETRY_MS } = options;
   const storageKey = `${KEY_PREFIX}${key}`;
   let status: RestoreStatus = 'reading';
   let dispatch: Dispatch | undefined;
   let heldBack: string | undefined;
   let retrying = false;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let nextRetryDelay = retryDelay;
 
   const read = (): Promise<Record<string, unknown> | undefined> => readStoredRecord(storage, storageKey);
 
   async function restoreLate(stored: Record<string, unknown> | undefined): Promise<void> {
     status = 'restored';
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = undefined;
     if (stored === undefined) {
       if (heldBack !== undefined) await storage.setItem(storageKey, heldBack);
       return;
@@ -134,17 +143,32 @@ export function createRestoreGuard(options: RestoreGuardOptions): RestoreGuard {
   }
 
   function retryRead(): void {
-    if (retrying) return;
+    if (retrying || status !== 'failed') return;
     retrying = true;
-    read().then(
-      (stored) => {
-        retrying = false;
-        return restoreLate(stored);
-      },
-      () => {
-        retrying = false;
-      },
-    );
+    read()
+      .then(
+        (stored) => {
+          retrying = false;
+          return restoreLate(stored);
+        },
+        () => {
+          retrying = false;
+          readFailed();
+        },
+      )
+      .catch(() => undefined);
+  }
+
+  // A failed read is tried again by itself, not only on the next write: the stored login must
+  // come back, and a login held back meanwhile must reach storage, once the storage answers.
+  function readFailed(): void {
+    status = 'failed';
+    if (retryTimer !== undefined) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      retryRead();
+    }, nextRetryDelay);
+    nextRetryDelay = Math.min(nextRetryDelay * 2, LAST_RESTORE_RETRY_MS);
   }
 
   const guard: RestoreGuard = {
@@ -173,7 +197,7 @@ export function createRestoreGuard(options: RestoreGuardOptions): RestoreGuard {
           },
           (error: unknown) => {
             if (timer !== undefined) clearTimeout(timer);
-            status = 'failed';
+            readFailed();
             if (!timedOut) reject(error);
           },
         );
