@@ -140,6 +140,48 @@ describe('the bearer header and the persisted branch', () => {
   });
 });
 
+describe('the query logger', () => {
+  it('writes each operation and its answer, but no token and no authorization header', async () => {
+    const { authToken } = loggedInStore(backend.current);
+    backend.current.state.data.account.passwords.ouder = 'geheim-wachtwoord';
+    let issued: string[] = [];
+    const lines: unknown[][] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
+    const group = jest
+      .spyOn(console, 'groupCollapsed')
+      .mockImplementation((...args: unknown[]) => void lines.push(args));
+    jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+    try {
+      const client = configureClient(graphqlUrl(), { enableQueryLogger: true });
+      const login = await client.mutate({
+        mutation: gql`
+          mutation LoginUserWithCredentials($clientMutationId: String!, $username: String!, $password: String!) {
+            login(input: { clientMutationId: $clientMutationId, username: $username, password: $password }) {
+              authToken
+              refreshToken
+            }
+          }
+        `,
+        variables: { clientMutationId: 'm1', username: 'ouder', password: 'geheim-wachtwoord' },
+        errorPolicy: 'all',
+      });
+      const tokens = (login.data as { login: { authToken: string; refreshToken: string } }).login;
+      issued = [tokens.authToken, tokens.refreshToken];
+      await client.query({ query: VIEWER, fetchPolicy: 'no-cache', context: { headers: { 'x-trace': 't1' } } });
+    } finally {
+      log.mockRestore();
+      group.mockRestore();
+    }
+    const written = JSON.stringify(lines);
+    expect(written).toContain('mutation LoginUserWithCredentials');
+    expect(written).toContain('query Viewer');
+    expect(issued.every((token) => token.length > 10)).toBe(true);
+    for (const token of [authToken, ...issued]) expect(written).not.toContain(token);
+    expect(written).not.toContain('geheim-wachtwoord');
+    expect(written.toLowerCase()).not.toContain('authorization');
+  });
+});
+
 describe('breadcrumbs', () => {
   it('records an answer with errors without any token in it, and one crumb per error', async () => {
     loggedInStore(backend.current);
