@@ -19,7 +19,11 @@ import { TrackingAuthorization, trackingDevice, type TrackingStatus } from '../.
 import { VideoPlayerModule, videoPlayerRecorder } from '../../platform/videoPlayer';
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
 import { createTestDatabase } from '../../content/database/testDatabase';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Scale } from '../../ui/scale/scale';
 import { BuildConfig, type BuildConfigKey } from '../config/buildConfig';
+import { JavascriptConfig } from '../config/javascriptConfig';
 import { resetRemoteConfigSetUpForTests } from '../config/remoteConfig';
 import { NavigationService } from '../holders/navigationService';
 import { getStore } from '../holders/storeHolder';
@@ -64,6 +68,26 @@ function record(target: object, name: string, methods: string[]): void {
   }
 }
 
+/** Notes when the boot puts its own operation in place of the console's, and keeps it working. */
+function recordConsoleHook(operation: 'warn' | 'error'): void {
+  let current = console[operation];
+  Object.defineProperty(console, operation, {
+    configurable: true,
+    get: () => current,
+    set: (next: typeof current) => {
+      mockSteps.push(`console.${operation} hooked`);
+      current = next;
+    },
+  });
+}
+
+function restoreConsole(): void {
+  for (const operation of ['warn', 'error'] as const) {
+    const current = console[operation];
+    Object.defineProperty(console, operation, { configurable: true, writable: true, value: current });
+  }
+}
+
 const layoutAnimationSwitch = () => UIManager as { setLayoutAnimationEnabledExperimental?: (on: boolean) => void };
 
 function recordPlatformCalls(): void {
@@ -78,6 +102,8 @@ function recordPlatformCalls(): void {
   record(TrackingAuthorization, 'TrackingAuthorization', ['getTrackingStatus']);
   const errorUtils = (globalThis as unknown as { ErrorUtils: object }).ErrorUtils;
   record(errorUtils, 'ErrorUtils', ['setGlobalHandler']);
+  recordConsoleHook('warn');
+  recordConsoleHook('error');
   // The test renderer's UIManager has no layout-animation switch; a phone's has.
   layoutAnimationSwitch().setLayoutAnimationEnabledExperimental = (on: boolean) => {
     mockSteps.push(`UIManager.setLayoutAnimationEnabledExperimental(${on})`);
@@ -162,6 +188,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreConsole();
   jest.restoreAllMocks();
   Object.defineProperty(Platform, 'Version', originalVersion);
   Object.assign(BuildConfig, savedBuildConfig);
@@ -199,6 +226,8 @@ describe('boot.loadInBackground', () => {
       'CrashReporter.init',
       'CrashReporter.setContext',
       'ErrorUtils.setGlobalHandler',
+      'console.warn hooked',
+      'console.error hooked',
       'setCalendarLocale',
       'VideoPlayerModule.setup',
       'FirebaseAnalytics.setAnalyticsCollectionEnabled',
@@ -295,6 +324,60 @@ describe('tracking status at boot', () => {
     createBoot(recordingServices().services).loadInBackground();
     await flush();
     expect(trackingDevice.calls).toEqual([]);
+  });
+});
+
+describe('the services set up at boot', () => {
+  it.each([
+    ['android', 34, () => JavascriptConfig.jwPlayer.advertising.tag.android],
+    ['ios', '17.0', () => JavascriptConfig.jwPlayer.advertising.tag.ios],
+  ] as const)('the consent platform on %s gets the site domain and its own video ad tag', async (os, version, tag) => {
+    asPlatform(os, version);
+    setBuild({ CONSENT_ENABLED: 'true' });
+    createBoot(recordingServices().services).loadInBackground();
+    await flush();
+    expect(privacyRecorder.calls.filter((call) => call.operation === 'initialize')).toEqual([
+      { operation: 'initialize', domain: JavascriptConfig.site.domain, videoAdTag: tag() },
+    ]);
+    expect(privacyRecorder.listenerCount).toBe(1);
+  });
+
+  it('adds no consent listener when the consent platform does not start, and reports what it says', async () => {
+    asPlatform('android', 34);
+    setBuild({ CONSENT_ENABLED: 'true' });
+    const refusal = new Error('consent platform unavailable');
+    jest.spyOn(Privacy, 'initialize').mockImplementation((_domain, _tag, exceptionHandler) => {
+      exceptionHandler?.(refusal);
+      return Promise.reject(refusal);
+    });
+    const boot = createBoot(recordingServices().services);
+    boot.loadInBackground();
+    await flush();
+    expect(privacyRecorder.listenerCount).toBe(0);
+    expect(crashReporterService.exceptions).toEqual([refusal]);
+    expect(() => boot.detroy()).not.toThrow();
+  });
+
+  it('the video player keeps its data in the device storage and reports its errors', () => {
+    createBoot(recordingServices().services).loadInBackground();
+    expect(videoPlayerRecorder.setup?.storage).toBe(AsyncStorage);
+    const playbackError = new Error('stream kapot');
+    videoPlayerRecorder.reportError(playbackError);
+    expect(crashReporterService.exceptions).toEqual([playbackError]);
+  });
+
+  it('measures the window again on every turn of the device, until the teardown', () => {
+    const reset = jest.spyOn(Scale, 'resetCurrentWindowSizes');
+    const boot = createBoot(recordingServices().services);
+    boot.loadInBackground();
+
+    screenOrientationRecorder.rotate();
+    screenOrientationRecorder.rotate();
+    expect(reset).toHaveBeenCalledTimes(2);
+
+    boot.detroy();
+    screenOrientationRecorder.rotate();
+    expect(reset).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -458,6 +541,8 @@ describe('boot.load', () => {
     run.listeners[kind].forEach((listener) => listener());
 
     expect(mockLogout).toHaveBeenCalledTimes(2);
+    // A plain logout: it takes the user to the login page.
+    expect(mockLogout.mock.calls).toEqual([[undefined], [undefined]]);
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenCalledWith(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
   });
