@@ -115,4 +115,55 @@ describe('content resolvers', () => {
       { operation: 'getGrowthRelatedArticleByDate', birthDateYear: y, birthDateMonth: m, birthDateDay: d, isPregnant },
     ]);
   });
+
+  /** Today's local date moved by a number of days, as the app sends it. */
+  function daysFromToday(days: number) {
+    const now = new Date();
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    return { y: date.getFullYear(), m: date.getMonth() + 1, d: date.getDate() };
+  }
+
+  it.each([
+    ['a due date in pregnancy week 12', true, 280 - (7 * 12 + 3), 'Week2Week', 30012],
+    ['a due date long past', true, -400, 'Week2Week', 30042],
+    ['a baby of 10 weeks', false, -73, 'Week2Week', 31010],
+    ['a baby of 8 months', false, -258, 'Month2Month', 31108],
+    ['a toddler of 2.5 years', false, -1004, 'Month2Month', 32025],
+    ['a child of 6 years', false, -2374, 'Month2Month', 33006],
+  ])('leads the growth-related answer for %s with its growth article', async (_case, isPregnant, days, type, id) => {
+    const result = await graphql(
+      `
+        query ($y: Int!, $m: Int!, $d: Int!, $p: Boolean!) {
+          getGrowthRelatedArticleByDate(birthDateYear: $y, birthDateMonth: $m, birthDateDay: $d, isPregnant: $p) {
+            __typename
+            databaseId
+            link
+          }
+        }
+      `,
+      { ...daysFromToday(days), p: isPregnant },
+    );
+    expect(result.errors).toBeUndefined();
+    const [first, ...rest] = result.data!.getGrowthRelatedArticleByDate;
+    expect([first.__typename, first.databaseId]).toEqual([type, id]);
+    expect(first.link.startsWith(backend.current.url)).toBe(true);
+    expect(rest.length).toBeGreaterThan(0);
+    expect(rest.every((post: any) => post.__typename !== 'Week2Week' && post.__typename !== 'Month2Month')).toBe(true);
+  });
+
+  it('gives a child past the last growth article no growth article, only the phase posts', async () => {
+    const result = await graphql(
+      `
+        query ($y: Int!, $m: Int!, $d: Int!, $p: Boolean!) {
+          getGrowthRelatedArticleByDate(birthDateYear: $y, birthDateMonth: $m, birthDateDay: $d, isPregnant: $p) {
+            __typename
+          }
+        }
+      `,
+      { ...daysFromToday(-15 * 365), p: false },
+    );
+    const types = result.data!.getGrowthRelatedArticleByDate.map((post: any) => post.__typename);
+    expect(types[0]).toBe('Article');
+    expect(types).not.toContain('Month2Month');
+  });
 });

@@ -30,6 +30,8 @@ export interface PostData {
   __typename: string;
   databaseId: number;
   growthPhase?: string | null;
+  /** On growth articles: the days of pregnancy (or of age) the article is about. */
+  growthDays?: { isPregnant: boolean; from: number; to: number };
   [field: string]: unknown;
 }
 
@@ -154,11 +156,35 @@ function growthSelection(date: Date, isPregnant: boolean, now: Date): { phase: s
   return { phase: '(School)kind', offset: Math.floor(months / 12) };
 }
 
+/** A pregnancy lasts 280 days to the due date; the growth articles run to the end of week 42. */
+const PREGNANCY_DAYS = 280;
+const LAST_PREGNANCY_DAY = 42 * 7 + 6;
+
+/**
+ * The growth article of the member's position today: the week of pregnancy for a due date
+ * (before week 0 or past week 42 the nearest one), the age for a birth date (none before birth
+ * or past the last one). The first growth article whose days hold that position.
+ */
+function growthPost(posts: PostData[], date: Date, isPregnant: boolean, now: Date): PostData | undefined {
+  const day = isPregnant
+    ? Math.max(
+        0,
+        Math.min(LAST_PREGNANCY_DAY, PREGNANCY_DAYS - Math.ceil((date.getTime() - now.getTime()) / MS_PER_DAY)),
+      )
+    : Math.floor((now.getTime() - date.getTime()) / MS_PER_DAY);
+  return posts.find(
+    ({ growthDays }) => growthDays?.isPregnant === isPregnant && growthDays.from <= day && day <= growthDays.to,
+  );
+}
+
 const RELATED_ARTICLES = 4;
 const RELATED_OTHERS = 2;
 
+/** The member's growth article first, then articles and other posts of the phase that suits the date. */
 function relatedPosts(context: ContentContext, date: Date, isPregnant: boolean): PostData[] {
-  const { phase, offset } = growthSelection(date, isPregnant, new Date());
+  const now = new Date();
+  const growth = growthPost(fixturePosts(context.state.fixtures), date, isPregnant, now);
+  const { phase, offset } = growthSelection(date, isPregnant, now);
   const candidates = fixturePosts(context.state.fixtures)
     .filter((post) => post.growthPhase === phase)
     .sort((a, b) => a.databaseId - b.databaseId);
@@ -168,7 +194,7 @@ function relatedPosts(context: ContentContext, date: Date, isPregnant: boolean):
     list.length === 0
       ? []
       : Array.from({ length: Math.min(count, list.length) }, (_, i) => list[(offset * count + i) % list.length]!);
-  return [...take(articles, RELATED_ARTICLES), ...take(others, RELATED_OTHERS)]
+  return [...(growth ? [growth] : []), ...take(articles, RELATED_ARTICLES), ...take(others, RELATED_OTHERS)]
     .map((post) => findPost(context, post.databaseId))
     .filter((post): post is PostData => post !== null);
 }

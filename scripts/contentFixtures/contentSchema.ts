@@ -74,6 +74,15 @@ function type(name: string, fields: string[], implementsList = ''): string {
   return `${head} {\n${fields.map((field) => `  ${field}`).join('\n')}\n}`;
 }
 
+const POST_INTERFACES =
+  'Node & DatabaseIdentifier & ContentNode & NodeWithTitle & NodeWithExcerpt & NodeWithContentEditor & NodeWithFeaturedImage';
+
+/**
+ * The week-by-week and month-by-month growth articles: posts with the node fields only, no
+ * flexible content. The growth-related answers and the shipped database name them.
+ */
+const GROWTH_POST_TYPES = ['Week2Week', 'Month2Month'] as const;
+
 function postTypeSdl(postType: ContentPostType): string[] {
   const groups = CONTENT_POST_TYPES.find((entry) => entry.postType === postType)!;
   const parts: string[] = [];
@@ -112,13 +121,7 @@ function postTypeSdl(postType: ContentPostType): string[] {
     });
     parts.push(type(member, ['fieldGroupName: String', ...blockFields]));
   }
-  parts.unshift(
-    type(
-      postType,
-      fields,
-      'Node & DatabaseIdentifier & ContentNode & NodeWithTitle & NodeWithExcerpt & NodeWithContentEditor & NodeWithFeaturedImage',
-    ),
-  );
+  parts.unshift(type(postType, fields, POST_INTERFACES));
   return parts;
 }
 
@@ -301,7 +304,8 @@ extend type Query {
 }
 `.trim();
   const posts = CONTENT_POST_TYPES.flatMap(({ postType }) => postTypeSdl(postType));
-  return [shared, ...posts].join('\n\n');
+  const growthPosts = GROWTH_POST_TYPES.map((postType) => type(postType, NODE_FIELDS, POST_INTERFACES));
+  return [shared, ...posts, ...growthPosts].join('\n\n');
 }
 
 /** The schema file with its content region replaced by (or, the first time, given) the generated text. */

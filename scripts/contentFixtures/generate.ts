@@ -1,9 +1,13 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import growthArticleRefs from '../../src/assets/db/seeds/growthArticleRefs.json';
+import growthArticles from '../../src/assets/db/seeds/growthArticles.json';
 import { FlexibleBlockType, flexibleMemberName, type ContentPostType } from '../../src/content/documents/postTypes';
 import {
   EXPERTS,
+  GROWTH_TEXTS,
+  type GrowthClass,
   HEADINGS,
   LIST_ITEMS,
   OTHER_POST_TITLES,
@@ -67,7 +71,9 @@ function nodeId(kind: string, databaseId: number): string {
   return Buffer.from(`${kind}:${databaseId}`).toString('base64');
 }
 
-let mediaIds = 30000;
+// Pictures share the site's id space with the posts: kept clear of the growth articles' 30000s.
+const FIRST_MEDIA_ID = 40000;
+let mediaIds = FIRST_MEDIA_ID;
 function mediaItem(file: string) {
   mediaIds += 1;
   return { __typename: 'MediaItem', id: nodeId('post', mediaIds), databaseId: mediaIds, altText: '', file };
@@ -281,12 +287,28 @@ function expertObject(random: Random) {
   };
 }
 
+/** The post types of the week-by-week and month-by-month growth articles. */
+export type GrowthPostType = 'Week2Week' | 'Month2Month';
+
+/**
+ * The days a growth article is about: days of pregnancy for a due date, days of age for a
+ * birth date. A growth-related answer leads with the first growth article whose days hold
+ * the member's position.
+ */
+export interface GrowthDays {
+  isPregnant: boolean;
+  from: number;
+  to: number;
+}
+
 export interface FixturePost {
-  __typename: ContentPostType;
+  __typename: ContentPostType | GrowthPostType;
   databaseId: number;
   title: string;
-  /** The phase whose growth-related lists may pick this post; none for pages. */
+  /** The phase whose growth-related lists may pick this post; none for pages and growth articles. */
   growthPhase: string | null;
+  /** Only on growth articles. */
+  growthDays?: GrowthDays;
   [field: string]: unknown;
 }
 
@@ -336,6 +358,80 @@ function post(
   return record;
 }
 
+const DAYS_PER_MONTH = 30.4375;
+const DAYS_PER_YEAR = 365.25;
+
+type GrowthRef = (typeof growthArticleRefs)[number];
+
+function growthDays(ref: GrowthRef): GrowthDays {
+  const span = (from: number, to: number, isPregnant = false): GrowthDays => ({
+    isPregnant,
+    from: Math.floor(from),
+    to: Math.floor(to) - 1,
+  });
+  switch (ref.childType as GrowthClass) {
+    case 'Unborn':
+      return span(ref.weeks * 7, (ref.weeks + 1) * 7, true);
+    case 'Baby':
+      return ref.months === 0
+        ? span(ref.weeks * 7, (ref.weeks + 1) * 7)
+        : span(ref.months * DAYS_PER_MONTH, (ref.months + 1) * DAYS_PER_MONTH);
+    case 'Toddler':
+      return span(ref.semiYears * DAYS_PER_YEAR, (ref.semiYears + 0.5) * DAYS_PER_YEAR);
+    case 'SchoolChild':
+      return span(ref.years * DAYS_PER_YEAR, (ref.years + 1) * DAYS_PER_YEAR);
+  }
+}
+
+/**
+ * The growth articles that the shipped database names by backend id (its growth references):
+ * the same ids, post types, addresses, slugs and titles, so that a fetch of one updates the
+ * shipped row in place, with a body that reads like the site's week-by-week pages.
+ */
+function growthPosts(random: Random): FixturePost[] {
+  const refs = new Map(growthArticleRefs.map((ref) => [ref.articleBackendId, ref]));
+  return growthArticles.map((seed, index) => {
+    const ref = refs.get(seed.backendId);
+    if (!ref) throw new Error(`Growth article ${seed.backendId} has no growth reference`);
+    const texts = GROWTH_TEXTS[ref.childType as GrowthClass];
+    const next = growthArticles[index + 1];
+    const parts = [seed.content];
+    const headings = texts.headings.filter((_, i) => i < 2 || random.chance(0.6));
+    headings.forEach((heading, i) => {
+      parts.push(`<h2>${heading}</h2>`);
+      parts.push(paragraph(random, texts.sentences, random.int(2, 3)));
+      if (i === 0) {
+        const items = random.sample(texts.listItems, random.int(3, 4)).map((item) => `<li>${item}</li>`);
+        parts.push(`<ul>${items.join('')}</ul>`);
+      }
+      if (i === 1) {
+        const file = upload(random, `${seed.slug}-${i}`);
+        parts.push(
+          `<figure class="wp-block-image size-large"><img src="${file}-1024x768.png" alt="${seed.title}" width="1024" height="768" /></figure>`,
+        );
+      }
+    });
+    const nextRef = next ? refs.get(next.backendId) : undefined;
+    if (next && nextRef?.childType === ref.childType) {
+      parts.push(`<p><strong>Lees ook:</strong> <a href="${SITE}${next.urlPath}">${next.title}</a></p>`);
+    }
+    return {
+      __typename: seed.postType as GrowthPostType,
+      id: nodeId('post', seed.backendId),
+      databaseId: seed.backendId,
+      link: `${SITE}${seed.urlPath}`,
+      uri: seed.urlPath,
+      slug: seed.slug,
+      title: seed.title,
+      excerptAsParsedByWordpress: `<p>${seed.excerpt.replace(/’/g, '&#8217;')} [&amp;hellip;]</p>\n`,
+      contentAsParsedByWordpress: parts.join('\n'),
+      featuredImage: { node: mediaItem(upload(random, seed.slug)) },
+      growthPhase: null,
+      growthDays: growthDays(ref),
+    };
+  });
+}
+
 export interface FixtureMenuItem {
   databaseId: number;
   label: string;
@@ -349,7 +445,7 @@ export interface ContentFixtures {
 }
 
 export function generateContentFixtures(): ContentFixtures {
-  mediaIds = 30000;
+  mediaIds = FIRST_MEDIA_ID;
   const random = createRandom(20240601);
   const posts: FixturePost[] = [];
   const targets: LinkTarget[] = [];
@@ -490,6 +586,7 @@ export function generateContentFixtures(): ContentFixtures {
       posts.push(post(random, postType, otherId, title, linkPath, phase, index, targets));
     });
   }
+  posts.push(...growthPosts(random));
 
   return {
     menu: {

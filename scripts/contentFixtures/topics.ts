@@ -437,3 +437,101 @@ export const OTHER_POST_TITLES: Record<'Blog' | 'NewsArticle' | 'Video' | 'Podca
       'Disclaimer',
     ],
   };
+
+/** The age classes of the growth articles, as the shipped growth references name them. */
+export type GrowthClass = 'Unborn' | 'Baby' | 'Toddler' | 'SchoolChild';
+
+export interface GrowthTexts {
+  /** Section headings of a growth article, in reading order. */
+  headings: string[];
+  /** Sentences that fit any growth article of the class. */
+  sentences: string[];
+  /** Short points for the list in the first section. */
+  listItems: string[];
+}
+
+/** Dutch texts for the week-by-week and month-by-month articles, one set per age class. */
+export const GROWTH_TEXTS: Record<GrowthClass, GrowthTexts> = {
+  Unborn: {
+    headings: ['Zo groeit je kindje', 'Wat merk jij ervan?', 'Tips voor deze week', 'Goed om te weten'],
+    sentences: [
+      'Elke week maakt je kindje een flinke ontwikkeling door, ook als je daar zelf nog weinig van merkt.',
+      'Vermoeidheid, een gevoelige buik of onrustige nachten zijn in deze periode heel gewoon.',
+      'Luister goed naar je lichaam en neem rust wanneer je dat nodig hebt.',
+      'Je verloskundige meet bij elke controle je bloeddruk en luistert naar het hartje.',
+      'Gezond en gevarieerd eten is nu extra belangrijk, voor jou en voor je kindje.',
+      'Veel zwangeren vinden het fijn om hun ervaringen te delen met andere aanstaande moeders.',
+      'Bewegen, zoals wandelen of zwemmen, houdt je fit en helpt tegen rugpijn.',
+      'Schrijf je vragen op, zodat je ze bij de volgende afspraak niet vergeet.',
+    ],
+    listItems: [
+      'Slik dagelijks foliumzuur en vitamine D, zoals je verloskundige adviseert.',
+      'Drink geen alcohol en rook niet.',
+      'Eet geen rauw vlees, rauwmelkse kaas of leverproducten.',
+      'Plan je controles en echo&#8217;s op tijd in.',
+      'Neem contact op met je verloskundige als je bloedverlies hebt of je zorgen maakt.',
+      'Gun jezelf elke dag een moment van rust.',
+    ],
+  },
+  Baby: {
+    headings: ['Zo ontwikkelt je baby zich', 'Voeding en slaap', 'Spelen en contact', 'Wanneer aan de bel trekken?'],
+    sentences: [
+      'Elke baby heeft zijn eigen tempo: vergelijk je kindje vooral niet te veel met anderen.',
+      'Een vast ritme van drinken, spelen en slapen geeft je baby houvast.',
+      'Huid-op-huidcontact en samen knuffelen maken je baby rustig.',
+      'Het consultatiebureau volgt de groei en beantwoordt je vragen.',
+      'Praat en zing tegen je baby: zo leert het geluiden en gezichten kennen.',
+      'Leg je baby altijd op de rug te slapen, in een eigen bedje.',
+      'Huilen is de manier waarop je baby laat weten dat er iets is.',
+      'Neem zelf ook rust: een uitgeruste ouder kan beter voor een baby zorgen.',
+    ],
+    listItems: [
+      'Leg je baby wakker regelmatig even op de buik.',
+      'Geef vitamine D en, bij flesvoeding, de juiste hoeveelheid per voeding.',
+      'Houd het bedje leeg: geen kussens, knuffels of een dekbed.',
+      'Let op tekenen van honger, zoals smakken en zoeken.',
+      'Bel de huisarts bij koorts onder de drie maanden.',
+      'Vraag hulp als je het zwaar vindt.',
+    ],
+  },
+  Toddler: {
+    headings: ['Wat kan je peuter nu?', 'Taal en spel', 'Grenzen en driftbuien', 'Tips voor thuis'],
+    sentences: [
+      'Peuters willen alles zelf doen en ontdekken zo hun eigen kunnen.',
+      'Een driftbui hoort bij deze leeftijd: blijf rustig en wees duidelijk.',
+      'Voorlezen en samen praten helpen de taalontwikkeling enorm.',
+      'Vaste rituelen rond eten en slapen geven je peuter rust.',
+      'Buiten spelen is goed voor de motoriek en voor een goede nachtrust.',
+      'Complimenten voor goed gedrag werken beter dan straffen.',
+      'Spelen met andere kinderen leert je peuter delen en op zijn beurt wachten.',
+      'Zindelijk worden gaat bij ieder kind in een eigen tempo.',
+    ],
+    listItems: [
+      'Geef keuzes tussen twee dingen, dat voorkomt veel strijd.',
+      'Lees elke dag samen een boekje.',
+      'Houd schermtijd kort en kijk samen.',
+      'Bied gezonde tussendoortjes aan, zoals fruit of een boterham.',
+      'Zorg voor een veilig huis: traphekjes en afgesloten kastjes.',
+    ],
+  },
+  SchoolChild: {
+    headings: ['Wat speelt er nu?', 'School en vriendjes', 'Gezond opgroeien', 'Zo help je je kind'],
+    sentences: [
+      'Je kind wordt zelfstandiger, maar heeft jouw steun nog hard nodig.',
+      'Een goed gesprek aan tafel vertelt je vaak meer dan een rapport.',
+      'Vriendschappen worden steeds belangrijker voor je kind.',
+      'Voldoende slaap helpt je kind om zich op school te concentreren.',
+      'Laat je kind meedenken over afspraken in huis.',
+      'Bewegen na schooltijd is goed voor lijf en hoofd.',
+      'Kleine verantwoordelijkheden geven je kind zelfvertrouwen.',
+      'Neem contact op met de leerkracht als je je zorgen maakt.',
+    ],
+    listItems: [
+      'Eet elke dag samen, zonder telefoon aan tafel.',
+      'Maak duidelijke afspraken over schermtijd.',
+      'Laat je kind helpen met kleine klusjes in huis.',
+      'Vraag door als je kind weinig vertelt over zijn dag.',
+      'Zorg voor een vaste bedtijd, ook in het weekend.',
+    ],
+  },
+};

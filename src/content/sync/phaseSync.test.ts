@@ -127,7 +127,7 @@ describe('a full load from an empty database', () => {
     const storedKinds = new Set<string>(STORED_FLEXIBLE_BLOCK_TYPES);
     const blockKind = (entry: { __typename: string } | null) => entry?.__typename.split('_').pop() ?? '';
     const expectedBlocks = cached.flatMap((post) =>
-      (post.flexibleContent.lmbFlexiblePost as ({ __typename: string } | null)[]).filter((entry) =>
+      ((post.flexibleContent?.lmbFlexiblePost ?? []) as ({ __typename: string } | null)[]).filter((entry) =>
         storedKinds.has(blockKind(entry)),
       ),
     );

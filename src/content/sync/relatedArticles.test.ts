@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { withDevBackend } from '../../../test/devBackend';
 import contentPosts from '../../../dev-backend/fixtures/contentPosts.json';
+import growthArticles from '../../assets/db/seeds/growthArticles.json';
 import type { ResolvedProfile } from '../../app/domain/profileTypes';
 import { setClient } from '../../app/holders/clientHolder';
 import { configureStore } from '../../app/state/configureStore';
@@ -225,5 +226,40 @@ describe('retrieveAndCacheRelatedArticles', () => {
     const after = await listOf('PREGNANCY');
     expect(after!.backendIds).toEqual([A, B].sort());
     expect(after!.list.cachedAt.getTime()).toBe(before!.list.cachedAt.getTime());
+  });
+});
+
+describe('the growth article of the member', () => {
+  it('comes with the pregnancy list and updates the shipped row of its backend id in place', async () => {
+    // A due date that puts today in pregnancy week 12, the date taken at local midnight as the profile holds it.
+    const today = new Date();
+    const due = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 280 - (7 * 12 + 3));
+    const seed = growthArticles.find((article) => article.backendId === 30012)!;
+    const shipped = await database.write(() =>
+      database.get<ArticleModel>(SqliteTable.Articles).create((row) => {
+        row.backendId = seed.backendId;
+        row.postType = seed.postType;
+        row.slug = seed.slug;
+        row.urlPath = seed.urlPath;
+        row.link = `https://www.lumbra.example${seed.urlPath}`;
+        row.title = seed.title;
+        row.excerpt = seed.excerpt;
+        row.content = seed.content;
+        row.flexibleBlockCount = 0;
+        row.hideBanners = false;
+      }),
+    );
+
+    expect(await loadRelatedArticlesForPregnancy({ dueDate: due.toISOString() }, { client })).toEqual({
+      success: true,
+    });
+
+    const rows = await database.get<ArticleModel>(SqliteTable.Articles).query(Q.where('backend_id', 30012)).fetch();
+    expect(rows.map((row) => row.id)).toEqual([shipped.id]);
+    const list = await listOf('PREGNANCY');
+    expect(rows[0]!.relatedArticleList.id).toBe(list!.list.id);
+    expect(rows[0]).toMatchObject({ postType: 'Week2Week', slug: seed.slug, urlPath: seed.urlPath, title: seed.title });
+    expect(rows[0]!.content).not.toBe(seed.content);
+    expect(list!.backendIds.length).toBeGreaterThan(1);
   });
 });

@@ -81,6 +81,8 @@ type ContentNodeFragment_Blog_Fragment = { databaseId: number; link: string | nu
 
 type ContentNodeFragment_Commercial_Fragment = { databaseId: number; link: string | null; slug: string | null };
 
+type ContentNodeFragment_Month2Month_Fragment = { databaseId: number; link: string | null; slug: string | null };
+
 type ContentNodeFragment_NewsArticle_Fragment = { databaseId: number; link: string | null; slug: string | null };
 
 type ContentNodeFragment_Page_Fragment = { databaseId: number; link: string | null; slug: string | null };
@@ -91,21 +93,27 @@ type ContentNodeFragment_ProductFeed_Fragment = { databaseId: number; link: stri
 
 type ContentNodeFragment_Video_Fragment = { databaseId: number; link: string | null; slug: string | null };
 
+type ContentNodeFragment_Week2Week_Fragment = { databaseId: number; link: string | null; slug: string | null };
+
 export type ContentNodeFragmentFragment =
   | ContentNodeFragment_Article_Fragment
   | ContentNodeFragment_Blog_Fragment
   | ContentNodeFragment_Commercial_Fragment
+  | ContentNodeFragment_Month2Month_Fragment
   | ContentNodeFragment_NewsArticle_Fragment
   | ContentNodeFragment_Page_Fragment
   | ContentNodeFragment_Podcast_Fragment
   | ContentNodeFragment_ProductFeed_Fragment
-  | ContentNodeFragment_Video_Fragment;
+  | ContentNodeFragment_Video_Fragment
+  | ContentNodeFragment_Week2Week_Fragment;
 
 type NodeWithTitleFragment_Article_Fragment = { title: string | null };
 
 type NodeWithTitleFragment_Blog_Fragment = { title: string | null };
 
 type NodeWithTitleFragment_Commercial_Fragment = { title: string | null };
+
+type NodeWithTitleFragment_Month2Month_Fragment = { title: string | null };
 
 type NodeWithTitleFragment_NewsArticle_Fragment = { title: string | null };
 
@@ -117,21 +125,27 @@ type NodeWithTitleFragment_ProductFeed_Fragment = { title: string | null };
 
 type NodeWithTitleFragment_Video_Fragment = { title: string | null };
 
+type NodeWithTitleFragment_Week2Week_Fragment = { title: string | null };
+
 export type NodeWithTitleFragmentFragment =
   | NodeWithTitleFragment_Article_Fragment
   | NodeWithTitleFragment_Blog_Fragment
   | NodeWithTitleFragment_Commercial_Fragment
+  | NodeWithTitleFragment_Month2Month_Fragment
   | NodeWithTitleFragment_NewsArticle_Fragment
   | NodeWithTitleFragment_Page_Fragment
   | NodeWithTitleFragment_Podcast_Fragment
   | NodeWithTitleFragment_ProductFeed_Fragment
-  | NodeWithTitleFragment_Video_Fragment;
+  | NodeWithTitleFragment_Video_Fragment
+  | NodeWithTitleFragment_Week2Week_Fragment;
 
 type NodeWithExcerptFragment_Article_Fragment = { excerptAsParsedByWordpress: string | null };
 
 type NodeWithExcerptFragment_Blog_Fragment = { excerptAsParsedByWordpress: string | null };
 
 type NodeWithExcerptFragment_Commercial_Fragment = { excerptAsParsedByWordpress: string | null };
+
+type NodeWithExcerptFragment_Month2Month_Fragment = { excerptAsParsedByWordpress: string | null };
 
 type NodeWithExcerptFragment_NewsArticle_Fragment = { excerptAsParsedByWordpress: string | null };
 
@@ -141,20 +155,26 @@ type NodeWithExcerptFragment_Podcast_Fragment = { excerptAsParsedByWordpress: st
 
 type NodeWithExcerptFragment_Video_Fragment = { excerptAsParsedByWordpress: string | null };
 
+type NodeWithExcerptFragment_Week2Week_Fragment = { excerptAsParsedByWordpress: string | null };
+
 export type NodeWithExcerptFragmentFragment =
   | NodeWithExcerptFragment_Article_Fragment
   | NodeWithExcerptFragment_Blog_Fragment
   | NodeWithExcerptFragment_Commercial_Fragment
+  | NodeWithExcerptFragment_Month2Month_Fragment
   | NodeWithExcerptFragment_NewsArticle_Fragment
   | NodeWithExcerptFragment_Page_Fragment
   | NodeWithExcerptFragment_Podcast_Fragment
-  | NodeWithExcerptFragment_Video_Fragment;
+  | NodeWithExcerptFragment_Video_Fragment
+  | NodeWithExcerptFragment_Week2Week_Fragment;
 
 type NodeWithContentEditorFragment_Article_Fragment = { contentAsParsedByWordpress: string | null };
 
 type NodeWithContentEditorFragment_Blog_Fragment = { contentAsParsedByWordpress: string | null };
 
 type NodeWithContentEditorFragment_Commercial_Fragment = { contentAsParsedByWordpress: string | null };
+
+type NodeWithContentEditorFragment_Month2Month_Fragment = { contentAsParsedByWordpress: string | null };
 
 type NodeWithContentEditorFragment_NewsArticle_Fragment = { contentAsParsedByWordpress: string | null };
 
@@ -164,14 +184,18 @@ type NodeWithContentEditorFragment_Podcast_Fragment = { contentAsParsedByWordpre
 
 type NodeWithContentEditorFragment_Video_Fragment = { contentAsParsedByWordpress: string | null };
 
+type NodeWithContentEditorFragment_Week2Week_Fragment = { contentAsParsedByWordpress: string | null };
+
 export type NodeWithContentEditorFragmentFragment =
   | NodeWithContentEditorFragment_Article_Fragment
   | NodeWithContentEditorFragment_Blog_Fragment
   | NodeWithContentEditorFragment_Commercial_Fragment
+  | NodeWithContentEditorFragment_Month2Month_Fragment
   | NodeWithContentEditorFragment_NewsArticle_Fragment
   | NodeWithContentEditorFragment_Page_Fragment
   | NodeWithContentEditorFragment_Podcast_Fragment
-  | NodeWithContentEditorFragment_Video_Fragment;
+  | NodeWithContentEditorFragment_Video_Fragment
+  | NodeWithContentEditorFragment_Week2Week_Fragment;
 
 type NodeWithFeaturedImageFragment_Article_Fragment = {
   featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
@@ -182,6 +206,10 @@ type NodeWithFeaturedImageFragment_Blog_Fragment = {
 };
 
 type NodeWithFeaturedImageFragment_Commercial_Fragment = {
+  featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+};
+
+type NodeWithFeaturedImageFragment_Month2Month_Fragment = {
   featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
 };
 
@@ -201,14 +229,20 @@ type NodeWithFeaturedImageFragment_Video_Fragment = {
   featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
 };
 
+type NodeWithFeaturedImageFragment_Week2Week_Fragment = {
+  featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+};
+
 export type NodeWithFeaturedImageFragmentFragment =
   | NodeWithFeaturedImageFragment_Article_Fragment
   | NodeWithFeaturedImageFragment_Blog_Fragment
   | NodeWithFeaturedImageFragment_Commercial_Fragment
+  | NodeWithFeaturedImageFragment_Month2Month_Fragment
   | NodeWithFeaturedImageFragment_NewsArticle_Fragment
   | NodeWithFeaturedImageFragment_Page_Fragment
   | NodeWithFeaturedImageFragment_Podcast_Fragment
-  | NodeWithFeaturedImageFragment_Video_Fragment;
+  | NodeWithFeaturedImageFragment_Video_Fragment
+  | NodeWithFeaturedImageFragment_Week2Week_Fragment;
 
 export type FieldsOnPageFragmentFragment = {
   hideBanners: { lmbHideBanners: boolean | null } | null;
@@ -1418,6 +1452,16 @@ export type GetGrowthRelatedArticleByDateQuery = {
         } | null;
       }
     | {
+        __typename: 'Month2Month';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+      }
+    | {
         __typename: 'NewsArticle';
         databaseId: number;
         link: string | null;
@@ -1747,6 +1791,16 @@ export type GetGrowthRelatedArticleByDateQuery = {
             | null
           > | null;
         } | null;
+      }
+    | {
+        __typename: 'Week2Week';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
       }
     | null
   > | null;

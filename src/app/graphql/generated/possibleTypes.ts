@@ -51,7 +51,18 @@ export type PossibleTypesResultData = {
       'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
     ];
     Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct_LmbProductFeedId: ['Page', 'ProductFeed'];
-    ContentNode: ['Article', 'Blog', 'Commercial', 'NewsArticle', 'Page', 'Podcast', 'ProductFeed', 'Video'];
+    ContentNode: [
+      'Article',
+      'Blog',
+      'Commercial',
+      'Month2Month',
+      'NewsArticle',
+      'Page',
+      'Podcast',
+      'ProductFeed',
+      'Video',
+      'Week2Week',
+    ];
     DatabaseIdentifier: [
       'Article',
       'Blog',
@@ -60,6 +71,7 @@ export type PossibleTypesResultData = {
       'MediaItem',
       'Menu',
       'MenuItem',
+      'Month2Month',
       'NewsArticle',
       'Page',
       'Phase',
@@ -67,6 +79,7 @@ export type PossibleTypesResultData = {
       'ProductFeed',
       'User',
       'Video',
+      'Week2Week',
     ];
     MenuItemObjectUnion: ['Category', 'Page', 'Phase'];
     NewsArticle_Flexiblecontent_LmbFlexiblePost: [
@@ -94,6 +107,7 @@ export type PossibleTypesResultData = {
       'MediaItem',
       'Menu',
       'MenuItem',
+      'Month2Month',
       'NewsArticle',
       'Page',
       'Phase',
@@ -101,11 +115,53 @@ export type PossibleTypesResultData = {
       'ProductFeed',
       'User',
       'Video',
+      'Week2Week',
     ];
-    NodeWithContentEditor: ['Article', 'Blog', 'Commercial', 'NewsArticle', 'Page', 'Podcast', 'Video'];
-    NodeWithExcerpt: ['Article', 'Blog', 'Commercial', 'NewsArticle', 'Page', 'Podcast', 'Video'];
-    NodeWithFeaturedImage: ['Article', 'Blog', 'Commercial', 'NewsArticle', 'Page', 'Podcast', 'Video'];
-    NodeWithTitle: ['Article', 'Blog', 'Commercial', 'NewsArticle', 'Page', 'Podcast', 'ProductFeed', 'Video'];
+    NodeWithContentEditor: [
+      'Article',
+      'Blog',
+      'Commercial',
+      'Month2Month',
+      'NewsArticle',
+      'Page',
+      'Podcast',
+      'Video',
+      'Week2Week',
+    ];
+    NodeWithExcerpt: [
+      'Article',
+      'Blog',
+      'Commercial',
+      'Month2Month',
+      'NewsArticle',
+      'Page',
+      'Podcast',
+      'Video',
+      'Week2Week',
+    ];
+    NodeWithFeaturedImage: [
+      'Article',
+      'Blog',
+      'Commercial',
+      'Month2Month',
+      'NewsArticle',
+      'Page',
+      'Podcast',
+      'Video',
+      'Week2Week',
+    ];
+    NodeWithTitle: [
+      'Article',
+      'Blog',
+      'Commercial',
+      'Month2Month',
+      'NewsArticle',
+      'Page',
+      'Podcast',
+      'ProductFeed',
+      'Video',
+      'Week2Week',
+    ];
     Page_Flexiblecontent_LmbFlexiblePost: [
       'Page_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial',
       'Page_Flexiblecontent_LmbFlexiblePost_BlockArticles',
@@ -212,7 +268,18 @@ const result: PossibleTypesResultData = {
       'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
     ],
     Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct_LmbProductFeedId: ['Page', 'ProductFeed'],
-    ContentNode: ['Article', 'Blog', 'Commercial', 'NewsArticle', 'Page', 'Podcast', 'ProductFeed', 'Video'],
+    ContentNode: [
+      'Article',
+      'Blog',
+      'Commercial',
+      'Month2Month',
+      'NewsArticle',
+      'Page',
+      'Podcast',
+      'ProductFeed',
+      'Video',
+      'Week2Week',
+    ],
     DatabaseIdentifier: [
       'Article',
       'Blog',
@@ -221,6 +288,7 @@ const result: PossibleTypesResultData = {
       'MediaItem',
       'Menu',
       'MenuItem',
+      'Month2Month',
       'NewsArticle',
       'Page',
       'Phase',
@@ -228,6 +296,7 @@ const result: PossibleTypesResultData = {
       'ProductFeed',
       'User',
       'Video',
+      'Week2Week',
     ],
     MenuItemObjectUnion: ['Category', 'Page', 'Phase'],
     NewsArticle_Flexiblecontent_LmbFlexiblePost: [
@@ -255,6 +324,7 @@ const result: PossibleTypesResultData = {
       'MediaItem',
       'Menu',
       'MenuItem',
+      'Month2Month',
       'NewsArticle',
       'Page',
       'Phase',
@@ -262,11 +332,53 @@ const result: PossibleTypesResultData = {
       'ProductFeed',
       'User',
       'Video',
+      'Week2Week',
     ],
-    NodeWithContentEditor: ['Article', 'Blog', 'Commercial', 'NewsArticle', 'Page', 'Podcast', 'Video'],
-    NodeWithExcerpt: ['Article', 'Blog', 'Commercial', 'NewsArticle', 'Page', 'Podcast', 'Video'],
-    NodeWithFeaturedImage: ['Article', 'Blog', 'Commercial', 'NewsArticle', 'Page', 'Podcast', 'Video'],
-    NodeWithTitle: ['Article', 'Blog', 'Commercial', 'NewsArticle', 'Page', 'Podcast', 'ProductFeed', 'Video'],
+    NodeWithContentEditor: [
+      'Article',
+      'Blog',
+      'Commercial',
+      'Month2Month',
+      'NewsArticle',
+      'Page',
+      'Podcast',
+      'Video',
+      'Week2Week',
+    ],
+    NodeWithExcerpt: [
+      'Article',
+      'Blog',
+      'Commercial',
+      'Month2Month',
+      'NewsArticle',
+      'Page',
+      'Podcast',
+      'Video',
+      'Week2Week',
+    ],
+    NodeWithFeaturedImage: [
+      'Article',
+      'Blog',
+      'Commercial',
+      'Month2Month',
+      'NewsArticle',
+      'Page',
+      'Podcast',
+      'Video',
+      'Week2Week',
+    ],
+    NodeWithTitle: [
+      'Article',
+      'Blog',
+      'Commercial',
+      'Month2Month',
+      'NewsArticle',
+      'Page',
+      'Podcast',
+      'ProductFeed',
+      'Video',
+      'Week2Week',
+    ],
     Page_Flexiblecontent_LmbFlexiblePost: [
       'Page_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial',
       'Page_Flexiblecontent_LmbFlexiblePost_BlockArticles',
