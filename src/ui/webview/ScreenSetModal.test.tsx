@@ -3,6 +3,7 @@ import { BackHandler, processColor } from 'react-native';
 
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { privacyRecorder, setPrivacyConsentString } from '../../platform/privacy';
+import { flatStyle } from '../widgets/widgetTestKit';
 import { SCREEN_SET_HIDE_MESSAGE } from './identityViews';
 import { ScreenSetModal } from './ScreenSetModal';
 import {
@@ -84,10 +85,8 @@ describe('ScreenSetModal', () => {
 
   it('colours the chevrons with the screen set’s history', async () => {
     await renderScreenSet();
-    const chevronColour = (name: string) => {
-      const path = screen.getByTestId(`frameIcon-${name}`).queryAll((node) => node.type === 'RNSVGPath')[0];
-      return (path?.props.stroke as { payload?: unknown } | undefined)?.payload;
-    };
+    const chevronColour = (name: string) =>
+      processColor(flatStyle(screen.getByTestId(`frameIcon-${name}`)).color as string);
     expect(chevronColour('chevron-left')).toBe(processColor('#999'));
     await act(async () =>
       lastWebViewProps().onNavigationStateChange?.(navigationEvent({ canGoBack: true, canGoForward: true })),

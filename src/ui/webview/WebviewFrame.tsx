@@ -65,12 +65,14 @@ export function WebviewFrame({
             <TouchableItem onPress={() => navigation.goBack()} testID="webviewClose">
               <Text style={[styles.closeText, { color: theme.colors.text }]}>{closeText}</Text>
             </TouchableItem>
-            <TouchableItem onPress={copyAddress} style={styles.address} testID="webviewAddress">
+            <View style={styles.address}>
               {isSecureAddress(uri) ? <FrameIcon name="lock" size={14} color={theme.colors.text} /> : null}
-              <Text style={[styles.addressText, { color: theme.colors.text }]} numberOfLines={1}>
-                {shown}
-              </Text>
-            </TouchableItem>
+              <TouchableItem onPress={copyAddress} style={styles.addressButton} testID="webviewAddress">
+                <Text style={[styles.addressText, { color: theme.colors.text }]} numberOfLines={1}>
+                  {shown}
+                </Text>
+              </TouchableItem>
+            </View>
             <TouchableItem onPress={() => webviewRef.current?.reload()} testID="webviewReload">
               <FrameIcon name="reload" size={22} color={theme.colors.text} />
             </TouchableItem>
@@ -121,7 +123,8 @@ const styles = StyleSheet.create({
   },
   closeText: { fontSize: 16, fontWeight: '600' },
   address: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
-  addressText: { marginLeft: 4, fontSize: 14, flexShrink: 1 },
+  addressButton: { flexShrink: 1 },
+  addressText: { marginLeft: 4, fontSize: 14 },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { Alert, BackHandler, Linking, processColor, Share } from 'react-native';
 
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { privacyRecorder, setPrivacyConsentString } from '../../platform/privacy';
+import { flatStyle } from '../widgets/widgetTestKit';
 import { buildInjectedScript } from './injectedStyle';
 import {
   createFakeNavigation,
@@ -47,19 +48,9 @@ afterEach(() => {
   resetSiteSettings();
 });
 
-type DrawnNode = { props: Record<string, unknown>; children?: readonly unknown[] };
-
-/** The stroke colour of the first line drawn inside an icon, as the drawing layer holds it. */
-function strokeOf(node: DrawnNode): unknown {
-  const stroke = node.props.stroke as { payload?: unknown } | undefined;
-  if (stroke !== undefined) return stroke.payload;
-  for (const child of node.children ?? []) {
-    if (child && typeof child === 'object') {
-      const stroke = strokeOf(child as DrawnNode);
-      if (stroke !== undefined) return stroke;
-    }
-  }
-  return undefined;
+/** The colour an icon is drawn in, as the drawing layer holds it. */
+function strokeOf(node: { props: { style?: unknown } }): unknown {
+  return processColor(flatStyle(node).color as string);
 }
 
 async function renderBase(props: Partial<WebviewModalBaseProps> = {}) {
