@@ -195,6 +195,51 @@ describe('MinimalVersionGate', () => {
     expect(mounts).toBe(1);
   });
 
+  it.each<[string, MinimalAppVersionSetting, MinimalAppVersionSetting, 'banner' | 'takeOver', 'banner' | 'takeOver']>([
+    ['a required answer arrives after a recommended one', REQUIRED, RECOMMENDED, 'banner', 'takeOver'],
+    ['a recommended answer arrives after a required one', RECOMMENDED, REQUIRED, 'takeOver', 'banner'],
+  ])(
+    'of two overlapping checks the answer that arrives last decides, when %s',
+    async (_label, firstAsked, secondAsked, afterSecond, afterFirst) => {
+      const overlayKind = () =>
+        flatStyle(screen.getByTestId('minimalVersionGate')).position === 'absolute' ? 'takeOver' : 'banner';
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let firstAnswered!: () => void;
+      const firstAnswerIn = new Promise<void>((resolve) => (firstAnswered = resolve));
+      let heldAnswer: Promise<unknown> = Promise.resolve();
+      jest.mocked(retrieveModule.retrieveMinimalAppVersion).mockImplementationOnce((...args) => {
+        const answer = realRetrieve(...args).then(async (result) => {
+          firstAnswered();
+          await released;
+          return result;
+        });
+        heldAnswer = answer;
+        return answer;
+      });
+
+      setMinimalAppVersion(backend.current.state, firstAsked);
+      await renderGate();
+      await act(async () => {
+        await checkForUpdatesSync();
+      });
+      // The first answer is in but held back while the second check asks the backend anew.
+      await firstAnswerIn;
+      setMinimalAppVersion(backend.current.state, secondAsked);
+      await runUpdateCheck();
+      expect(overlayKind()).toBe(afterSecond);
+
+      await act(async () => {
+        release();
+        await heldAnswer;
+      });
+      expect(overlayKind()).toBe(afterFirst);
+      // Whichever order, the app was below the required version once: one logout.
+      expect(logout.mock.calls).toEqual([[true]]);
+      expect(mounts).toBe(1);
+    },
+  );
+
   it('asks at mount when the check is already due', async () => {
     setMinimalAppVersion(backend.current.state, REQUIRED);
     store.dispatch(accountActions.setCheckForUpdate(true));
