@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 /** Holds the page's place in the navigation until the page itself is built. */
 export function ProfileHomeScreen() {
   return (
-    <View style={styles.page} testID="profileHomeScreen">
+    <View style={styles.page} testID="ProfileHomeScreen">
       <Text style={styles.title}>Profiel</Text>
       <Text style={styles.note}>Deze pagina is nog in aanbouw.</Text>
     </View>
