@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
@@ -14,21 +9,19 @@ import { trackInitialScreen, trackScreenChange, type RouteSource, type TrackedRo
 
 export interface AppNavigationContainerProps {
   onReady: () => void;
-  /** Colours of the caller's choosing; without them the navigators follow the app's theme. */
-  theme?: NavigationTheme;
 }
 
-export function AppNavigationContainer({ onReady, theme }: AppNavigationContainerProps) {
-  return <PlainNavigationContainer onReady={onReady} theme={theme} />;
+export function AppNavigationContainer({ onReady }: AppNavigationContainerProps) {
+  return <PlainNavigationContainer onReady={onReady} />;
 }
 
 /**
  * The navigation container around the root stack: it hands its navigator to the navigation service,
  * reports ready to the caller, and sends a screen view whenever the focused screen changes.
  */
-export function PlainNavigationContainer({ onReady, theme }: AppNavigationContainerProps) {
+export function PlainNavigationContainer({ onReady }: AppNavigationContainerProps) {
   const appTheme = useTheme();
-  const navigationTheme = useMemo(() => theme ?? toNavigationTheme(appTheme), [theme, appTheme]);
+  const navigationTheme = useMemo(() => toNavigationTheme(appTheme), [appTheme]);
   const navigator = useRef<RouteSource | null>(null);
   const previousRoute = useRef<TrackedRoute | null>(null);
 
