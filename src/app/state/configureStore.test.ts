@@ -414,6 +414,29 @@ describe('a slow or failed restore', () => {
     });
   });
 
+  it('still brings a late record into the store when writing the merged record fails', async () => {
+    await storeALogin();
+    const { storage, gates } = storageWithHeldReads(['persist:accountStore']);
+    const store = await startStore(configWith({ storage, timeout: 20 }));
+    store.dispatch(accountActions.setGigyaUserId('gigya-new'));
+    await flushWrites();
+
+    const writeThrough = storage.setItem;
+    storage.setItem = () => {
+      storage.setItem = writeThrough;
+      return Promise.reject(new Error('disk full'));
+    };
+    gates['persist:accountStore'].open();
+    await flushWrites();
+    await flushWrites();
+    expect(storage.setItem).toBe(writeThrough);
+
+    expect(store.getState().account).toMatchObject({ jsonWebToken: ACCESS_TOKEN, gigyaUserId: 'gigya-new' });
+    // The merged record reached storage with the store's own write after the restore.
+    const restarted = await startStore();
+    expect(restarted.getState().account).toMatchObject({ email: 'sanne@example.nl', gigyaUserId: 'gigya-new' });
+  });
+
   it('tries a failed read again by itself, so a login made meanwhile is written without a further change', async () => {
     await storeALogin();
     const { storage, gates } = storageWithHeldReads(['persist:accountStore']);

@@ -5,7 +5,8 @@ import type { PersistConfig, Storage } from 'redux-persist';
 // time limit, starts the slice from its initial values and from then on writes the slice's record
 // over the stored one. A slow or failed read would so erase a stored login or profile. The guard
 // runs the time limit itself and holds back every write of a slice until its stored record has
-// been read; a record that arrives late is merged in, into the store and into storage.
+// been read; a record that arrives late is merged in, into the store and into storage. A failed
+// read is tried again until the storage answers.
 
 export const LATE_RESTORE = 'persist/LATE_RESTORE';
 
@@ -137,7 +138,11 @@ export function createRestoreGuard(options: RestoreGuardOptions): RestoreGuard {
         else record[field] = JSON.stringify(value);
       }
       heldBack = undefined;
-      await storage.setItem(storageKey, JSON.stringify(record));
+      try {
+        await storage.setItem(storageKey, JSON.stringify(record));
+      } catch {
+        // The store still gets the record below; its next change writes the whole record again.
+      }
     }
     dispatch?.({ type: LATE_RESTORE, key, payload: stored } satisfies LateRestoreAction);
   }
@@ -209,8 +214,8 @@ export function createRestoreGuard(options: RestoreGuardOptions): RestoreGuard {
       async setItem(itemKey: string, value: string) {
         if (status === 'restored') return storage.setItem(itemKey, value);
         heldBack = value;
-        // A failed read is tried again when there is something to write, so that a login made
-        // in this session is kept once the storage answers again.
+        // Besides its own timer, a failed read is tried again whenever there is something to
+        // write, so that a login made in this session is kept once the storage answers again.
         if (status === 'failed') retryRead();
       },
       async removeItem(itemKey: string) {
