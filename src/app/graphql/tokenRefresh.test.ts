@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 import { withDevBackend } from '../../../test/devBackend';
 import { ACCOUNT_SETTINGS, expireAccessToken, mintTokens } from '../../../dev-backend/resolvers/account';
 import { crashReporterService } from '../../platform/crashReporter';
+import { pushDevice } from '../../platform/push';
+import { BuildConfig } from '../config/buildConfig';
 import { crashReporter } from '../services/crashReporter';
 import * as logoutModule from '../services/logout';
 import { accountActions } from '../state/actions/accountActions';
@@ -63,6 +65,14 @@ function askViewer(client: ApolloClient) {
     errorPolicy: 'all',
     context: { queryDeduplication: false },
   });
+}
+
+async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('The condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 function settings(values: Record<string, unknown>): void {
@@ -227,6 +237,35 @@ describe('a renewal the backend refuses', () => {
     await failOnce();
     expect(alert).toHaveBeenCalledTimes(2);
     expect(logout).toHaveBeenCalledTimes(3);
+  });
+
+  it('ends the session through the real logout, whose push removal neither waits nor renews', async () => {
+    logout.mockRestore();
+    const appEnv = BuildConfig.APP_ENV;
+    BuildConfig.APP_ENV = 'production';
+    pushDevice.reset();
+    pushDevice.registerAlready();
+    settings({
+      [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql',
+      [ACCOUNT_SETTINGS.refreshTokenErrorMessage]: 'invalid-jwt | Refresh token expired',
+    });
+    try {
+      const { store, client } = expiredSession();
+      const answer = await askViewer(client);
+
+      expect(answer.error?.message).toContain('invalid-jwt | Refresh token expired');
+      // The waiting calls fail first; the logout and its alert follow.
+      await until(() => alert.mock.calls.length > 0);
+      expect(store.getState().account.jsonWebToken).toBeFalsy();
+      expect(store.getState().account.refreshToken).toBeFalsy();
+      // Sent with the expired token, refused, and passed on: no second renewal.
+      expect(requestsNamed(backend.current, 'RemovePushSubscription')).toHaveLength(1);
+      expect(requestsNamed(backend.current, 'RefreshToken')).toHaveLength(1);
+      expect(alert).toHaveBeenCalledTimes(1);
+    } finally {
+      BuildConfig.APP_ENV = appEnv;
+      pushDevice.reset();
+    }
   });
 
   it('still alerts when the logout itself fails', async () => {
