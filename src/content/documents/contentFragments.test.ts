@@ -4,6 +4,7 @@ import path from 'node:path';
 import {
   buildSchema,
   NoUnusedFragmentsRule,
+  print,
   specifiedRules,
   validate,
   type DocumentNode,
@@ -85,6 +86,50 @@ describe('content fragments', () => {
         groups.iconAsksFontAwesome
           ? ['content', 'customIcon', 'fontAwesomeIcon', 'link']
           : ['content', 'customIcon', 'link'],
+      );
+    },
+  );
+
+  // Each block member's selection as the site's schema wants it, written out apart from the post table.
+  const BLOCK_SELECTIONS: [FlexibleBlockType, string][] = [
+    [FlexibleBlockType.BlockContent, 'content'],
+    [FlexibleBlockType.BlockTip, 'content header link ribbon'],
+    [FlexibleBlockType.BlockIcon, 'content customIcon { sourceUrl(size: LMB_WIDE_1250) } fontAwesomeIcon link'],
+    [FlexibleBlockType.BlockAdvertorial, 'adCodeDesktop adCodeMobile toonBanner'],
+    [FlexibleBlockType.BlockVideo, 'videoAutoplay videoCaption videoUrl'],
+    [FlexibleBlockType.BlockJwPlayer, 'disableAds jwplayerCaption jwplayerId'],
+    [FlexibleBlockType.BlockVideoOverview, 'blockHeader lmbMoreVideosLink lmbMoreVideosText lmbVideoAlignment'],
+    [
+      FlexibleBlockType.BlockProduct,
+      'lmbProductFeedId { ... on ProductFeed { productFeed { products { productImage { sourceUrl(size: LMB_PORTRAIT_750) } productLink productLinkTitle productPrice productTitle } } } }',
+    ],
+    [FlexibleBlockType.BlockShop, 'lmbShopTitle'],
+    [
+      FlexibleBlockType.BlockBoost,
+      'doNotRandomizeArticles lmbAdCodeDesktop lmbAdCodeMobile lmbBoostAlignment lmbBoostArticleHeader lmbBoostMoreButtonTitle lmbPostTypeArticles lmbShowBanner',
+    ],
+    [FlexibleBlockType.BlockCommercialLabel, 'lmbCommercialLabel'],
+    [FlexibleBlockType.BlockArticles, 'lmbArticlesBlockTitle showMostRecent'],
+    [FlexibleBlockType.BlockRecommendationsHome, 'lmbRecommendationsBlockTitle'],
+    [FlexibleBlockType.BlockRecommendationsVideo, 'lmbRecommendationsVideoBlockTitle'],
+  ];
+
+  const compact = (node: SelectionSetNode) =>
+    print(node)
+      .replace(/\s+/g, ' ')
+      .replace(/^\{ | \}$/g, '');
+
+  it.each(CONTENT_POST_TYPES.map((groups) => [groups.postType, groups] as const))(
+    'the %s fragment asks each block member its fields in order',
+    (postType, groups) => {
+      const fragment = definition(fragments[`fieldsOn${postType}Fragment`]);
+      const list = field(field(fragment.selectionSet, 'flexibleContent')!.selectionSet!, 'lmbFlexiblePost')!;
+      const members = list.selectionSet!.selections.slice(1) as InlineFragmentNode[];
+      expect(members.map((member) => [member.typeCondition!.name.value, compact(member.selectionSet)])).toEqual(
+        BLOCK_SELECTIONS.map(([kind, selection]) => [
+          flexibleMemberName(postType, kind),
+          groups.iconAsksFontAwesome ? selection : selection.replace(' fontAwesomeIcon', ''),
+        ]),
       );
     },
   );
