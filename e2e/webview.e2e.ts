@@ -145,3 +145,33 @@ test('an address that names a script instead of a page is not put in the frame',
   await page.getByTestId('welcomeScreen').waitFor(VISIBLE);
   assert.deepEqual(session.errors, []);
 });
+
+test('the birth-report form on the site gives way to the home’s own thank-you page', async () => {
+  const { page, backend } = session;
+  // A family that has finished onboarding, as a restart restores it.
+  await page.evaluate(() => {
+    const key = 'persist:resolvedProfileStore';
+    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    stored.finishedOnBoarding = 'true';
+    window.localStorage.setItem(key, JSON.stringify(stored));
+  });
+  await page.reload();
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('homeFamilyScreen').waitFor(VISIBLE);
+
+  await page.evaluate(
+    (uri) =>
+      (
+        window as unknown as { lumbraDevtools: { navigate(route: string, params: object): void } }
+      ).lumbraDevtools.navigate('HomeReportBirthWebModal', { source: { uri } }),
+    `${backend.url}/app-geboorte-melden/`,
+  );
+  await page.getByTestId('webviewFrame').getByText('Terug').waitFor(VISIBLE);
+  const form = await shownPage();
+  assert.equal((await siteLayout(form, '/app-geboorte-melden/')).title, 'Geboorte melden');
+
+  await form.click('#reportBirthSubmit');
+  await page.getByTestId('homeReportBirthScreen').waitFor(VISIBLE);
+  await page.getByTestId('webviewFrame').waitFor({ state: 'detached', timeout: 15_000 });
+  assert.deepEqual(session.errors, []);
+});
