@@ -240,6 +240,22 @@ describe('MinimalVersionGate', () => {
     },
   );
 
+  it('hands its colours to the take-over', async () => {
+    setMinimalAppVersion(backend.current.state, REQUIRED);
+    await render(
+      <Provider store={store}>
+        <InSafeArea>
+          <MinimalVersionGate backgroundColor="#bae2da" buttonBackgroundColor="#123456">
+            <AppScreen />
+          </MinimalVersionGate>
+        </InSafeArea>
+      </Provider>,
+    );
+    await runUpdateCheck();
+    expect(flatStyle(screen.getByTestId('minimalVersionGate')).backgroundColor).toBe('#bae2da');
+    expect(flatStyle(screen.getByTestId('minimalVersionGateButton')).backgroundColor).toBe('#123456');
+  });
+
   it('asks at mount when the check is already due', async () => {
     setMinimalAppVersion(backend.current.state, REQUIRED);
     store.dispatch(accountActions.setCheckForUpdate(true));
