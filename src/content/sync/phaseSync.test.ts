@@ -198,6 +198,71 @@ describe('the cache-age gate', () => {
   });
 });
 
+/** A menu of phases, each with sub-phases given as [backend id, name, article ids]. */
+function menuOf(phases: { id: number; name: string; subPhases: [number, string, number[]][] }[]): void {
+  content().menus[0]!.items = phases.map((phase, i) => ({
+    databaseId: 700 + i,
+    label: phase.name,
+    connectedObject: { __typename: 'Phase', databaseId: phase.id, name: phase.name, slug: `fase-${phase.id}` },
+    childItems: phase.subPhases.map(([id, name, articleIds], j) => ({
+      databaseId: 800 + 10 * i + j,
+      label: name,
+      connectedObject: { __typename: 'Phase', databaseId: id, name, slug: `sub-${id}`, articleIds },
+      childItems: [],
+    })),
+  })) as unknown as MenuItem[];
+}
+
+describe('phases and sub-phases', () => {
+  it('a phase whose child items all fail the sub-phase test is written without sub-phases', async () => {
+    menuOf([
+      { id: 12, name: 'Baby', subPhases: [[300, 'Slapen', [ARTICLE_IDS[0]!]]] },
+      { id: 13, name: 'Peuter', subPhases: [[301, 'Zindelijkheid', []]] },
+    ]);
+    expect(await loadArticles({ client })).toEqual({ success: true });
+    const phases = await all<PhaseModel>(SqliteTable.Phases);
+    expect(phases.map((phase) => [phase.backendId, phase.name, phase.order]).sort()).toEqual([
+      [12, 'Baby', 0],
+      [13, 'Peuter', 1],
+    ]);
+    const subPhases = await all<SubPhaseModel>(SqliteTable.SubPhases);
+    expect(subPhases.map((subPhase) => subPhase.backendId)).toEqual([300]);
+  });
+
+  it.each([
+    [
+      'moved to another phase',
+      [
+        { id: 12, name: 'Baby', subPhases: [] as [number, string, number[]][] },
+        { id: 13, name: 'Peuter', subPhases: [[300, 'Slapen', [10001]]] as [number, string, number[]][] },
+      ],
+      13,
+      'Peuter',
+    ],
+    [
+      'whose phase was renamed',
+      [{ id: 12, name: 'Baby &amp; dreumes', subPhases: [[300, 'Slapen', [10001]]] as [number, string, number[]][] }],
+      12,
+      'Baby & dreumes',
+    ],
+  ])('a sub-phase %s follows its phase in its relation and its phase name', async (_case, phases, phaseId, name) => {
+    menuOf([
+      { id: 12, name: 'Baby', subPhases: [[300, 'Slapen', [10001]]] },
+      { id: 13, name: 'Peuter', subPhases: [[301, 'Zindelijkheid', [10002]]] },
+    ]);
+    await loadArticles({ client });
+    const [before] = await database.get<SubPhaseModel>(SqliteTable.SubPhases).query(Q.where('backend_id', 300)).fetch();
+
+    menuOf(phases);
+    expect(await loadArticles({ client, enforce: true })).toEqual({ success: true });
+
+    const [after] = await database.get<SubPhaseModel>(SqliteTable.SubPhases).query(Q.where('backend_id', 300)).fetch();
+    const [phase] = await database.get<PhaseModel>(SqliteTable.Phases).query(Q.where('backend_id', phaseId)).fetch();
+    expect([after!.id, after!.phase.id, after!.phaseName]).toEqual([before!.id, phase!.id, name]);
+    expect(phase!.name).toBe(name);
+  });
+});
+
 describe('article links of a sub-phase', () => {
   it('a list reordered from A, B, C to C, A leaves correct links at both ends', async () => {
     const [a, b, c] = ARTICLE_IDS;
