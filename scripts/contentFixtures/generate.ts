@@ -390,16 +390,27 @@ function growthDays(ref: GrowthRef): GrowthDays {
  */
 function growthPosts(random: Random): FixturePost[] {
   const refs = new Map(growthArticleRefs.map((ref) => [ref.articleBackendId, ref]));
-  return growthArticles.map((seed, index) => {
+  const subjects = growthArticles.map((seed) => {
     const ref = refs.get(seed.backendId);
     if (!ref) throw new Error(`Growth article ${seed.backendId} has no growth reference`);
+    return { seed, ref, days: growthDays(ref) };
+  });
+  // "Lees ook" leads to the article of the next period of the same class.
+  const nextOf = (subject: (typeof subjects)[number]) =>
+    subjects
+      .filter(({ ref, days }) => ref.childType === subject.ref.childType && days.to > subject.days.to)
+      .sort((a, b) => a.days.to - b.days.to)[0]?.seed;
+
+  return subjects.map((subject) => {
+    const { seed, ref, days } = subject;
     const texts = GROWTH_TEXTS[ref.childType as GrowthClass];
-    const next = growthArticles[index + 1];
+    // Every sentence at most once in an article.
+    const sentences = random.sample(texts.sentences, texts.sentences.length);
     const parts = [seed.content];
     const headings = texts.headings.filter((_, i) => i < 2 || random.chance(0.6));
     headings.forEach((heading, i) => {
       parts.push(`<h2>${heading}</h2>`);
-      parts.push(paragraph(random, texts.sentences, random.int(2, 3)));
+      parts.push(`<p>${sentences.splice(0, 2).join(' ')}</p>`);
       if (i === 0) {
         const items = random.sample(texts.listItems, random.int(3, 4)).map((item) => `<li>${item}</li>`);
         parts.push(`<ul>${items.join('')}</ul>`);
@@ -411,10 +422,8 @@ function growthPosts(random: Random): FixturePost[] {
         );
       }
     });
-    const nextRef = next ? refs.get(next.backendId) : undefined;
-    if (next && nextRef?.childType === ref.childType) {
-      parts.push(`<p><strong>Lees ook:</strong> <a href="${SITE}${next.urlPath}">${next.title}</a></p>`);
-    }
+    const next = nextOf(subject);
+    if (next) parts.push(`<p><strong>Lees ook:</strong> <a href="${SITE}${next.urlPath}">${next.title}</a></p>`);
     return {
       __typename: seed.postType as GrowthPostType,
       id: nodeId('post', seed.backendId),
@@ -427,7 +436,7 @@ function growthPosts(random: Random): FixturePost[] {
       contentAsParsedByWordpress: parts.join('\n'),
       featuredImage: { node: mediaItem(upload(random, seed.slug)) },
       growthPhase: null,
-      growthDays: growthDays(ref),
+      growthDays: days,
     };
   });
 }
