@@ -8,7 +8,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { deleteUserRelatedArticleData } from '../../content/database/deleteUserRelatedArticleData';
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
+import { loadRelatedArticles } from '../../content/sync/relatedArticles';
 import { PrivacyViewManager } from '../../platform/privacyView';
+import { setRelatedArticlesLoader } from '../../profile/update/relatedArticles';
 import { setDatabaseReadiness } from '../../ui/gates/databaseReadiness';
 import { loadAppFonts } from '../../ui/theme/fontFiles';
 import { ThemeContextProvider } from '../../ui/theme/ThemeContext';
@@ -30,11 +32,13 @@ import { ToastHost } from './ToastHost';
 
 // Before the first render: the native splash stays until the app's own splash is drawn, native
 // screens are on, the tabs' database gate learns of the database from the service itself, and
-// the logout knows how to delete the user's marks and lists from it.
+// the logout knows how to delete the user's marks and lists from it, and a profile update knows
+// how to refresh each member's related articles.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 defaultBoot.setupOnce();
 setDatabaseReadiness(SqliteDatabaseService);
 setUserDataCleanUp(deleteUserRelatedArticleData);
+setRelatedArticlesLoader(loadRelatedArticles);
 // The app's own faces, once per process. The splash does not wait for them: until they are in,
 // texts show in the system font, and a face that fails to load stays the system font.
 loadAppFonts().then(
