@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import shippedRows from '../src/assets/db/cacheRows.json';
 import { openApp, type E2eSession } from './harness';
 
 let session: E2eSession;
@@ -31,6 +32,101 @@ test('a first start shows the splash, lifts it and lands on the first onboarding
   assert.deepEqual(session.errors, []);
 });
 
+interface DevtoolsWindow {
+  lumbraDevtools: {
+    state(): { profile: { info: Record<string, Record<string, unknown>> } } | null;
+  };
+}
+
+/** How many distinct days one shipped tip table holds: the state keys its tips by day. */
+function shippedDays(table: 'pregnancy_daily_tips' | 'baby_daily_tips'): number {
+  return new Set(shippedRows.tables[table].rows.map((row) => (row as { day: unknown }).day)).size;
+}
+
+async function waitUntil(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('the boot opens the preseeded database and runs the content load against the development backend', async () => {
+  const { page, backend } = session;
+  await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
+
+  // The reference tables come into the state only from the open database, filled from the shipped rows.
+  await page.waitForFunction(
+    () => Object.keys((window as unknown as DevtoolsWindow).lumbraDevtools.state()?.profile.info.babyTips ?? {}).length,
+    undefined,
+    { timeout: 15_000 },
+  );
+  const counts = await page.evaluate(() => {
+    const info = (window as unknown as DevtoolsWindow).lumbraDevtools.state()!.profile.info;
+    return {
+      pregnancyTips: Object.keys(info.pregnancyTips ?? {}).length,
+      babyTips: Object.keys(info.babyTips ?? {}).length,
+    };
+  });
+  assert.deepEqual(counts, {
+    pregnancyTips: shippedDays('pregnancy_daily_tips'),
+    babyTips: shippedDays('baby_daily_tips'),
+  });
+
+  // The first start has no content stamp, so the start run of the jobs loads the app menu, then its articles.
+  const requests = () => backend.state.data.content.requests;
+  await waitUntil(() => requests().some((request) => request.operation === 'articles'), 'the article request');
+  const menuAt = requests().findIndex((request) => request.operation === 'menus');
+  const articlesAt = requests().findIndex((request) => request.operation === 'articles');
+  assert.ok(menuAt >= 0 && menuAt < articlesAt, JSON.stringify(requests()));
+  assert.deepEqual(session.errors, []);
+});
+
+const APP_FACES = [
+  'PlayfairDisplay-Bold',
+  'ProximaNovaA-Bold',
+  'ProximaNovaA-Light',
+  'ProximaNovaA-LightIt',
+  'ProximaNovaA-Regular',
+  'ProximaNovaACond-Bold',
+  'ProximaNovaACond-Regular',
+];
+
+test('the boot registers the faces of the app, and each one loads from the build', async () => {
+  const { page } = session;
+  await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  // The faces come in beside the boot, not before the splash goes.
+  await page.waitForFunction(
+    (faces) => {
+      const families = [...document.fonts].map((face) => face.family.replace(/"/g, ''));
+      return faces.every((face) => families.includes(face));
+    },
+    APP_FACES,
+    { timeout: 10_000 },
+  );
+  const registered = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, '')));
+  assert.deepEqual(
+    APP_FACES.filter((face) => !registered.includes(face)),
+    [],
+  );
+  // The browser fetches a face when a text needs it; asking for each one shows that its file is there and reads.
+  const loaded = await page.evaluate(
+    (faces) =>
+      Promise.all(
+        faces.map(async (face) => {
+          const found = await document.fonts.load(`16px "${face}"`);
+          return { face, loaded: found.length === 1 && found[0]!.status === 'loaded' };
+        }),
+      ),
+    APP_FACES,
+  );
+  assert.deepEqual(
+    loaded.filter((entry) => !entry.loaded),
+    [],
+  );
+  assert.deepEqual(session.errors, []);
+});
+
 test('the debug log holds the boot lines while the remote switch is on', async () => {
   const { page } = session;
   await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
@@ -43,7 +139,8 @@ test('the debug log holds the boot lines while the remote switch is on', async (
   await page.getByText('boot:graphql configureClient with ', { exact: false }).first().waitFor({ timeout: 10_000 });
   const text = await entries.innerText();
   for (const line of BOOT_LINES) assert.ok(text.includes(line), `the debug log lacks "${line}":\n${text}`);
-  assert.match(text, /OS: web /);
+  // The browser reports its platform version as "0.0.0".
+  assert.match(text, /OS: web 0\.0\.0/);
 
   // The copy's answer comes as the browser's own dialog: without one it would go unseen here.
   // The dialog holds the page, so it is closed the moment it opens, or the click would wait on it.
@@ -90,6 +187,6 @@ test('with onboarding finished, the four tabs show, each behind its database gat
   // The first tab's page is there only once the database is open.
   await page.getByTestId('homeFamilyScreen').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByRole('tab', { name: 'Profiel' }).first().click();
-  await page.getByTestId('profileHomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('ProfileHomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
   assert.deepEqual(session.errors, []);
 });

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { NavigationService } from '../holders/navigationService';
+import { getStore } from '../holders/storeHolder';
 import { installBrowserAlert } from './browserAlert';
 
 /** In the browser nothing starts the registered component, so we mount it into the page's root. */
@@ -13,12 +14,17 @@ export function runOnWeb(name: string): void {
 
 /**
  * With "devtools=1" in the page address, the browser build lets its driver (a person at the
- * console, or a browser test) open a route by name, as the phone's hidden gestures would. Without
- * it the page offers nothing extra.
+ * console, or a browser test) open a route by name, as the phone's hidden gestures would, and
+ * read the application state. Without it the page offers nothing extra.
  */
 function exposeBrowserDevtools(): void {
   if (new URLSearchParams(window.location.search).get('devtools') !== '1') return;
   (window as { lumbraDevtools?: unknown }).lumbraDevtools = {
     navigate: (route: string, params?: object) => NavigationService.navigate(route, params),
+    // The account slice holds the tokens; they are nobody's business at the console.
+    state: () => {
+      const state = getStore()?.getState();
+      return state ? { ...state, account: undefined } : null;
+    },
   };
 }
