@@ -8,6 +8,7 @@ import { FirebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { ScreenModule, screenModuleRecorder } from '../../platform/hardwareAcceleration';
 import { nativeScreensRecorder } from '../../platform/nativeScreens';
 import { Privacy, privacyDialog, privacyRecorder } from '../../platform/privacy';
+import { configureIdentityService, Gigya, identityService } from '../../platform/identity';
 import { Push, pushDevice } from '../../platform/push';
 import {
   configureRemoteConfigSource,
@@ -546,6 +547,44 @@ describe('boot.load', () => {
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenCalledWith(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
   });
+});
+
+describe('boot.load with the identity service itself', () => {
+  const EVA = { loginId: 'eva.dejong@example.nl', password: 'Welkom-bij-Lumbra1' };
+
+  afterEach(async () => {
+    await identityService.reset();
+  });
+
+  it.each(['expired', 'invalidated'] as const)(
+    'a session the service ends as %s logs out and alerts, until the teardown',
+    async (end) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      configureIdentityService({ baseUrl: backend.current.url });
+      // The first start activates the remote values and restarts; the next one boots through.
+      await expect(createBoot(recordingServices().services).load()).resolves.toBe('restarting');
+      remoteConfigService.simulateRestart();
+      resetRemoteConfigSetUpForTests();
+      const boot = createBoot({ ...recordingServices().services, identity: Gigya });
+      await expect(boot.load()).resolves.toBe('loaded');
+      expect(identityService.initialised).toEqual({ apiKey: 'lumbra-dev-identity-key', apiDomain: '127.0.0.1' });
+      expect((await Gigya.login(EVA)).success).toBe(true);
+
+      const ended = await fetch(`${backend.current.url}/__dev/identity`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ loginId: EVA.loginId, end }),
+      });
+      expect(((await ended.json()) as { endedSessions: number }).endedSessions).toBe(1);
+      expect(await identityService.checkSessionNow()).toBe(false);
+
+      expect(mockLogout).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls).toEqual([[SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE]]);
+
+      boot.detroy();
+      expect(identityService.listenerCount).toBe(0);
+    },
+  );
 });
 
 describe('boot.loadWithPersistedData', () => {
