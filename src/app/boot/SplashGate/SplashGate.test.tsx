@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { bootModuleDevice } from '../../../platform/bootModule';
+import { images } from '../../../ui/images/images';
+import { lightTheme } from '../../../ui/theme/theme';
 import { SplashGate } from './SplashGate';
 
 const PICTURES = ['splashEmoji', 'splashEmojiWink', 'splashLogo'];
@@ -28,6 +30,23 @@ async function renderGate(canHideJSSplash: boolean) {
 }
 
 describe('SplashGate', () => {
+  it('covers everything in the light green, the wink exactly over the plain emoji, the logo near the bottom', async () => {
+    await renderGate(false);
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const green = lightTheme.colors.babyLightGreen;
+
+    expect(style('splashGate')).toMatchObject({ position: 'absolute', zIndex: 9999, backgroundColor: green });
+    expect(style('splashWink')).toMatchObject({ zIndex: 8888, backgroundColor: green, opacity: 0, top: 0, left: 0 });
+    expect(
+      ['splashEmoji', 'splashEmojiWink', 'splashLogo'].map((id) => [screen.getByTestId(id).props.source, style(id)]),
+    ).toEqual([
+      [images.lmbEmoji, expect.objectContaining({ width: 175, height: 175 })],
+      [images.lmbEmojiWink, expect.objectContaining({ width: 175, height: 175 })],
+      [images.lmbLogoBlack, expect.objectContaining({ width: 150, height: 38, bottom: 50 })],
+    ]);
+    expect(screen.getByTestId('splashLogo').props.resizeMode).toBe('contain');
+  });
+
   it('hands over after the third picture and reports the wink once it has played', async () => {
     const { onJSSplashLoaded, onPlayedAnimated } = await renderGate(false);
     expect(screen.getByText('Onder de splash')).toBeTruthy();
