@@ -104,6 +104,22 @@ describe('setupCxenseService', () => {
     expect(debugLines()).toEqual(['services:cxense initialized']);
   });
 
+  it.each([
+    ['nothing chosen yet', () => undefined],
+    ['necessary only', () => privacyDialog.necessaryOnly()],
+  ])('starts Cxense without measurement consent when the user gave none (%s)', async (_label, choose) => {
+    choose();
+    await setupCxenseService();
+    expect(cxenseService.setup?.consentOptions).toEqual({
+      CONSENT_REQUIRED: true,
+      PV_ALLOWED: false,
+      SEGMENT_ALLOWED: false,
+      AD_ALLOWED: false,
+      RECS_ALLOWED: false,
+    });
+    expect(debugLines()).toEqual(['services:cxense initialized']);
+  });
+
   it('reports a refused start to the crash reporter, with the key nowhere in the report or the log', async () => {
     CrashReporter.init({
       dsn: 'https://reporter.test/1',
@@ -115,6 +131,8 @@ describe('setupCxenseService', () => {
     BuildConfig.CXENSE_USERNAME = '';
     await setupCxenseService();
     expect(crashReporterService.exceptions).toHaveLength(1);
+    expect(crashReporterService.exceptions[0]).toBeInstanceOf(Error);
+    expect(debugLines()).toEqual([]);
     const everything = JSON.stringify([crashReporterService.calls, getStore()!.getState().debug, cxenseService.calls]);
     expect(everything).not.toContain('cx-secret-key-1');
   });

@@ -74,6 +74,36 @@ describe('handleConsentCategories: audience segments', () => {
     expect(cxenseService.callsOf('getSiteGroupIds')).toEqual([['query-1']]);
   });
 
+  it('stores the segments before it enables Cxense', async () => {
+    const dispatched: { type: string; payload?: unknown }[] = [];
+    const root = createRootReducer(false);
+    setStore(
+      createStore((state: ReturnType<typeof root> | undefined, action: { type: string; payload?: unknown }) => {
+        dispatched.push(action);
+        return root(state, action);
+      }),
+    );
+    cxenseService.setAudience({ siteGroups: { 'query-1': ['g1'] }, segments: { g1: ['s1'] } });
+    privacyDialog.acceptAll();
+    handleConsentCategories();
+    await settle();
+    const audience = dispatched.filter(
+      (a) => a.type === adActions.setAdSegments.type || a.type === adActions.setCxenseEnabled.type,
+    );
+    expect(audience).toEqual([adActions.setAdSegments(['s1']), adActions.setCxenseEnabled(true)]);
+  });
+
+  it('leaves an earlier enabled state and its segments alone when a Cxense call fails', async () => {
+    getStore()!.dispatch(adActions.setAdSegments(['old']));
+    getStore()!.dispatch(adActions.setCxenseEnabled(true));
+    cxenseService.rejectCallsWith(new Error('offline'));
+    privacyDialog.acceptAll();
+    handleConsentCategories();
+    await settle();
+    expect(ads().cxenseEnabled).toBe(true);
+    expect(ads().adSegments).toEqual(['old']);
+  });
+
   it('disables Cxense when not all purposes are granted, keeping the segments', async () => {
     getStore()!.dispatch(adActions.setCxenseEnabled(true));
     getStore()!.dispatch(adActions.setAdSegments(['old']));
