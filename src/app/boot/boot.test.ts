@@ -251,6 +251,16 @@ describe('boot.loadInBackground', () => {
     expect(pushDevice.callsOf('setup')).toEqual([
       [{ androidSenderId: 'sender', hasAndroidSecret: true, hasIosSecret: true, debug: true }],
     ]);
+    // iOS gets its one secret as both the beta and the live secret.
+    expect(jest.mocked(Push.setup).mock.calls[0]![0]).toEqual({
+      android: { senderId: 'sender', secret: 'android-secret' },
+      ios: { betaSecret: 'ios-secret', liveSecret: 'ios-secret' },
+      debug: true,
+    });
+    expect(bannerServiceRecorder.calls).toEqual([
+      { name: 'setDebugLogging', args: [true] },
+      { name: 'setViewabilityLogging', args: [true] },
+    ]);
     expect(crashReporterService.options).toEqual({
       dsn: 'https://public@sentry.example/1',
       enableNative: true,
