@@ -17,14 +17,18 @@ const config = {
   },
 };
 
-// The family profile's date rules must hold in every time zone: its tests run once more under a
-// European and once under a negative-offset zone (the environment sets TZ before each file loads).
+// Calendar dates must stay calendar dates in every time zone: the tests that read them run once
+// more under a European and once under a negative-offset zone (the environment sets TZ before
+// each file loads).
 const timeZoneProjects = ['Europe/Amsterdam', 'America/Curacao'].map((timeZone) => ({
   ...config,
   displayName: timeZone,
   testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
   testEnvironmentOptions: { timeZone },
-  testMatch: ['<rootDir>/src/profile/{model,boxOrder,period,offers,sync,update}/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/profile/{model,boxOrder,period,offers,sync,update}/**/*.test.ts',
+    '<rootDir>/src/content/sync/relatedArticles.test.ts',
+  ],
 }));
 
 module.exports = { projects: [config, ...timeZoneProjects] };

@@ -1,4 +1,4 @@
-import { format, formatDistanceToNow } from 'date-fns';
+import { format, formatDistanceToNow, parseISO } from 'date-fns';
 import { nl } from 'date-fns/locale/nl';
 
 /** What the date functions accept: a date, or a text the platform reads as one. */
@@ -38,4 +38,13 @@ export function isDateExpired(date: DateInput | null | undefined, maxAgeMs: numb
   } catch {
     return true;
   }
+}
+
+/**
+ * Reads a date from the backend. A date-only text ("2024-03-10") is that calendar day at local
+ * midnight in every time zone; the platform's own reading would take it as midnight UTC, which
+ * is the day before west of Greenwich. A text that is not a date gives an invalid date.
+ */
+export function parseCalendarDate(text: string): Date {
+  return parseISO(text.trim());
 }

@@ -18,6 +18,7 @@ import {
   NO_RELATED_ARTICLE_WRITTEN,
   NO_VALID_RELATED_ARTICLES,
   loadRelatedArticles,
+  loadRelatedArticlesForChild,
   loadRelatedArticlesForPregnancy,
   retrieveAndCacheRelatedArticles,
 } from './relatedArticles';
@@ -125,6 +126,21 @@ describe('loadRelatedArticles', () => {
     // Both children got the same posts; an article belongs to the list written last.
     expect((await listOf('CHILD_7'))!.backendIds).toEqual([]);
     expect((await listOf('CHILD_8'))!.backendIds.length).toBeGreaterThan(0);
+  });
+
+  it('asks for the calendar day of a date-only due or birth date, in any time zone', async () => {
+    const result = await loadRelatedArticles(
+      profile({ pregnancy: { ...pregnancy, dueDate: '2024-09-01' }, children: [child(7)] }),
+    );
+    await loadRelatedArticlesForChild({ childId: 8, birthDate: '2023-01-31' });
+
+    expect(result).toBe(true);
+    expect(relatedRequests().map((r) => [r.birthDateYear, r.birthDateMonth, r.birthDateDay])).toEqual([
+      [2024, 9, 1],
+      [2023, 6, 15],
+      [2023, 1, 31],
+    ]);
+    expect((await listOf('PREGNANCY'))!.list.dueOrBirthDay.getTime()).toBe(new Date(2024, 8, 1).getTime());
   });
 
   it('a profile with neither pregnancy nor children fetches nothing and is true', async () => {

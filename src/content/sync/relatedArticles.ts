@@ -8,6 +8,7 @@ import { toFailureResult, type ServiceResult } from '../../app/graphql/serviceRe
 import { getClient } from '../../app/holders/clientHolder';
 import { getStore } from '../../app/holders/storeHolder';
 import { crashReporter } from '../../app/services/crashReporter';
+import { parseCalendarDate } from '../../app/utils/date';
 import { resolvedProfileActions } from '../../app/state/actions/resolvedProfileActions';
 import type { ArticleModel } from '../database/models/articleModel';
 import type { RelatedArticleListModel } from '../database/models/relatedArticleListModel';
@@ -64,7 +65,7 @@ export function loadRelatedArticlesForChild(
 }
 
 async function loadMember(key: string, dateText: string, client: ApolloClient | undefined): Promise<ServiceResult> {
-  const dueOrBirthDay = new Date(dateText);
+  const dueOrBirthDay = parseCalendarDate(dateText ?? '');
   if (!dateText || Number.isNaN(dueOrBirthDay.getTime())) {
     return toFailureResult(new Error(`Unreadable date "${dateText}" for ${key}`));
   }
