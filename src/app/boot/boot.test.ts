@@ -321,12 +321,21 @@ describe('tracking status at boot', () => {
     if (status) trackingDevice.setStatus(status);
     const before = getStore()!.getState().ads.askForTracking;
     const boot = createBoot(recordingServices().services);
+    recordPlatformCalls();
 
     boot.loadInBackground();
     await flush();
 
     expect(trackingDevice.calls.includes('getTrackingStatus')).toBe(status !== null);
     expect(getStore()!.getState().ads.askForTracking).toBe(askForTracking ?? before);
+    const trackingLines = mockSteps
+      .filter((step) => step.startsWith('DEBUG/ADD_DEBUG_ITEM ') && step.includes('tracking status'))
+      .map((step) => JSON.parse(step.slice('DEBUG/ADD_DEBUG_ITEM '.length)) as string);
+    const conclusion =
+      askForTracking === false
+        ? 'boot:tracking status Denied or Authorized, no need to ask for IDFA consent (optin)'
+        : 'boot:tracking status undetermined, ask for IDFA consent (optin)';
+    expect(trackingLines).toEqual(status ? [`boot:request tracking status from device: ${status}`, conclusion] : []);
   });
 
   it('never asks on Android', async () => {
