@@ -7,6 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
 import { analytics } from '../../app/services/analytics';
+import { bannerServiceRecorder } from '../../platform/bannerService';
 import { setDatabaseReadiness } from '../gates/databaseReadiness';
 import { fonts } from '../theme/fonts';
 import { lastWebViewProps, navigationEvent, resetFakeWebViews } from '../webview/webViewTestKit';
@@ -126,6 +127,16 @@ describe('AppNavigationContainer', () => {
     for (const label of ['Home', 'Forum', 'Artikelen', 'Profiel'])
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(trackedNames()).toEqual(['HomeFamily']);
+  });
+
+  it('holds the tab bar in a friendly obstruction of the banner service while the tabs are shown', async () => {
+    bannerServiceRecorder.reset();
+    const { unmount } = await renderApp(true);
+    const obstruction = await screen.findByTestId('tabBarObstruction');
+    expect(within(obstruction).getByTestId('tabBarHome')).toBeTruthy();
+    expect(bannerServiceRecorder.friendlyObstructions).toHaveLength(1);
+    await unmount();
+    expect(bannerServiceRecorder.friendlyObstructions).toEqual([]);
   });
 
   it('tracks a new route and a return, but not new parameters of the same route', async () => {

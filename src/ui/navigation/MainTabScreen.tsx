@@ -1,10 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileStackScreen } from '../../account/ProfileStackScreen/ProfileStackScreen';
 import { ArticleStackScreen } from '../../articles/ArticleStackScreen/ArticleStackScreen';
 import { ForumStackScreen } from '../../forum/ForumStackScreen/ForumStackScreen';
 import { HomeStackScreen } from '../../home/HomeStackScreen/HomeStackScreen';
+import { FriendlyObstructionView } from '../../platform/FriendlyObstructionView';
 import { ConnectivityBanner } from '../connectivity/ConnectivityBanner';
 import { withDatabaseGate } from '../gates/DatabaseGate';
 import { LmbIcon } from '../icons/LmbIcon';
@@ -33,7 +34,8 @@ const TABS = [
 
 /**
  * The four main tabs under a transparent status bar. They stay usable offline: a banner above
- * them says so, and each tab that needs the internet holds its own gate.
+ * them says so, and each tab that needs the internet holds its own gate. The tab bar covers the
+ * bottom of every page, so the banner service counts it as a friendly obstruction.
  */
 export function MainTabScreen() {
   const theme = useTheme();
@@ -43,6 +45,11 @@ export function MainTabScreen() {
       <ConnectivityBanner />
       <Tab.Navigator
         initialRouteName={MainTabRoute.Home}
+        tabBar={(props) => (
+          <FriendlyObstructionView testID="tabBarObstruction">
+            <BottomTabBar {...props} />
+          </FriendlyObstructionView>
+        )}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarActiveTintColor: TAB_TINT_ACTIVE,
