@@ -1,17 +1,9 @@
 import { GenderEnum } from '../../app/domain/backendEnums';
-import type {
-  MutableChild,
-  MutablePregnancy,
-  MutableProfile,
-  ResolvedChild,
-  ResolvedPregnancy,
-  ResolvedProfile,
-} from '../../app/domain/profileTypes';
-import { crashReporter } from '../../app/services/crashReporter';
+import type { MutableChild, MutablePregnancy, MutableProfile, ResolvedProfile } from '../../app/domain/profileTypes';
 
 import { profileClock } from './clock';
 import { resolveFamilySituation } from './familySituation';
-import { collectRelevantPhases, resolveChild, resolvePregnancyValues } from './resolveProfile';
+import { resolveMembers, resolvePregnancyValues } from './resolveProfile';
 
 /**
  * Resolves the editable profile. Unlike the backend road, the unborn gender comes from the
@@ -19,36 +11,19 @@ import { collectRelevantPhases, resolveChild, resolvePregnancyValues } from './r
  */
 export function mutableToResolvedProfile(profile: MutableProfile, now: Date = profileClock.now()): ResolvedProfile {
   const familySituation = resolveFamilySituation(profile);
-
-  let pregnancy: ResolvedPregnancy | undefined;
-  if (profile.pregnancy?.dueDate) {
-    try {
-      const { validationErrors: _errors, originatedFromRemote: _origin, ...copy } = profile.pregnancy;
-      pregnancy = {
-        ...copy,
-        gender: copy.gender ?? GenderEnum.UNKNOWN,
-        ...resolvePregnancyValues(copy.dueDate, now),
-      };
-    } catch (error) {
-      crashReporter.captureException(error);
-      pregnancy = undefined;
-    }
-  }
-
-  const children: ResolvedChild[] = [];
-  for (const child of profile.children) {
-    const resolved = resolveChild(child, now, false);
-    if (resolved) children.push(resolved);
-  }
+  const members = resolveMembers(
+    profile,
+    ({ validationErrors: _errors, originatedFromRemote: _origin, ...copy }) => ({
+      ...copy,
+      gender: copy.gender ?? GenderEnum.UNKNOWN,
+      ...resolvePregnancyValues(copy.dueDate, now),
+    }),
+    false,
+    now,
+  );
 
   const { pregnancy: _editable, ...rest } = profile;
-  return {
-    ...rest,
-    familySituation,
-    ...(pregnancy ? { pregnancy } : {}),
-    children,
-    relevantPhases: collectRelevantPhases(pregnancy, children),
-  };
+  return { ...rest, familySituation, ...members };
 }
 
 /** The editable copy of a resolved profile: raw values, empty validation maps, nothing derived. */

@@ -37,7 +37,7 @@ export function resolvePregnancyValues(
  * Resolves one child: classifies it and fills the defaults, or leaves it out with a breadcrumb.
  * `requireChildId` is true on the backend road, where an unnumbered child is not a child.
  */
-export function resolveChild<C extends ChildInput>(
+function resolveChild<C extends ChildInput>(
   child: C,
   now: Date,
   requireChildId: boolean,
@@ -75,13 +75,47 @@ export function resolveChild<C extends ChildInput>(
 }
 
 /** The phases of the family, each once, in first-seen order: the pregnancy first, then each child. */
-export function collectRelevantPhases(pregnancy: unknown, children: readonly ResolvedChild[]): PhaseType[] {
+function collectRelevantPhases(pregnancy: unknown, children: readonly ResolvedChild[]): PhaseType[] {
   const phases: PhaseType[] = pregnancy ? [PhaseType.Pregnant] : [];
   for (const child of children) {
     const phase = childTypeToPhaseType(child.type);
     if (phase && !phases.includes(phase)) phases.push(phase);
   }
   return phases;
+}
+
+/**
+ * Resolves the family's members, the same on both roads: the pregnancy (only with a due date; a
+ * failure is reported and leaves it out), each child that can be resolved, and their phases.
+ * `resolvePregnancy` builds the road's own pregnancy from its source and due date.
+ */
+export function resolveMembers<P extends { dueDate: string }>(
+  source: { pregnancy?: P; children: readonly ChildInput[] },
+  resolvePregnancy: (pregnancy: P, dueDate: string) => ResolvedPregnancy,
+  requireChildId: boolean,
+  now: Date,
+): Pick<ResolvedProfile, 'pregnancy' | 'children' | 'relevantPhases'> {
+  let pregnancy: ResolvedPregnancy | undefined;
+  if (source.pregnancy?.dueDate) {
+    try {
+      pregnancy = resolvePregnancy(source.pregnancy, source.pregnancy.dueDate);
+    } catch (error) {
+      crashReporter.captureException(error);
+      pregnancy = undefined;
+    }
+  }
+
+  const children: ResolvedChild[] = [];
+  for (const child of source.children) {
+    const resolved = resolveChild(child, now, requireChildId);
+    if (resolved) children.push(resolved);
+  }
+
+  return {
+    ...(pregnancy ? { pregnancy } : {}),
+    children,
+    relevantPhases: collectRelevantPhases(pregnancy, children),
+  };
 }
 
 function heldUnbornGender(getStore: StoreGetter): GenderEnum {
@@ -98,35 +132,18 @@ export function backendToResolvedProfile(
   now: Date = profileClock.now(),
 ): ResolvedProfile {
   const familySituation = resolveFamilySituation(profile);
-
-  let pregnancy: ResolvedPregnancy | undefined;
-  if (profile.pregnancy?.dueDate) {
-    try {
-      const dueDate = profile.pregnancy.dueDate;
-      pregnancy = {
-        ...profile.pregnancy,
-        dueDate,
-        gender: heldUnbornGender(getStore),
-        ...resolvePregnancyValues(dueDate, now),
-      };
-    } catch (error) {
-      crashReporter.captureException(error);
-      pregnancy = undefined;
-    }
-  }
-
-  const children: ResolvedChild[] = [];
-  for (const child of profile.children) {
-    const resolved = resolveChild(child, now, true);
-    if (resolved) children.push(resolved);
-  }
+  const members = resolveMembers(
+    profile,
+    (backendPregnancy, dueDate) => ({
+      ...backendPregnancy,
+      dueDate,
+      gender: heldUnbornGender(getStore),
+      ...resolvePregnancyValues(dueDate, now),
+    }),
+    true,
+    now,
+  );
 
   const { pregnancy: _backendPregnancy, ...rest } = profile;
-  return {
-    ...rest,
-    familySituation,
-    ...(pregnancy ? { pregnancy } : {}),
-    children,
-    relevantPhases: collectRelevantPhases(pregnancy, children),
-  };
+  return { ...rest, familySituation, ...members };
 }
