@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, processColor } from 'react-native';
+import { processColor } from 'react-native';
 
-import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { privacyRecorder, setPrivacyConsentString } from '../../platform/privacy';
 import { flatStyle } from '../widgets/widgetTestKit';
 import { SCREEN_SET_HIDE_MESSAGE } from './identityViews';
 import { ScreenSetModal } from './ScreenSetModal';
 import {
   createFakeNavigation,
+  fakeBackHandler,
   fakeWebViews,
   lastWebViewProps,
   navigationEvent,
-  resetFakeWebViews,
+  setUpWebViewScreenTests,
   WithScreen,
 } from './webViewTestKit';
 
@@ -20,23 +20,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-let backListeners: (() => boolean | null | undefined)[];
-
-beforeEach(() => {
-  configureSiteSettings({ domain: 'site.test', baseUrls: { Production: 'https://www.site.test' } });
-  resetFakeWebViews();
-  privacyRecorder.reset();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((item) => item !== listener)) };
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetSiteSettings();
-});
+setUpWebViewScreenTests();
 
 describe('ScreenSetModal', () => {
   async function renderScreenSet() {
@@ -76,7 +60,7 @@ describe('ScreenSetModal', () => {
     await act(async () => lastWebViewProps().onNavigationStateChange?.(navigationEvent({ canGoBack: true })));
     let handled: unknown;
     await act(async () => {
-      handled = backListeners[backListeners.length - 1]();
+      handled = fakeBackHandler.listeners[fakeBackHandler.listeners.length - 1]();
     });
     expect(handled).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(2);

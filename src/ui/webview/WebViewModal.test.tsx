@@ -1,9 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
-import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
-import { privacyRecorder, setPrivacyConsentString } from '../../platform/privacy';
-import { createFakeNavigation, lastWebViewProps, resetFakeWebViews, WithScreen } from './webViewTestKit';
+import { setPrivacyConsentString } from '../../platform/privacy';
+import { createFakeNavigation, lastWebViewProps, setUpWebViewScreenTests, WithScreen } from './webViewTestKit';
 import { WebViewModal } from './WebViewModal';
 import { WebViewType } from './webViewType';
 
@@ -12,23 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-let backListeners: (() => boolean | null | undefined)[];
-
-beforeEach(() => {
-  configureSiteSettings({ domain: 'site.test', baseUrls: { Production: 'https://www.site.test' } });
-  resetFakeWebViews();
-  privacyRecorder.reset();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((item) => item !== listener)) };
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetSiteSettings();
-});
+setUpWebViewScreenTests();
 
 describe('WebViewModal', () => {
   it.each([

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Alert, BackHandler, Linking, processColor, Share } from 'react-native';
+import { Alert, Linking, processColor, Share } from 'react-native';
 
-import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
-import { privacyRecorder, setPrivacyConsentString } from '../../platform/privacy';
+import { setPrivacyConsentString } from '../../platform/privacy';
 import { flatStyle } from '../widgets/widgetTestKit';
 import { buildInjectedScript } from './injectedStyle';
 import {
   createFakeNavigation,
+  fakeBackHandler,
   fakeWebViews,
   lastWebViewProps,
   navigationEvent,
-  resetFakeWebViews,
+  setUpWebViewScreenTests,
   WithScreen,
 } from './webViewTestKit';
 import { WebViewType } from './webViewType';
@@ -22,31 +22,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[];
-let removedBackListeners: number;
-
-beforeEach(() => {
-  configureSiteSettings({ domain: 'site.test', baseUrls: { Production: 'https://www.site.test' } });
-  resetFakeWebViews();
-  privacyRecorder.reset();
-  backListeners = [];
-  removedBackListeners = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((item) => item !== listener);
-        removedBackListeners += 1;
-      },
-    };
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetSiteSettings();
-});
+setUpWebViewScreenTests();
 
 /** The colour an icon is drawn in, as the drawing layer holds it. */
 function strokeOf(node: { props: { style?: unknown } }): unknown {
@@ -196,10 +172,10 @@ describe('WebviewModalBase', () => {
   describe('hardware back', () => {
     it('closes the page on the first page of its history', async () => {
       const { navigation } = await renderBase();
-      expect(backListeners).toHaveLength(1);
+      expect(fakeBackHandler.listeners).toHaveLength(1);
       let handled: unknown;
       await act(async () => {
-        handled = backListeners[0]();
+        handled = fakeBackHandler.listeners[0]();
       });
       expect(handled).toBe(true);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -209,17 +185,17 @@ describe('WebviewModalBase', () => {
     it('goes back in the page once the page has a history, and is removed with the page', async () => {
       const { navigation, unmount } = await renderBase();
       await act(async () => lastWebViewProps().onNavigationStateChange?.(navigationEvent({ canGoBack: true })));
-      expect(backListeners).toHaveLength(1);
+      expect(fakeBackHandler.listeners).toHaveLength(1);
       let handled: unknown;
       await act(async () => {
-        handled = backListeners[0]();
+        handled = fakeBackHandler.listeners[0]();
       });
       expect(handled).toBe(true);
       expect(fakeWebViews.handle.goBack).toHaveBeenCalledTimes(1);
       expect(navigation.goBack).not.toHaveBeenCalled();
       await unmount();
-      expect(backListeners).toHaveLength(0);
-      expect(removedBackListeners).toBeGreaterThanOrEqual(2);
+      expect(fakeBackHandler.listeners).toHaveLength(0);
+      expect(fakeBackHandler.removed).toBeGreaterThanOrEqual(2);
     });
   });
 

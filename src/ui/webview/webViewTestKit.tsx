@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useImperativeHandle, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { WebViewNavigation } from 'react-native-webview';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
+import { privacyRecorder } from '../../platform/privacy';
 import type { PlatformWebViewProps, WebViewHandle } from './PlatformWebView';
 
 /**
@@ -67,4 +69,37 @@ export function WithScreen({ navigation, children }: { navigation: object; child
       </SafeAreaProvider>
     </Provider>
   );
+}
+
+type BackListener = () => boolean | null | undefined;
+
+/** The hardware back listeners a screen under test holds, and how many it has removed. */
+export const fakeBackHandler: { listeners: BackListener[]; removed: number } = { listeners: [], removed: 0 };
+
+/**
+ * The set-up each web view screen test shares: the site at its test address, clean web view and
+ * privacy recorders, and a back button whose listeners the test can call.
+ */
+export function setUpWebViewScreenTests(): void {
+  beforeEach(() => {
+    configureSiteSettings({ domain: 'site.test', baseUrls: { Production: 'https://www.site.test' } });
+    resetFakeWebViews();
+    privacyRecorder.reset();
+    fakeBackHandler.listeners = [];
+    fakeBackHandler.removed = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      fakeBackHandler.listeners.push(listener);
+      return {
+        remove: () => {
+          fakeBackHandler.listeners = fakeBackHandler.listeners.filter((item) => item !== listener);
+          fakeBackHandler.removed += 1;
+        },
+      };
+    });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetSiteSettings();
+  });
 }
