@@ -10,7 +10,8 @@ import { NO_DATABASE_INSTANCE, SqliteDatabaseService } from '../../content/datab
 import { SqliteTable } from '../../content/database/sqliteTable';
 import { createTestDatabase } from '../../content/database/testDatabase';
 import { runWriter } from '../../content/database/writers';
-import { CrashReporter, crashReporterService } from '../../platform/crashReporter';
+import { crashReporterService } from '../../platform/crashReporter';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import { firebaseAnalyticsService } from '../../platform/firebaseAnalytics';
 import { configureIdentityService, Gigya, identityService } from '../../platform/identity';
 import { Push, pushDevice } from '../../platform/push';
@@ -204,14 +205,7 @@ beforeEach(async () => {
   pushDevice.reset();
   await identityService.reset();
   firebaseAnalyticsService.reset();
-  crashReporterService.reset();
-  CrashReporter.init({
-    dsn: 'test',
-    enableNative: false,
-    enableNativeCrashHandling: false,
-    environment: 'test',
-    enableAutoSessionTracking: false,
-  });
+  resetCrashReporter();
   configureClient(`${backend.current.url}/wp/graphql/`, { enableRetryLink: false });
   database = await createTestDatabase();
   SqliteDatabaseService.set(database);

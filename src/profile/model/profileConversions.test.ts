@@ -1,7 +1,8 @@
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
 import { ChildType, PhaseType } from '../../app/domain/lifePhases';
 import { getPregnancyOrChildKey } from '../../app/domain/pregnancyOrChildKeys';
-import { CrashReporter, crashReporterService } from '../../platform/crashReporter';
+import { crashReporterService } from '../../platform/crashReporter';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 
 import { mutableToResolvedProfile, resolvedToMutableProfile } from './profileConversions';
 import { backendToResolvedProfile } from './resolveProfile';
@@ -10,14 +11,7 @@ import { backendChild, backendProfile, mutableChild, mutableProfile } from './te
 const now = new Date(2024, 5, 15, 12, 0);
 
 beforeEach(() => {
-  crashReporterService.reset();
-  CrashReporter.init({
-    dsn: 'test',
-    enableNative: false,
-    enableNativeCrashHandling: false,
-    environment: 'test',
-    enableAutoSessionTracking: false,
-  });
+  resetCrashReporter();
 });
 
 describe('mutableToResolvedProfile', () => {

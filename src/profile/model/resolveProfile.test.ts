@@ -1,6 +1,7 @@
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
 import { ChildType, PhaseType } from '../../app/domain/lifePhases';
-import { CrashReporter, crashReporterService } from '../../platform/crashReporter';
+import { crashReporterService } from '../../platform/crashReporter';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 
 import { backendToResolvedProfile } from './resolveProfile';
 import { backendChild, backendProfile } from './testProfiles';
@@ -13,14 +14,7 @@ const storeHoldingUnbornGender = (gender: GenderEnum) => () => ({
 const breadcrumbMessages = () => crashReporterService.breadcrumbs.map((crumb) => crumb.message);
 
 beforeEach(() => {
-  crashReporterService.reset();
-  CrashReporter.init({
-    dsn: 'test',
-    enableNative: false,
-    enableNativeCrashHandling: false,
-    environment: 'test',
-    enableAutoSessionTracking: false,
-  });
+  resetCrashReporter();
 });
 
 describe('backendToResolvedProfile', () => {

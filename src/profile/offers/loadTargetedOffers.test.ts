@@ -10,7 +10,8 @@ import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
 import { withDevBackend } from '../../../test/devBackend';
 import shippedGrowthArticleRefs from '../../assets/db/seeds/growthArticleRefs.json';
 import { getGrowthArticleRefKey } from '../../app/domain/growthArticleRefKeys';
-import { createProfileTestClient, loggedInProfileStore, resetCrashReporter } from '../sync/profileTestKit';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
+import { createProfileTestClient, loggedInProfileStore } from '../sync/profileTestKit';
 
 import { chooseOfferArticles, loadTargetedOffers } from './loadTargetedOffers';
 

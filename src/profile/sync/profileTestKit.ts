@@ -6,7 +6,6 @@ import { configureClient, type ConfigureClientOptions } from '../../app/graphql/
 import { accountActions } from '../../app/state/actions/accountActions';
 import type { AppStore } from '../../app/state/appStore';
 import { configureStore } from '../../app/state/configureStore';
-import { CrashReporter, crashReporterService } from '../../platform/crashReporter';
 
 // For the profile tests that talk to the development backend: the app's own client chain and a
 // held store, so that the bearer token, persisted queries and breadcrumbs behave as in the app.
@@ -26,16 +25,4 @@ export function loggedInProfileStore(backend: DevBackend, userId: number): AppSt
 /** A held store without a login. */
 export function loggedOutProfileStore(): AppStore {
   return configureStore({ withPersist: false });
-}
-
-/** Empties the crash reporter's records and starts it as the app does. */
-export function resetCrashReporter(): void {
-  crashReporterService.reset();
-  CrashReporter.init({
-    dsn: 'test',
-    enableNative: false,
-    enableNativeCrashHandling: false,
-    environment: 'test',
-    enableAutoSessionTracking: false,
-  });
 }

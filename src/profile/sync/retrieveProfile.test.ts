@@ -4,16 +4,12 @@ import { withDevBackend } from '../../../test/devBackend';
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
 import { configureClient } from '../../app/graphql/configureClient';
 import { crashReporterService } from '../../platform/crashReporter';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import { profileClock } from '../model/clock';
 
 import * as retrieval from './retrieveProfile';
 import { loadProfile, LoadProfileResultType } from './loadProfile';
-import {
-  createProfileTestClient,
-  loggedInProfileStore,
-  loggedOutProfileStore,
-  resetCrashReporter,
-} from './profileTestKit';
+import { createProfileTestClient, loggedInProfileStore, loggedOutProfileStore } from './profileTestKit';
 import { NO_RESPONSE_DATA, retrieveProfile, RetrieveProfileResultType } from './retrieveProfile';
 
 const backend = withDevBackend();

@@ -6,10 +6,11 @@ import { requestsNamed } from '../../app/graphql/testKit';
 import { setClient } from '../../app/holders/clientHolder';
 import { profileActions } from '../../app/state/actions/profileActions';
 import type { AppStore } from '../../app/state/appStore';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import { profileClock } from '../model/clock';
 import { resolvedToMutableProfile } from '../model/profileConversions';
 
-import { createProfileTestClient, loggedInProfileStore, resetCrashReporter } from './profileTestKit';
+import { createProfileTestClient, loggedInProfileStore } from './profileTestKit';
 import { syncProfile, syncProfileJob } from './syncProfile';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

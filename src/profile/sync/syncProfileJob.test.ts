@@ -10,14 +10,10 @@ import { SyncManager, syncManager, type ReachabilityReport } from '../../app/syn
 import { accountActions } from '../../app/state/actions/accountActions';
 import { profileActions } from '../../app/state/actions/profileActions';
 import type { AppStore } from '../../app/state/appStore';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import { profileClock } from '../model/clock';
 
-import {
-  createProfileTestClient,
-  loggedInProfileStore,
-  loggedOutProfileStore,
-  resetCrashReporter,
-} from './profileTestKit';
+import { createProfileTestClient, loggedInProfileStore, loggedOutProfileStore } from './profileTestKit';
 import { syncProfileJob } from './syncProfile';
 
 // The sync manager's own run of the profile job, end to end: the job as the app lists it, the

@@ -9,7 +9,8 @@ import { SqliteTable } from '../../content/database/sqliteTable';
 import { setClient } from '../../app/holders/clientHolder';
 
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
-import { CrashReporter, crashReporterService } from '../../platform/crashReporter';
+import { crashReporterService } from '../../platform/crashReporter';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import { profileActions } from '../../app/state/actions/profileActions';
 import { createRootReducer, type RootState } from '../../app/state/rootReducer';
 import { profileClock } from '../model/clock';
@@ -40,14 +41,7 @@ function recordingStore() {
 
 beforeEach(() => {
   jest.spyOn(profileClock, 'now').mockReturnValue(now);
-  crashReporterService.reset();
-  CrashReporter.init({
-    dsn: 'test',
-    enableNative: false,
-    enableNativeCrashHandling: false,
-    environment: 'test',
-    enableAutoSessionTracking: false,
-  });
+  resetCrashReporter();
 });
 afterEach(() => jest.restoreAllMocks());
 
