@@ -1,5 +1,6 @@
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
-import type { MutableChild, MutableProfile } from '../../app/domain/profileTypes';
+import { ChildType } from '../../app/domain/lifePhases';
+import type { MutableChild, MutableProfile, ResolvedChild, ResolvedProfile } from '../../app/domain/profileTypes';
 
 import type { BackendChild, BackendProfile } from './backendProfile';
 
@@ -50,5 +51,36 @@ export function mutableProfile(fields: Partial<MutableProfile> = {}): MutablePro
     gender: GenderEnum.FEMALE,
     children: [],
     ...fields,
+  };
+}
+
+export function resolvedChild(fields: Partial<ResolvedChild> = {}): ResolvedChild {
+  return {
+    childId: 1,
+    birthDate: '2024-01-01',
+    firstName: 'Noor',
+    lastName: 'Jansen',
+    prefix: '',
+    gender: GenderEnum.FEMALE,
+    boxRequested: false,
+    type: ChildType.Baby,
+    ageInWords: '',
+    ...fields,
+  };
+}
+
+/** A nameless resolved profile of these children, and of a pregnancy at `weeks` when given. */
+export function resolvedFamily(children: ResolvedChild[], weeks?: number): ResolvedProfile {
+  return {
+    familySituation: SituationEnum.UNKNOWN,
+    firstName: '',
+    lastName: '',
+    profileName: '',
+    gender: GenderEnum.UNKNOWN,
+    ...(weeks !== undefined
+      ? { pregnancy: { dueDate: '2024-09-01', gender: GenderEnum.UNKNOWN, weeks, countDownToDueDate: '' } }
+      : {}),
+    children,
+    relevantPhases: [],
   };
 }

@@ -1,5 +1,5 @@
 import { ChildType } from '../../app/domain/lifePhases';
-import type { ResolvedChild, ResolvedProfile, TargetedOffer } from '../../app/domain/profileTypes';
+import type { ResolvedChild, TargetedOffer } from '../../app/domain/profileTypes';
 import type { GrowthArticleRefEntry } from '../../app/domain/referenceEntries';
 import { configureClient } from '../../app/graphql/configureClient';
 import { requestsNamed } from '../../app/graphql/testKit';
@@ -11,6 +11,7 @@ import { withDevBackend } from '../../../test/devBackend';
 import shippedGrowthArticleRefs from '../../assets/db/seeds/growthArticleRefs.json';
 import { getGrowthArticleRefKey } from '../../app/domain/growthArticleRefKeys';
 import { resetCrashReporter } from '../../platform/crashReporterTestKit';
+import { resolvedChild, resolvedFamily } from '../model/testProfiles';
 import { createProfileTestClient, loggedInProfileStore } from '../sync/profileTestKit';
 
 import { chooseOfferArticles, loadTargetedOffers } from './loadTargetedOffers';
@@ -18,31 +19,8 @@ import { chooseOfferArticles, loadTargetedOffers } from './loadTargetedOffers';
 const backend = withDevBackend();
 
 const ref = (articleBackendId: number) => ({ articleBackendId }) as GrowthArticleRefEntry;
-const baby = (childId: number, weeks: number, months: number): ResolvedChild => ({
-  childId,
-  birthDate: '2024-01-01',
-  firstName: 'Noor',
-  lastName: 'Jansen',
-  prefix: '',
-  gender: 'FEMALE',
-  boxRequested: false,
-  type: ChildType.Baby,
-  weeks,
-  months,
-  ageInWords: '',
-});
-const profile = (children: ResolvedChild[], weeks?: number): ResolvedProfile => ({
-  familySituation: 'UNKNOWN',
-  firstName: '',
-  lastName: '',
-  profileName: '',
-  gender: 'UNKNOWN',
-  ...(weeks !== undefined
-    ? { pregnancy: { dueDate: '2024-09-01', gender: 'UNKNOWN', weeks, countDownToDueDate: '' } }
-    : {}),
-  children,
-  relevantPhases: [],
-});
+const baby = (childId: number, weeks: number, months: number) => resolvedChild({ childId, weeks, months });
+const profile = resolvedFamily;
 const child = (childId: number, fields: Partial<ResolvedChild>): ResolvedChild => ({
   ...baby(childId, 0, 0),
   ...fields,

@@ -1,5 +1,5 @@
 import { ChildType } from '../../app/domain/lifePhases';
-import type { ResolvedChild } from '../../app/domain/profileTypes';
+import { resolvedChild } from '../model/testProfiles';
 
 import {
   BABY_MONTH_PERIODS_FROM,
@@ -97,18 +97,7 @@ describe('the index arithmetic', () => {
 });
 
 describe('selectChildPeriodByChild', () => {
-  const child = (fields: Partial<ResolvedChild>): ResolvedChild => ({
-    childId: 1,
-    birthDate: '2024-01-01',
-    firstName: 'Noor',
-    lastName: 'Jansen',
-    prefix: '',
-    gender: 'FEMALE',
-    boxRequested: false,
-    type: ChildType.Baby,
-    ageInWords: '',
-    ...fields,
-  });
+  const child = resolvedChild;
 
   it.each([
     ['a baby of 3 days', child({ weeks: 0, months: 0 }), period(PeriodType.Week, 0)],

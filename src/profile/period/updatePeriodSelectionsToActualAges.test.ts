@@ -1,40 +1,18 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { SituationEnum } from '../../app/domain/backendEnums';
 import { ChildType } from '../../app/domain/lifePhases';
 import type { PeriodSelection, ResolvedChild, ResolvedProfile } from '../../app/domain/profileTypes';
 import { profileActions } from '../../app/state/actions/profileActions';
 import { createRootReducer } from '../../app/state/rootReducer';
 import { mutableToResolvedProfile } from '../model/profileConversions';
-import { mutableChild, mutableProfile } from '../model/testProfiles';
+import { mutableChild, mutableProfile, resolvedChild, resolvedFamily } from '../model/testProfiles';
 
 import { updatePeriodSelectionsToActualAges } from './updatePeriodSelectionsToActualAges';
 
-const child = (childId: number, fields: Partial<ResolvedChild>): ResolvedChild => ({
-  childId,
-  birthDate: '2020-01-01',
-  firstName: 'Noor',
-  lastName: 'Jansen',
-  prefix: '',
-  gender: 'FEMALE',
-  boxRequested: false,
-  type: ChildType.Baby,
-  ageInWords: '',
-  ...fields,
-});
+const child = (childId: number, fields: Partial<ResolvedChild>): ResolvedChild =>
+  resolvedChild({ childId, birthDate: '2020-01-01', ...fields });
 
-const profile = (children: ResolvedChild[], weeks?: number): ResolvedProfile => ({
-  familySituation: SituationEnum.UNKNOWN,
-  firstName: '',
-  lastName: '',
-  profileName: '',
-  gender: 'UNKNOWN',
-  ...(weeks !== undefined
-    ? { pregnancy: { dueDate: '2024-09-01', gender: 'UNKNOWN', weeks, countDownToDueDate: '' } }
-    : {}),
-  children,
-  relevantPhases: [],
-});
+const profile = resolvedFamily;
 
 const freshStore = () => createStore(createRootReducer(false));
 
