@@ -1,17 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
 
-/** Holds the page's place in the navigation until the page itself is built. */
 export function RecoveryScreen() {
-  return (
-    <View style={styles.page} testID="recoveryScreen">
-      <Text style={styles.title}>Wachtwoord vergeten</Text>
-      <Text style={styles.note}>Deze pagina is nog in aanbouw.</Text>
-    </View>
-  );
+  return <PlaceholderScreen title="Wachtwoord vergeten" testID="recoveryScreen" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: '#000105', textAlign: 'center' },
-  note: { marginTop: 8, fontSize: 14, color: '#616161', textAlign: 'center' },
-});
