@@ -195,10 +195,6 @@ export function setPrivacyConsentString(value: string | null): void {
   consentString = value;
 }
 
-export function getPrivacyConsentString(): string | null {
-  return consentString;
-}
-
 export const privacyRecorder = {
   get calls(): readonly PrivacyCall[] {
     return calls;

@@ -16,10 +16,6 @@ export type FlexibleBlockNode = NonNullable<
 
 export type ExpertNode = NonNullable<PostNode['expert']>;
 
-export type FeaturedImageNode = NonNullable<NonNullable<PostNode['featuredImage']>['node']>;
-
 export type ProductNode = NonNullable<
   NonNullable<NonNullable<NonNullable<FlexibleBlockNode['lmbProductFeedId']>['productFeed']>['products']>[number]
 >;
-
-export type SourceUrlNode = NonNullable<ExpertNode['avatar']>;

@@ -23,8 +23,6 @@ const glyphsByName = new Map<string, Glyph>(
   ]),
 );
 
-export const LMB_ICON_FONT_FAMILY = 'icomoon';
-
 /** The code point of a glyph in the icon font, or undefined for a name the font does not have. */
 export function lmbGlyphCode(name: string): number | undefined {
   return glyphsByName.get(name)?.code;
