@@ -6,6 +6,15 @@ import type { BackendChild, BackendProfile } from './backendProfile';
 
 // Small profiles for the tests of the profile rules.
 
+/** The parent of every test profile, the same on the backend road and in the form. */
+const EVA = {
+  familySituation: SituationEnum.UNKNOWN,
+  firstName: 'Eva',
+  lastName: 'Jansen',
+  profileName: 'evaj',
+  gender: GenderEnum.FEMALE,
+} as const;
+
 export function backendChild(fields: Partial<BackendChild> = {}): BackendChild {
   return {
     childId: 11,
@@ -20,15 +29,7 @@ export function backendChild(fields: Partial<BackendChild> = {}): BackendChild {
 }
 
 export function backendProfile(fields: Partial<BackendProfile> = {}): BackendProfile {
-  return {
-    familySituation: SituationEnum.UNKNOWN,
-    firstName: 'Eva',
-    lastName: 'Jansen',
-    profileName: 'evaj',
-    gender: GenderEnum.FEMALE,
-    children: [],
-    ...fields,
-  };
+  return { ...EVA, children: [], ...fields };
 }
 
 export function mutableChild(fields: Partial<MutableChild> = {}): MutableChild {
@@ -43,15 +44,7 @@ export function mutableChild(fields: Partial<MutableChild> = {}): MutableChild {
 }
 
 export function mutableProfile(fields: Partial<MutableProfile> = {}): MutableProfile {
-  return {
-    familySituation: SituationEnum.UNKNOWN,
-    firstName: 'Eva',
-    lastName: 'Jansen',
-    profileName: 'evaj',
-    gender: GenderEnum.FEMALE,
-    children: [],
-    ...fields,
-  };
+  return { ...EVA, children: [], ...fields };
 }
 
 export function resolvedChild(fields: Partial<ResolvedChild> = {}): ResolvedChild {
