@@ -19,7 +19,8 @@ const EVA = 101;
 const SANNE = 102;
 
 function loggedInClient(userId: number): ApolloClient {
-  const store = loggedInProfileStore(backend.current, userId);
+  // The store is held, and the client's bearer step reads the token from there.
+  loggedInProfileStore(backend.current, userId);
   return createProfileTestClient(backend.current);
 }
 
