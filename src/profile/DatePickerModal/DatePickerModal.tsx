@@ -28,11 +28,7 @@ export function DatePickerModal() {
 
   const confirm = () => {
     // Merged, so that the calling route keeps the parameters it was opened with.
-    navigation.navigate({
-      name: params.returnRouteName,
-      params: { pickerValue: date.toISOString(), key: params.key },
-      merge: true,
-    });
+    navigation.navigate(params.returnRouteName, { pickerValue: date.toISOString(), key: params.key }, { merge: true });
   };
 
   return (

@@ -16,14 +16,11 @@ import { DatePickerModal } from '../DatePickerModal/DatePickerModal';
 import { CalendarInput } from './CalendarInput';
 import { getUserFriendlyDateFormat } from './dateFormat';
 
-// The phone's picker is the platform's; the test holds its props and plays the user's answer.
-jest.mock('../../platform/datePicker', () => {
-  const { View: HostView } = jest.requireActual('react-native');
-  return {
-    DATE_PICKER_IS_INLINE_FIELD: false,
-    PlatformDatePicker: (props: Record<string, unknown>) => <HostView {...props} />,
-  };
-});
+jest.mock('../../platform/datePicker', () =>
+  jest
+    .requireActual<typeof import('../../platform/datePickerTestKit')>('../../platform/datePickerTestKit')
+    .mockDatePickerModule(),
+);
 
 const Stack = createNativeStackNavigator();
 
