@@ -4,6 +4,7 @@ import { showLongToast } from '../../app/boot/showLongToast';
 import { getStore } from '../../app/holders/storeHolder';
 import { profileActions } from '../../app/state/actions/profileActions';
 import { REQUIRED_FIELD_MESSAGE } from '../../app/state/reducers/mutableProfileReducer';
+import { sameMessages } from '../ProfileForm/fieldMessages';
 
 export type ValidateProfileResult = { valid: false } | { valid: true; profile: MutableProfile };
 
@@ -33,10 +34,6 @@ function checkedChildMessages(child: MutableChild): ValidationErrorMap {
   checkRequired(map, ConstraintEnum.GENDER, gendered, true);
   return map;
 }
-
-const sameMessages = (a: ValidationErrorMap, b: ValidationErrorMap) =>
-  Object.keys(a).length === Object.keys(b).length &&
-  (Object.keys(a) as ConstraintEnum[]).every((key) => a[key] === b[key]);
 
 /**
  * The last check before a save: refuses with a toast a profile that lacks what its situation

@@ -79,7 +79,7 @@ export const UNSHOWN_CONSTRAINTS: readonly ConstraintEnum[] = [
   ConstraintEnum.UNKNOWN,
 ];
 
-function withoutUnshown(errors: ValidationErrorMap): ValidationErrorMap {
+export function withoutUnshown(errors: ValidationErrorMap): ValidationErrorMap {
   if (!UNSHOWN_CONSTRAINTS.some((key) => errors[key] !== undefined)) return errors;
   const next = { ...errors };
   UNSHOWN_CONSTRAINTS.forEach((key) => delete next[key]);
