@@ -104,6 +104,8 @@ export function createAccountReducer(persisted = true): Reducer<AccountState> {
   return persisted
     ? persistSliceReducer(accountReducer, ACCOUNT_PERSIST_KEY, ACCOUNT_KEPT_FIELDS, {
         secretFields: ACCOUNT_SECRET_FIELDS,
+        // Logged in means holding an access token: a record without one is a logged-out account.
+        presenceField: 'jsonWebToken',
       })
     : accountReducer;
 }
