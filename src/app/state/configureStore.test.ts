@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStorage, secureStorageRecorder, type SecureStorage } from '../../platform/secureStorage';
+import { freshBrowserProfile, withNodeStructuredClone } from '../../platform/indexedDbTestKit';
 import { getStore } from '../holders/storeHolder';
 import { GenderEnum, SituationEnum } from '../domain/backendEnums';
 import type { Forum, Topic } from '../domain/forumRecords';
@@ -675,5 +676,24 @@ describe('the account record and its tokens', () => {
 
     const restarted = await startStore();
     expect(restarted.getState().account).toMatchObject({ jsonWebToken: ACCESS_TOKEN, email: 'sanne@example.nl' });
+  });
+});
+
+describe('the login in the browser build', () => {
+  withNodeStructuredClone();
+
+  it('comes back after a reload, with its tokens encrypted in IndexedDB', async () => {
+    const { openPage } = freshBrowserProfile();
+    const first = await startStore(configWith({ secureStorage: openPage() }));
+    first.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
+    first.dispatch(accountActions.setEmail('sanne@example.nl'));
+    await flushWrites();
+
+    const reloaded = await startStore(configWith({ secureStorage: openPage() }));
+    expect(reloaded.getState().account).toMatchObject({
+      jsonWebToken: ACCESS_TOKEN,
+      refreshToken: REFRESH_TOKEN,
+      email: 'sanne@example.nl',
+    });
   });
 });
