@@ -118,6 +118,16 @@ afterEach(flushWrites);
 
 afterAll(() => setDebugLogSwitchReader());
 
+/** A login, with its profile, written to storage by a first run of the app. */
+async function storeALogin(): Promise<void> {
+  const store = await startStore();
+  store.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
+  store.dispatch(accountActions.setEmail('sanne@example.nl'));
+  store.dispatch(accountActions.setWordpressUserId(1201));
+  store.dispatch(profileActions.mutable.set(mutableProfile));
+  await flushWrites();
+}
+
 describe('configureStore with persistence', () => {
   it('brings back exactly the kept fields after a restart, the tokens only from secure storage', async () => {
     const first = await startStore();
@@ -339,14 +349,6 @@ describe('a child edit at an index without a child', () => {
 });
 
 describe('a slow or failed restore', () => {
-  async function storeALogin(): Promise<void> {
-    const store = await startStore();
-    store.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
-    store.dispatch(accountActions.setEmail('sanne@example.nl'));
-    store.dispatch(profileActions.mutable.set(mutableProfile));
-    await flushWrites();
-  }
-
   it('never writes initial values over a record that was read too late, and merges it in when it comes', async () => {
     await storeALogin();
     const { storage, gates } = storageWithHeldReads(['persist:accountStore', 'persist:mutableProfileStore']);
@@ -490,15 +492,6 @@ describe('the account record and its tokens', () => {
   const OTHER_ACCESS_TOKEN = 'eyJ.access.token-2';
   const OTHER_REFRESH_TOKEN = 'refresh-token-2';
   const OLD_TOKEN_KEYS = ['persist_accountStore.jsonWebToken', 'persist_accountStore.refreshToken'];
-
-  async function storeALogin(): Promise<AppStore> {
-    const store = await startStore();
-    store.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
-    store.dispatch(accountActions.setEmail('sanne@example.nl'));
-    store.dispatch(accountActions.setWordpressUserId(1201));
-    await flushWrites();
-    return store;
-  }
 
   /** Moves the stored tokens into the two entries that earlier versions of the app wrote. */
   async function keepTokensTheOldWay(): Promise<void> {
