@@ -16,12 +16,8 @@ import { SqliteTable } from '../database/sqliteTable';
 import { getArticlesByIdsQuery } from '../documents/generated/contentDocuments';
 import { STORED_FLEXIBLE_BLOCK_TYPES } from '../documents/postTypes';
 import { createContentTestClient, holdFreshTestDatabase, writersSettled } from './contentTestKit';
-import {
-  loadArticles,
-  retrieveAndCacheArticleBatch,
-  retrieveAndCacheArticlesByPhase,
-  type ArticleBatchEntry,
-} from './phaseSync';
+import { retrieveAndCacheArticleBatch, type ArticleBatchEntry } from './articleBatches';
+import { loadArticles, retrieveAndCacheArticlesByPhase } from './phaseSync';
 
 const backend = withDevBackend();
 let database: Database;
