@@ -189,7 +189,10 @@ async function writePlan(plan: MenuPlan): Promise<PhasesByAppMenuResult> {
       .get<PhaseModel>(SqliteTable.Phases)
       .query(Q.where('backend_id', Q.oneOf([...plan.phases.keys()])))
       .fetch(),
-    database.get<SubPhaseModel>(SqliteTable.SubPhases).query(Q.where('backend_id', Q.oneOf(subPhaseIds))).fetch(),
+    database
+      .get<SubPhaseModel>(SqliteTable.SubPhases)
+      .query(Q.where('backend_id', Q.oneOf(subPhaseIds)))
+      .fetch(),
     database
       .get<SubPhaseArticleModel>(SqliteTable.SubPhaseArticles)
       .query(Q.where('sub_phase_backend_id', Q.oneOf(subPhaseIds)))

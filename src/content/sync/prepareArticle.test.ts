@@ -199,7 +199,9 @@ describe('prepareArticle', () => {
 
   it('a product list that is no list gives no items and leaves the stored row preparable again', async () => {
     await write(post());
-    const damaged = { lmbProductFeedId: { productFeed: { products: 'kapot' } } } as unknown as Partial<FlexibleBlockNode>;
+    const damaged = {
+      lmbProductFeedId: { productFeed: { products: 'kapot' } },
+    } as unknown as Partial<FlexibleBlockNode>;
     await write(post({ flexibleContent: { lmbFlexiblePost: [block('BlockProduct', damaged)] } }));
     expect(await rows<ProductFeedItemModel>(SqliteTable.ProductFeedItems)).toEqual([]);
 
