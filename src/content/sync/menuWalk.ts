@@ -160,9 +160,9 @@ export function prepareSubPhaseArticleLinks(rows: SubPhaseArticleModel[]): Model
   rows.forEach((row, i) => {
     const previous = rows[i - 1];
     const next = rows[i + 1];
-    if ((row.previousSubPhaseArticle.id ?? null) === (previous?.id ?? null)) {
-      if ((row.nextSubPhaseArticle.id ?? null) === (next?.id ?? null)) return;
-    }
+    const previousHolds = (row.previousSubPhaseArticle.id ?? null) === (previous?.id ?? null);
+    const nextHolds = (row.nextSubPhaseArticle.id ?? null) === (next?.id ?? null);
+    if (previousHolds && nextHolds) return;
     records.push(
       row.prepareUpdate((record) => {
         if (previous) record.previousSubPhaseArticle.set(previous);
