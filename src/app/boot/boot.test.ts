@@ -49,6 +49,10 @@ jest.mock('../services/analytics/setupMeasurement', () => ({
     mockSteps.push('setupCxenseService');
     return Promise.resolve();
   },
+  applyMeasurementConsent: () => {
+    mockSteps.push('applyMeasurementConsent');
+    return Promise.resolve();
+  },
 }));
 jest.mock('../services/consent/handleConsentCategories', () => ({
   ...jest.requireActual('../services/consent/handleConsentCategories'),
@@ -244,9 +248,9 @@ describe('boot.loadInBackground', () => {
       'Privacy.initialize',
       'UIManager.setLayoutAnimationEnabledExperimental(true)',
     ]);
-    // The detached consent set-up adds its listener once the platform has started.
+    // Once the platform has started, the measurement services get its consent and the listener is added.
     await flush();
-    expect(mockSteps.slice(-1)).toEqual(['Privacy.addListener']);
+    expect(mockSteps.slice(-2)).toEqual(['applyMeasurementConsent', 'Privacy.addListener']);
 
     expect(pushDevice.callsOf('setup')).toEqual([
       [{ androidSenderId: 'sender', hasAndroidSecret: true, hasIosSecret: true, debug: true }],
@@ -412,7 +416,7 @@ describe('the consent listener', () => {
 
     privacyDialog.acceptAll();
 
-    expect(mockSteps).toEqual(['handleConsentCategories(true)']);
+    expect(mockSteps).toEqual(['handleConsentCategories(true)', 'applyMeasurementConsent']);
     const { consentString, freeWheelUrl } = getStore()!.getState().account;
     expect(consentString).toBe(Privacy.getConsentString());
     expect(freeWheelUrl).toBe(Privacy.getFreeWheelUrl());

@@ -11,6 +11,7 @@ const backend = withDevBackend();
 
 beforeEach(() => {
   privacyRecorder.reset();
+  privacyRecorder.initializeAlready();
   configureSiteSettings({ domain: 'site.test', baseUrls: { Production: 'https://www.site.test' } });
 });
 
