@@ -299,15 +299,16 @@ describe('boot.loadInBackground', () => {
     expect(pushDevice.callsOf('setup')[0]).toEqual([expect.objectContaining({ debug: false })]);
   });
 
-  it('goes on with the later steps when one step fails', () => {
+  it('goes on with the later steps when one step fails, and reports a failure from before the crash reporter', () => {
     asPlatform('android', 34);
     const boot = createBoot(recordingServices().services);
+    const pushDown = new Error('push down');
     jest.spyOn(Push, 'setup').mockImplementation(() => {
-      throw new Error('push down');
+      throw pushDown;
     });
     boot.loadInBackground();
     expect(crashReporterService.options).not.toBeNull();
-    expect(crashReporterService.exceptions).toEqual([]);
+    expect(crashReporterService.exceptions).toEqual([expect.objectContaining({ message: 'push down' })]);
     expect(pushDevice.listenerCount).toBe(3);
   });
 });
