@@ -1,7 +1,8 @@
 import { legacy_createStore as createStore } from 'redux';
 
 import { comscoreService, LmbComscoreModule } from '../../../platform/comscore';
-import { CrashReporter, crashReporterService } from '../../../platform/crashReporter';
+import { crashReporterService } from '../../../platform/crashReporter';
+import { resetCrashReporter } from '../../../platform/crashReporterTestKit';
 import { cxenseService } from '../../../platform/cxense';
 import { Privacy, privacyDialog, privacyRecorder } from '../../../platform/privacy';
 import { BuildConfig } from '../../config/buildConfig';
@@ -123,13 +124,7 @@ describe('setupCxenseService', () => {
   });
 
   it('reports a refused start to the crash reporter, with the key nowhere in the report or the log', async () => {
-    CrashReporter.init({
-      dsn: 'https://reporter.test/1',
-      enableNative: true,
-      enableNativeCrashHandling: false,
-      environment: 'test',
-      enableAutoSessionTracking: true,
-    });
+    resetCrashReporter();
     BuildConfig.CXENSE_USERNAME = '';
     await setupCxenseService();
     expect(crashReporterService.exceptions).toHaveLength(1);
@@ -151,13 +146,7 @@ describe('applyMeasurementConsent', () => {
     privacyRecorder.reset();
     privacyDialog.acceptAll();
     Object.assign(BuildConfig, { COMSCORE_ENABLED: 'true', CXENSE_ENABLED: 'true' });
-    CrashReporter.init({
-      dsn: 'https://reporter.test/1',
-      enableNative: true,
-      enableNativeCrashHandling: false,
-      environment: 'test',
-      enableAutoSessionTracking: true,
-    });
+    resetCrashReporter();
   });
 
   it('hands services that started before the consent platform its consent, and every change after', async () => {
