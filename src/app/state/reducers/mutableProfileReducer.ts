@@ -270,7 +270,8 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
         hasMutatedProfile: true,
         data: profile,
         form: profile,
-        hasRemotePregnancy: state.hasRemotePregnancy || action.payload.pregnancy?.originatedFromRemote === true,
+        // The profile set is the backend's word on its pregnancy: a save may have removed it since.
+        hasRemotePregnancy: action.payload.pregnancy?.originatedFromRemote === true,
       };
     }
 
