@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { subMonths } from 'date-fns';
+import { subMonths } from 'date-fns/subMonths';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
