@@ -142,6 +142,30 @@ describe('UpdateProfileScreen', () => {
     expect(store.getState().profile.resolved.finishedOnBoarding).toBe(false);
   });
 
+  it('shows a message under a key no field has in the toast and under the birth date, until the next edit', async () => {
+    backend.current.state.data.settings[PROFILE_FAIL_STEP] = {
+      field: 'addOrEditChild',
+      answer: 'unsuccessful',
+      validationErrors: [{ key: 'PREFIX', value: 'Dit tussenvoegsel kennen wij niet' }],
+    };
+    const store = await openUpdateProfile(
+      SANNE,
+      mutableProfile({
+        familySituation: SituationEnum.MOTHER,
+        children: [mutableChild({ gender: GenderEnum.FEMALE, prefix: 'vaan', localKey: 'k1' })],
+      }),
+    );
+    await pressSubmit();
+
+    await waitFor(() =>
+      expect(toastRecorder.toasts).toEqual([`${VALIDATION_ERROR_TOAST}\nDit tussenvoegsel kennen wij niet`]),
+    );
+    expect(screen.getByText('Dit tussenvoegsel kennen wij niet')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Tussenvoegsel'), 'van');
+    expect(screen.queryByText('Dit tussenvoegsel kennen wij niet')).toBeNull();
+    expect(store.getState().profile.mutable.data.children[0]?.validationErrors).toEqual({});
+  });
+
   it('on a failed save shows the failure toast, reports it and keeps the entries', async () => {
     backend.current.state.data.settings[PROFILE_FAIL_STEP] = { field: 'addOrEditPregnancy', answer: 'error' };
     const profile = mutableProfile({
