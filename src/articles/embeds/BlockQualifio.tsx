@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { AutoSizedWebview } from '../webview/AutoSizedWebview';
 import { useDidFinishTransition } from '../webview/useDidFinishTransition';
 import { buildQualifioPage } from './embedPages';
@@ -13,7 +14,7 @@ export interface BlockQualifioProps {
 /** A Qualifio quiz or contest, drawn by its own script into a page that measures itself. */
 export function BlockQualifio({ script }: BlockQualifioProps) {
   const ready = useDidFinishTransition();
-  const page = useMemo(() => buildQualifioPage(script), [script]);
+  const page = useMemo(() => buildQualifioPage(script, JavascriptConfig.qualifio), [script]);
   if (!ready || !page) return null;
   return <AutoSizedWebview source={page} autoHeight openLinksInBrowser style={styles.page} testID="blockQualifio" />;
 }

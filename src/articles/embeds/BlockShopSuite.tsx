@@ -16,7 +16,7 @@ export interface BlockShopSuiteProps {
 /** A ShopSuite product snippet; a link from it to the site opens in the browser, not in the small view. */
 export function BlockShopSuite({ block }: BlockShopSuiteProps) {
   const webViewRef = useRef<WebViewHandle | null>(null);
-  const page = useMemo(() => buildShopSuitePage(block.id), [block.id]);
+  const page = useMemo(() => buildShopSuitePage(block.id, JavascriptConfig.shopSuite.layerScriptUrl), [block.id]);
 
   const handleNavigation = useCallback((event: WebViewNavigation) => {
     if (!hostMatchesDomain(getHostName(event.url, false), JavascriptConfig.site.domain)) return;

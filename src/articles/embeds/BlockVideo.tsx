@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { PlatformWebView } from '../../ui/webview/PlatformWebView';
@@ -22,7 +23,7 @@ export interface BlockVideoProps {
 export function BlockVideo({ videoUrl }: BlockVideoProps) {
   const visible = useNotWithinNativeScreenTransitions();
   const theme = useTheme();
-  const videoId = useMemo(() => youtubeIdOf(videoUrl), [videoUrl]);
+  const videoId = useMemo(() => youtubeIdOf(videoUrl, JavascriptConfig.videos.youtube), [videoUrl]);
   const page = useMemo(() => (videoId || !videoUrl ? undefined : buildVideoPage(videoUrl)), [videoId, videoUrl]);
   if (!visible) return null;
 

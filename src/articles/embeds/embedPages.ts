@@ -1,11 +1,25 @@
-import { JavascriptConfig } from '../../app/config/javascriptConfig';
-import { getHostName, getUrlOrigin } from '../../app/utils/url';
+import { getHostName } from '../../app/utils/url';
 import { contentSecurityPolicyMeta, escapeHtml } from '../../ui/webview/contentSecurityPolicy';
+
+/*
+ * The pages take their vendor hosts as arguments and read no configuration, so that a browser
+ * test can build the very same pages.
+ */
 
 /** An HTML page the app builds around an embed, with the address it is shown under. */
 export interface EmbedPage {
   html: string;
   baseUrl: string;
+}
+
+/** The origin of a web address with its slash, as a base address; "" for anything else. */
+function baseAddressOf(url: string): string {
+  try {
+    const { origin, protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? `${origin}/` : '';
+  } catch {
+    return '';
+  }
 }
 
 const PAGE_STYLE = "body, html { margin: 0; padding: 0; font-family: 'verdana'; font-size: 16px; }";
@@ -20,11 +34,14 @@ export function findQualifioInsertPlace(script: string): string | undefined {
  * vendor's script gets none of the site's cookies or storage; the policy lets it load only from
  * Qualifio's hosts, and the one inline script that may run is the site's Qualifio script itself.
  */
-export function buildQualifioPage(script: string): EmbedPage | undefined {
+export function buildQualifioPage(
+  script: string,
+  vendor: { baseUrl: string; hosts: readonly string[] },
+): EmbedPage | undefined {
   const insertPlace = findQualifioInsertPlace(script);
   // A script text that closes its own element would end the page's script early.
   if (insertPlace === undefined || /<\/script/i.test(script)) return undefined;
-  const hosts = JavascriptConfig.qualifio.hosts;
+  const { hosts } = vendor;
   const policy = contentSecurityPolicyMeta({
     scriptHosts: hosts,
     frameHosts: hosts,
@@ -38,13 +55,12 @@ export function buildQualifioPage(script: string): EmbedPage | undefined {
     `<script>${script}</script>` +
     `<style>${PAGE_STYLE}</style>` +
     `</head><body><div id="${escapeHtml(insertPlace)}" class="qualifio_iframe_wrapper"></div></body></html>`;
-  return { html, baseUrl: JavascriptConfig.qualifio.baseUrl };
+  return { html, baseUrl: vendor.baseUrl };
 }
 
 /** The ShopSuite snippet's page, under ShopSuite's own origin and limited to its hosts. */
-export function buildShopSuitePage(snippetId: string): EmbedPage {
-  const layerScript = JavascriptConfig.shopSuite.layerScriptUrl;
-  const vendor = getUrlOrigin(layerScript);
+export function buildShopSuitePage(snippetId: string, layerScript: string): EmbedPage {
+  const vendor = baseAddressOf(layerScript);
   const policy = contentSecurityPolicyMeta({
     scriptHosts: [vendor],
     frameHosts: [vendor],
@@ -74,9 +90,14 @@ const VIDEO_STYLE =
  */
 export function buildVideoPage(videoUrl: string): EmbedPage | undefined {
   if (!/^https?:\/\//i.test(videoUrl.trim())) return undefined;
-  const origin = getUrlOrigin(videoUrl);
+  const origin = baseAddressOf(videoUrl);
   if (!origin) return undefined;
-  const policy = contentSecurityPolicyMeta({ scriptHosts: [], frameHosts: [origin], imageHosts: [], inlineScripts: [] });
+  const policy = contentSecurityPolicyMeta({
+    scriptHosts: [],
+    frameHosts: [origin],
+    imageHosts: [],
+    inlineScripts: [],
+  });
   const html =
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     policy +
@@ -92,8 +113,8 @@ export function buildVideoPage(videoUrl: string): EmbedPage | undefined {
 const YOUTUBE_ID = /(?:^|\/|v=)([A-Za-z0-9_-]{11})/;
 
 /** The YouTube id of an address on a YouTube host: the first eleven id characters after its start, a "/" or "v=". */
-export function youtubeIdOf(videoUrl: string | undefined): string | undefined {
+export function youtubeIdOf(videoUrl: string | undefined, youtubeHosts: readonly string[]): string | undefined {
   if (!videoUrl) return undefined;
-  if (!JavascriptConfig.videos.youtube.includes(getHostName(videoUrl))) return undefined;
+  if (!youtubeHosts.includes(getHostName(videoUrl))) return undefined;
   return YOUTUBE_ID.exec(videoUrl)?.[1];
 }

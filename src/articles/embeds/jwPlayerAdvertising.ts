@@ -13,7 +13,11 @@ export interface AdvertisingInputs {
 }
 
 /** The pre-roll schedule, or none when the build, the configuration or the consent rules ads out. */
-export function advertisingConfigFor({ showAds, advertising, freeWheelUrl }: AdvertisingInputs): VideoPlayerAdvertising | undefined {
+export function advertisingConfigFor({
+  showAds,
+  advertising,
+  freeWheelUrl,
+}: AdvertisingInputs): VideoPlayerAdvertising | undefined {
   if (!showAds || !advertising || !freeWheelUrl) return undefined;
   return { schedule: [{ offset: advertising.offset || 'pre', tag: freeWheelUrl }], client: advertising.client };
 }

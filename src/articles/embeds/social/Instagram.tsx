@@ -5,7 +5,12 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, 
 import { openExternalUrl } from '../../../app/services/externalLinks';
 import { useTheme } from '../../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../../ui/widgets/TouchableItem';
-import { instagramAddresses, readCaptionedPage, type InstagramOEmbed, type InstagramPageFigures } from './instagramPost';
+import {
+  instagramAddresses,
+  readCaptionedPage,
+  type InstagramOEmbed,
+  type InstagramPageFigures,
+} from './instagramPost';
 
 export interface InstagramProps {
   id: string;
@@ -71,7 +76,11 @@ export function Instagram({ id, style, showAvatar = true, showCaption = true, sh
   return (
     <TouchableItem onPress={() => void openExternalUrl(instagramAddresses.post(id))} testID="instagramCard">
       <View
-        style={[styles.card, { backgroundColor: theme.colors.primaryBackground, borderColor: theme.colors.separator }, style]}
+        style={[
+          styles.card,
+          { backgroundColor: theme.colors.primaryBackground, borderColor: theme.colors.separator },
+          style,
+        ]}
         onLayout={onLayout}
       >
         {showAvatar ? (
