@@ -15,7 +15,7 @@ export function createScreenNavigation({ focused = true } = {}) {
   const listeners = new Map<string, Set<Listener>>();
   let isFocused = focused;
   const emit = (name: string, data?: { closing?: boolean }) =>
-    act(() => {
+    act(async () => {
       for (const listener of [...(listeners.get(name) ?? [])]) listener({ data });
     });
   return {
