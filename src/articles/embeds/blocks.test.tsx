@@ -6,12 +6,7 @@ import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteS
 import { videoPlayerRecorder, VideoPlayerModule } from '../../platform/videoPlayer';
 import { PORTRAIT_WIDTH } from '../../ui/scale/scale';
 import { flatStyle } from '../../ui/widgets/widgetTestKit';
-import {
-  fakeWebViews,
-  lastWebViewProps,
-  navigationEvent,
-  resetFakeWebViews,
-} from '../../ui/webview/webViewTestKit';
+import { fakeWebViews, lastWebViewProps, navigationEvent, resetFakeWebViews } from '../../ui/webview/webViewTestKit';
 import { createScreenNavigation, OnScreen, settleInteractions, type ScreenNavigation } from '../webview/embedTestKit';
 import { BlockFacebook } from './BlockFacebook';
 import { BlockInstagram } from './BlockInstagram';
@@ -55,7 +50,11 @@ afterEach(() => {
 const accountStore = (freeWheelUrl = '') => createStore(() => ({ account: { freeWheelUrl } }));
 
 async function show(element: React.ReactElement, navigation: ScreenNavigation = createScreenNavigation()) {
-  const view = await render(<OnScreen navigation={navigation} store={accountStore()}>{element}</OnScreen>);
+  const view = await render(
+    <OnScreen navigation={navigation} store={accountStore()}>
+      {element}
+    </OnScreen>,
+  );
   await settleInteractions();
   return { navigation, view };
 }
@@ -134,8 +133,13 @@ describe('BlockShopSuite', () => {
   it('shows the snippet page, auto-sized, with links kept in the view by the web view itself', async () => {
     await show(<BlockShopSuite block={{ id: 'snip-7' }} />);
     const props = lastWebViewProps();
-    expect(props.source).toEqual({ html: expect.stringContaining('data-shopsuite-snippet="snip-7"'), baseUrl: 'https://cdn.shopsuite.test/' });
-    expect(props.onShouldStartLoadWithRequest!({ url: 'https://elders.test/', navigationType: 'click' } as never)).toBe(true);
+    expect(props.source).toEqual({
+      html: expect.stringContaining('data-shopsuite-snippet="snip-7"'),
+      baseUrl: 'https://cdn.shopsuite.test/',
+    });
+    expect(props.onShouldStartLoadWithRequest!({ url: 'https://elders.test/', navigationType: 'click' } as never)).toBe(
+      true,
+    );
   });
 
   it.each<[string, boolean]>([
@@ -156,7 +160,10 @@ describe('BlockQualifio', () => {
   it('shows the form page under Qualifio’s origin, with links to the browser', async () => {
     await show(<BlockQualifio script={'qualifio("qualifio_insert_place_77")'} />);
     const props = lastWebViewProps();
-    expect(props.source).toEqual({ html: expect.stringContaining('id="qualifio_insert_place_77"'), baseUrl: 'https://forms.qualifio.test/' });
+    expect(props.source).toEqual({
+      html: expect.stringContaining('id="qualifio_insert_place_77"'),
+      baseUrl: 'https://forms.qualifio.test/',
+    });
     expect(props.injectedJavaScript).toContain('lmbPostMessage(0);');
   });
 
@@ -168,9 +175,15 @@ describe('BlockQualifio', () => {
 
 describe('Facebook', () => {
   it.each<[string, string]>([
-    ['https://www.facebook.com/plugins/post.php?href=x&width=500', 'https://www.facebook.com/plugins/post.php?href=x&width=350'],
+    [
+      'https://www.facebook.com/plugins/post.php?href=x&width=500',
+      'https://www.facebook.com/plugins/post.php?href=x&width=350',
+    ],
     ['https://www.facebook.com/plugins/post.php?href=x', 'https://www.facebook.com/plugins/post.php?href=x&width=350'],
-    ['https://www.facebook.com/plugins/post.php?width=500&href=x', 'https://www.facebook.com/plugins/post.php?width=500&href=x&width=350'],
+    [
+      'https://www.facebook.com/plugins/post.php?width=500&href=x',
+      'https://www.facebook.com/plugins/post.php?width=500&href=x&width=350',
+    ],
   ])('shows %s as %s', (url, shown) => {
     expect(facebookEmbedAddress(url)).toBe(shown);
   });
@@ -235,10 +248,20 @@ describe('BlockJwPlayer', () => {
   it('gives the player the media id, the focus and the full width in 16:9', async () => {
     await show(<BlockJwPlayer mediaId="AbC123" containerStyle={{ marginHorizontal: -20, marginTop: 4 }} />);
     const [player] = videoPlayerRecorder.shownPlayers;
-    expect(player).toMatchObject({ mediaId: 'AbC123', isFocused: true, displayTitle: false, enableFullScreenOnLandscape: true });
+    expect(player).toMatchObject({
+      mediaId: 'AbC123',
+      isFocused: true,
+      displayTitle: false,
+      enableFullScreenOnLandscape: true,
+    });
     expect(player.advertising).toBeUndefined();
     const style = Object.assign({}, ...(player.style as object[]).flat());
-    expect(style).toMatchObject({ width: PORTRAIT_WIDTH, height: PORTRAIT_WIDTH / 1.7777777778, marginHorizontal: -20, marginTop: 4 });
+    expect(style).toMatchObject({
+      width: PORTRAIT_WIDTH,
+      height: PORTRAIT_WIDTH / 1.7777777778,
+      marginHorizontal: -20,
+      marginTop: 4,
+    });
   });
 
   it('draws nothing without a media id, and goes when the screen loses focus', async () => {

@@ -21,7 +21,11 @@ describe('advertisingConfigFor', () => {
       { showAds: true, advertising: { client: 'vast' }, freeWheelUrl: FREEWHEEL },
       { schedule: [{ offset: 'pre', tag: FREEWHEEL }], client: 'vast' },
     ],
-    ['a build without ads, whatever the consent', { showAds: false, advertising: GROUP, freeWheelUrl: FREEWHEEL }, undefined],
+    [
+      'a build without ads, whatever the consent',
+      { showAds: false, advertising: GROUP, freeWheelUrl: FREEWHEEL },
+      undefined,
+    ],
     ['no ad address from the consent platform yet', { showAds: true, advertising: GROUP, freeWheelUrl: '' }, undefined],
     ['no advertising group', { showAds: true, freeWheelUrl: FREEWHEEL }, undefined],
   ])('%s', (_name, inputs, expected) => {
@@ -45,7 +49,7 @@ describe('useJWPlayerAdvertisingConfig', () => {
       jest.doMock('../../app/config/buildConfig', () => buildConfig);
       jest.doMock('react', () => react);
       jest.doMock('react-redux', () => reactRedux);
-      hook = (require('./jwPlayerAdvertising') as typeof import('./jwPlayerAdvertising')).useJWPlayerAdvertisingConfig;
+      hook = jest.requireActual<typeof import('./jwPlayerAdvertising')>('./jwPlayerAdvertising').useJWPlayerAdvertisingConfig;
     });
     BuildConfig.JWPLAYER_SHOW_ADS = before;
     return hook!;
@@ -53,8 +57,10 @@ describe('useJWPlayerAdvertisingConfig', () => {
 
   function withFreeWheel(initial: string) {
     const store = createStore(
-      (state: { account: { freeWheelUrl: string } } = { account: { freeWheelUrl: initial } }, action: { type: string; url?: string }) =>
-        action.type === 'set' ? { account: { freeWheelUrl: action.url ?? '' } } : state,
+      (
+        state: { account: { freeWheelUrl: string } } = { account: { freeWheelUrl: initial } },
+        action: { type: string; url?: string },
+      ) => (action.type === 'set' ? { account: { freeWheelUrl: action.url ?? '' } } : state),
     );
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     return { store, wrapper };
