@@ -146,7 +146,6 @@ export type CustomNode =
 
 export type HtmlNode = TextNode | ElementNode | CustomNode;
 
-
 /** A mark that the caller makes afresh for every parse and the step sets once. */
 export interface InsertMark {
   current: boolean;

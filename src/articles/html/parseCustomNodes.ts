@@ -27,7 +27,9 @@ function hostOf(url: string): string {
 
 export function isOnListedVideoHost(url: string): boolean {
   const host = getHostName(url);
-  return host !== '' && (JavascriptConfig.videos.youtube.includes(host) || JavascriptConfig.videos.other.includes(host));
+  return (
+    host !== '' && (JavascriptConfig.videos.youtube.includes(host) || JavascriptConfig.videos.other.includes(host))
+  );
 }
 
 function isUnset(mark: InsertMark | undefined): mark is InsertMark {
@@ -79,7 +81,11 @@ function excerptRule(element: Element, context: CustomStepContext): CustomParseR
   if (!args.hasExcerpt || !isUnset(args.hasAddedExcerptRef)) return undefined;
   const first = element.children[0];
   const textLedDiv =
-    element.name === 'div' && !context.isWithinHeader && first !== undefined && isText(first) && first.data.trim() !== '';
+    element.name === 'div' &&
+    !context.isWithinHeader &&
+    first !== undefined &&
+    isText(first) &&
+    first.data.trim() !== '';
   if (element.name !== 'p' && !textLedDiv) return undefined;
   args.hasAddedExcerptRef.current = true;
   return { node: { type: LmbNodeTypes.Excerpt, children: context.children }, continueParsingChildren: true };

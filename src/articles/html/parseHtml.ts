@@ -106,7 +106,12 @@ class TreeBuilder implements NodeRelationshipManager {
     // Users' frames are shown only as the custom nodes the step made of them.
     if (this.userContent && element.name === 'iframe') return;
 
-    const node: HtmlNode = { type: LmbNodeTypes.Element, name: element.name, attribs: { ...element.attribs }, children };
+    const node: HtmlNode = {
+      type: LmbNodeTypes.Element,
+      name: element.name,
+      attribs: { ...element.attribs },
+      children,
+    };
     target.push(node);
     this.buildChildren(element, node, children, childrenWithinHeader);
   }

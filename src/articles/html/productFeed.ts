@@ -55,7 +55,9 @@ function isComplete(product: Partial<ProductFeedProduct>): product is ProductFee
 /** The products of a shop block; incomplete ones are left out, and no products still gives a feed. */
 export function parseProductFeed(element: Element): CustomParseResult {
   const feed = firstChild(element, 'div', 'inline-product-feed');
-  const items = feed ? tagChildren(feed).filter((item) => item.name === 'div' && classContains(item, 'shop__item')) : [];
+  const items = feed
+    ? tagChildren(feed).filter((item) => item.name === 'div' && classContains(item, 'shop__item'))
+    : [];
   const products = items.map(readProduct).filter(isComplete);
   return { node: { type: LmbNodeTypes.ProductFeed, products }, continueParsingChildren: false };
 }
