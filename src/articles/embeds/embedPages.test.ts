@@ -1,13 +1,7 @@
 import { scriptHashSource } from '../../ui/webview/contentSecurityPolicy';
-import {
-  buildQualifioPage,
-  buildShopSuitePage,
-  buildVideoPage,
-  findQualifioInsertPlace,
-  youtubeIdOf,
-} from './embedPages';
+import { getYouTubeVideoId } from '../html/youtube';
+import { buildQualifioPage, buildShopSuitePage, buildVideoPage, findQualifioInsertPlace } from './embedPages';
 
-const YOUTUBE = ['youtube.com', 'youtu.be'];
 const QUALIFIO = {
   baseUrl: 'https://forms.qualifio.test/',
   hosts: ['https://forms.qualifio.test', 'https://img.qualifio.test/x'],
@@ -23,7 +17,7 @@ function policy(html: string, name: string): string[] {
   return found ? found.slice(1) : [];
 }
 
-describe('youtubeIdOf', () => {
+describe('the YouTube id of a video address', () => {
   it.each<[string, string | undefined]>([
     ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
@@ -35,7 +29,7 @@ describe('youtubeIdOf', () => {
     ['https://www.youtube.com.evil.test/watch?v=dQw4w9WgXcQ', undefined],
     ['', undefined],
   ])('%s gives %s', (url, id) => {
-    expect(youtubeIdOf(url, YOUTUBE)).toBe(id);
+    expect(getYouTubeVideoId(url)).toBe(id);
   });
 });
 
