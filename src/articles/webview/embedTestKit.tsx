@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { Store } from 'redux';
