@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { PlatformWebView } from '../../ui/webview/PlatformWebView';
 import { useNotWithinNativeScreenTransitions } from '../webview/useNotWithinNativeScreenTransitions';
-import { getYouTubeVideoId } from '../html/youtube';
-import { buildVideoPage } from './embedPages';
+import { buildVideoPage, youtubeIdOf } from './embedPages';
 import { YouTubePlayer } from './YouTubePlayer';
 
 const ASPECT_RATIO = 1.7777777778;
@@ -23,7 +23,7 @@ export interface BlockVideoProps {
 export function BlockVideo({ videoUrl }: BlockVideoProps) {
   const visible = useNotWithinNativeScreenTransitions();
   const theme = useTheme();
-  const videoId = useMemo(() => (videoUrl ? getYouTubeVideoId(videoUrl) : undefined), [videoUrl]);
+  const videoId = useMemo(() => youtubeIdOf(videoUrl, JavascriptConfig.videos.youtube), [videoUrl]);
   const page = useMemo(() => (videoId || !videoUrl ? undefined : buildVideoPage(videoUrl)), [videoId, videoUrl]);
   if (!visible) return null;
 

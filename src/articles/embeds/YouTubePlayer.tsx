@@ -1,5 +1,5 @@
+import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { PlatformWebView } from '../../ui/webview/PlatformWebView';
-import { youTubeEmbedUrl } from '../html/youtube';
 
 export interface YouTubePlayerProps {
   videoId: string;
@@ -11,7 +11,8 @@ export interface YouTubePlayerProps {
 
 /** The address of YouTube's own player page for one video id. */
 export function youtubePlayerUrl(videoId: string, { controls }: { controls: boolean }): string {
-  return `${youTubeEmbedUrl(videoId)}?controls=${controls ? 1 : 0}&playsinline=1`;
+  const [youtube] = JavascriptConfig.videos.youtube;
+  return `https://www.${youtube}/embed/${encodeURIComponent(videoId)}?controls=${controls ? 1 : 0}&playsinline=1`;
 }
 
 /** Plays a YouTube video by its id in YouTube's own embedded player page. */

@@ -1,6 +1,13 @@
 import { scriptHashSource } from '../../ui/webview/contentSecurityPolicy';
-import { getYouTubeVideoId } from '../html/youtube';
-import { buildQualifioPage, buildShopSuitePage, buildVideoPage, findQualifioInsertPlace } from './embedPages';
+import {
+  buildQualifioPage,
+  buildShopSuitePage,
+  buildVideoPage,
+  findQualifioInsertPlace,
+  youtubeIdOf,
+} from './embedPages';
+
+const YOUTUBE = ['youtube.com', 'youtu.be'];
 
 const QUALIFIO = {
   baseUrl: 'https://forms.qualifio.test/',
@@ -17,12 +24,20 @@ function policy(html: string, name: string): string[] {
   return found ? found.slice(1) : [];
 }
 
-describe('the YouTube id of a video address', () => {
-  it.each<[string, string]>([
-    ['a host that only begins like YouTube’s', 'https://www.youtube.com.evil.test/watch?v=dQw4w9WgXcQ'],
-    ['no address', ''],
-  ])('is absent for %s', (_name, url) => {
-    expect(getYouTubeVideoId(url)).toBeUndefined();
+describe('youtubeIdOf', () => {
+  it.each<[string, string | undefined]>([
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ?t=10', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ?rel=0', 'dQw4w9WgXcQ'],
+    ['https://m.youtube.com/watch?feature=share&v=a_b-c_d-e_f', 'a_b-c_d-e_f'],
+    ['https://www.youtube.com/watch?v=short', undefined],
+    ['https://vimeo.com/12345678901', undefined],
+    ['https://www.notyoutube.com/watch?v=dQw4w9WgXcQ', undefined],
+    ['https://www.youtube.com.evil.test/watch?v=dQw4w9WgXcQ', undefined],
+    ['geen adres', undefined],
+    ['', undefined],
+  ])('%s gives %s', (url, id) => {
+    expect(youtubeIdOf(url, YOUTUBE)).toBe(id);
   });
 });
 

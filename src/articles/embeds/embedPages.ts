@@ -1,3 +1,4 @@
+import { getHostName } from '../../app/utils/url';
 import { contentSecurityPolicyMeta, escapeHtml } from '../../ui/webview/contentSecurityPolicy';
 
 /*
@@ -107,4 +108,13 @@ export function buildVideoPage(videoUrl: string): EmbedPage | undefined {
     `<iframe src="${escapeHtml(videoUrl)}" frameborder="0" allowfullscreen></iframe>` +
     '</div></body></html>';
   return { html, baseUrl: origin };
+}
+
+const YOUTUBE_ID = /(?:^|\/|v=)([A-Za-z0-9_-]{11})/;
+
+/** The YouTube id of an address on a YouTube host: the first eleven id characters after its start, a "/" or "v=". */
+export function youtubeIdOf(videoUrl: string | undefined, youtubeHosts: readonly string[]): string | undefined {
+  if (!videoUrl) return undefined;
+  if (!youtubeHosts.includes(getHostName(videoUrl))) return undefined;
+  return YOUTUBE_ID.exec(videoUrl)?.[1];
 }
