@@ -4,7 +4,7 @@ import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { WebViewNavigation } from 'react-native-webview';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { privacyRecorder } from '../../platform/privacy';
@@ -16,12 +16,12 @@ import type { PlatformWebViewProps, WebViewHandle } from './PlatformWebView';
  */
 export const fakeWebViews: {
   props: PlatformWebViewProps[];
-  handle: { goBack: jest.Mock; goForward: jest.Mock; reload: jest.Mock };
-} = { props: [], handle: { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() } };
+  handle: { goBack: jest.Mock; goForward: jest.Mock; reload: jest.Mock; stopLoading: jest.Mock };
+} = { props: [], handle: { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() } };
 
 export function resetFakeWebViews(): void {
   fakeWebViews.props = [];
-  fakeWebViews.handle = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() };
+  fakeWebViews.handle = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() };
 }
 
 export function lastWebViewProps(): PlatformWebViewProps {
@@ -56,9 +56,17 @@ export function createFakeNavigation() {
 /** The state a page sees once the app has booted: its status bar shows the page's own colours. */
 const bootedStore = createStore(() => ({ onboarding: { booted: true } }));
 
-export function WithScreen({ navigation, children }: { navigation: object; children: ReactNode }) {
+export function WithScreen({
+  navigation,
+  store = bootedStore,
+  children,
+}: {
+  navigation: object;
+  store?: Store;
+  children: ReactNode;
+}) {
   return (
-    <Provider store={bootedStore}>
+    <Provider store={store}>
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 414, height: 896 },
