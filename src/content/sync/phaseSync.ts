@@ -15,6 +15,7 @@ import type { SubPhaseModel } from '../database/models/subPhaseModel';
 import type { GetArticlesByIdsQuery, GetDatabaseIdsByAppMenuQuery } from '../../app/graphql/generated/graphql';
 import { getArticlesByIdsQuery, getDatabaseIdsByAppMenuQuery } from '../documents/generated/contentDocuments';
 import type { LenientAnswer } from '../documents/lenientAnswer';
+import { toArticleFailure, type ArticleFailure } from './articleFailure';
 import { isArticleCacheDateExpired } from './cacheExpiry';
 import type { ContentSyncFailure, ContentSyncResult, QueryAnswer } from './contentSyncResult';
 import { prepareArticle, prepareExpert } from './prepareArticle';
@@ -46,7 +47,7 @@ export interface ArticleBatchEntry {
   subPhaseArticleIds: string[];
 }
 
-export type ArticleBatchResult = { success: true } | { success: false; error: unknown; notFound: boolean };
+export type ArticleBatchResult = { success: true } | ArticleFailure;
 
 export interface RetrieveArticlesByPhaseOptions {
   batchSize?: number;
@@ -322,23 +323,6 @@ export async function retrieveAndCachePhasesByAppMenu(
   }
 }
 
-function batchFailure(cause: unknown, answer?: QueryAnswer<unknown>): ArticleBatchResult {
-  const errors = graphQLErrorsOf(answer);
-  if (errors.length > 0) {
-    const notFound = errors.some(
-      (error) =>
-        error.extensions?.category === 'not_found' || (error as { category?: unknown }).category === 'not_found',
-    );
-    return { ...toFailureResult(cause, answer), notFound };
-  }
-  const message = cause instanceof Error ? cause.message : String(cause);
-  return {
-    success: false,
-    error: new Error(message),
-    notFound: message.trim().startsWith('GraphQL error: No single post found'),
-  };
-}
-
 /**
  * One batch of articles: fetched by id in one request and written in one awaited batch. An
  * article that fails to prepare is passed over and the batch then reports a failure, so the
@@ -359,7 +343,7 @@ export async function retrieveAndCacheArticleBatch(
       ...QUERY_OPTIONS,
     });
     const edges = answer.data?.articles?.edges;
-    if (!edges) return batchFailure('No article edges returned', answer);
+    if (!edges) return toArticleFailure('No article edges returned', answer);
 
     const database = SqliteDatabaseService.get();
     const records: Model[] = [];
@@ -395,9 +379,9 @@ export async function retrieveAndCacheArticleBatch(
     }
     // The whole batch is written at once and awaited: it is stored completely or not at all.
     if (records.length > 0) await database.batch(records);
-    if (firstError !== undefined) return batchFailure(firstError);
+    if (firstError !== undefined) return toArticleFailure(firstError);
     return { success: true };
   } catch (error) {
-    return batchFailure(error, answer);
+    return toArticleFailure(error, answer);
   }
 }
