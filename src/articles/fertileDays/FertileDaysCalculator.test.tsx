@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setCalendarLocale } from '../../app/utils/calendarLocale';
+import { NL_CALENDAR_LOCALE, setCalendarLocale } from '../../app/utils/calendarLocale';
 import { FertileDaysCalculator } from './FertileDaysCalculator';
 import { INVALID_DATE_TEXT } from './FertileDaysForm';
 
@@ -13,20 +13,7 @@ const cycleText = () => screen.getByTestId('fertileDaysCycle');
 const openCalendar = () => fireEvent(screen.getByTestId('fertileDaysDate_input'), 'focus');
 // The calendar keeps its header out of the accessibility tree, where queries look by default.
 const HIDDEN_TOO = { includeHiddenElements: true };
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maart',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Augustus',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = NL_CALENDAR_LOCALE.monthNames;
 
 /** Moves the calendar with its arrows to the day's month (it opens on today's), then picks the day. */
 async function pickDay(dateString: string) {
