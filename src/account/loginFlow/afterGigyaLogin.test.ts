@@ -211,7 +211,9 @@ describe('the token exchange', () => {
 
     await afterGigyaLogin(EVA, refused, () => client, store);
 
-    expect(JSON.stringify(crashReporterService.breadcrumbs)).toContain(response.data!.UID as string);
+    const breadcrumbs = JSON.stringify(crashReporterService.breadcrumbs);
+    expect(breadcrumbs).toContain(response.data!.UID as string);
+    expect(breadcrumbs).toContain(FILTERED);
     expect(reported()).not.toContain(String(response.data!.UIDSignature));
     expect(reported()).not.toContain('lmbsession.geheim');
   });
