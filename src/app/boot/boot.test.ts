@@ -508,7 +508,7 @@ describe('console and error hooks', () => {
 describe('the opened-notification listener', () => {
   it.each([
     [true, ['HomeFamily', { scrollToTop: true }], []],
-    [false, ['NonModalScreens', { screen: 'Login', pop: true }], [PUSH_OPENED_LOGIN_TOAST]],
+    [false, ['NonModalScreens', { screen: 'Login', pop: true, merge: true }], [PUSH_OPENED_LOGIN_TOAST]],
   ])('finished onboarding %s', (finished, target, toasts) => {
     getStore()!.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(finished));
     const navigate = jest.fn();
@@ -529,8 +529,8 @@ describe('the opened-notification listener during onboarding', () => {
   it.each([
     { current: 'FamilySituation', target: null },
     { current: 'UpdateProfile', target: null },
-    { current: 'WelcomeVideo', target: ['NonModalScreens', { screen: 'Login', pop: true }] },
-    { current: 'Recovery', target: ['NonModalScreens', { screen: 'Login', pop: true }] },
+    { current: 'WelcomeVideo', target: ['NonModalScreens', { screen: 'Login', pop: true, merge: true }] },
+    { current: 'Recovery', target: ['NonModalScreens', { screen: 'Login', pop: true, merge: true }] },
   ])('on $current leads to $target', ({ current, target }) => {
     getStore()!.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(false));
     const navigate = jest.fn();

@@ -246,7 +246,7 @@ describe('logout', () => {
     expect(await userMarks()).toEqual({ marked: 0, articles: 1, lists: 0 });
     expect(crashReporterService.user).toEqual({ UID: null });
     expect(firebaseAnalyticsService.calls).toContainEqual({ name: 'setUserId', args: [null] });
-    expect(navigate.mock.calls).toEqual([['NonModalScreens', { screen: 'Login', pop: true }]]);
+    expect(navigate.mock.calls).toEqual([['NonModalScreens', { screen: 'Login', pop: true, merge: true }]]);
     expect(crashReporterService.exceptions).toEqual([]);
   });
 
@@ -344,7 +344,7 @@ describe('logout', () => {
     expect(unregister).not.toHaveBeenCalled();
     expect(await userMarks()).toEqual({ marked: 1, articles: 1, lists: 1 });
     expect(store.getState()).toEqual(loggedOutState(before));
-    expect(navigate).toHaveBeenCalledWith('NonModalScreens', { screen: 'Login', pop: true });
+    expect(navigate).toHaveBeenCalledWith('NonModalScreens', { screen: 'Login', pop: true, merge: true });
   });
 
   it('with skipNavigation clears the same and leaves the screen where it is', async () => {
@@ -395,7 +395,7 @@ describe('logout', () => {
     expect(crashReporterService.breadcrumbs).toContainEqual({ message: `Logout step ${step} failed.`, level: 'error' });
     expect(store.getState()).toEqual(loggedOutState(before));
     expect(crashReporterService.user).toEqual({ UID: null });
-    expect(navigate).toHaveBeenCalledWith('NonModalScreens', { screen: 'Login', pop: true });
+    expect(navigate).toHaveBeenCalledWith('NonModalScreens', { screen: 'Login', pop: true, merge: true });
   });
 
   it('names the failure of the missing parts', async () => {
