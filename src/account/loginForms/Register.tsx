@@ -187,6 +187,7 @@ export function Register({
     <View style={containerStyle}>
       {hideUsernameInput ? null : (
         <TextField
+          testID="RegisterUsernameInput"
           label={usernameLabelText}
           autoComplete="email"
           textContentType="emailAddress"
