@@ -109,7 +109,9 @@ describe('Register', () => {
     expect(screen.getByText('Akkoord nodig')).toBeTruthy();
     expect(callsNamed('register')).toEqual([]);
 
-    await rerender(<Register onSubmitSuccess={onSubmitSuccess} onSubmitFailure={jest.fn()} termsErrorText="Akkoord nodig" />);
+    await rerender(
+      <Register onSubmitSuccess={onSubmitSuccess} onSubmitFailure={jest.fn()} termsErrorText="Akkoord nodig" />,
+    );
     await fireEvent.press(screen.getByTestId('RegisterSubmit'));
     expect(screen.queryByText('Akkoord nodig')).toBeNull();
     expect(callsNamed('register')).toEqual([]);
@@ -151,7 +153,14 @@ describe('Login', () => {
 
   it('sends one login for a double submit and hands the refusal on with the login id', async () => {
     const onSubmitFailure = jest.fn();
-    await render(<Login onSubmitSuccess={jest.fn()} onSubmitFailure={onSubmitFailure} initialUsernameValue={KNOWN} hideUsernameInput />);
+    await render(
+      <Login
+        onSubmitSuccess={jest.fn()}
+        onSubmitFailure={onSubmitFailure}
+        initialUsernameValue={KNOWN}
+        hideUsernameInput
+      />,
+    );
     await fill({ LoginPasswordInput: 'Verkeerd1' });
 
     await twice(screen.getByTestId('LoginPasswordInput'), 'onSubmitEditing');
