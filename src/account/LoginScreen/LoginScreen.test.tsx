@@ -67,7 +67,7 @@ async function renderOnboarding() {
 }
 
 const identityCalls = (name: string) => identityService.calls.filter((call) => call.name === name);
-const stackRoutes = () => navigation.current?.getRootState().routes.map((route) => route.name);
+const stackRoutes = () => navigation.current?.getRootState()?.routes.map((route) => route.name);
 
 async function fill(testID: string, text: string) {
   await fireEvent.changeText(screen.getByTestId(testID), text);
