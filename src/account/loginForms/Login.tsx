@@ -3,10 +3,9 @@ import { Text, View, type StyleProp, type TextInput, type TextStyle } from 'reac
 
 import { Gigya } from '../../platform/identity';
 import { TextField } from '../../ui/widgets/TextField';
-import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, PrivacySection } from './defaultElements';
-import { emailRegex } from './emailRegex';
+import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, FormFooter } from './defaultElements';
 import { FocusInput, loginIdOf, type AccountFormProps } from './formProps';
-import { INVALID_EMAIL_TEXT, REQUIRED_FIELD_TEXT } from './formTexts';
+import { emailErrorOf, REQUIRED_FIELD_TEXT } from './formTexts';
 import { useFormLoading, useSingleFlight } from './useFormLoading';
 
 export interface LoginProps extends AccountFormProps {
@@ -81,15 +80,9 @@ export function Login({
     singleFlight(async () => {
       if (usernameError !== '' || passwordError !== '') return;
       switchLoading(true);
-      let invalid = false;
-      if (loginId === '') {
-        setUsernameError(requiredFieldText);
-        invalid = true;
-      }
-      if (!emailRegex.test(loginId)) {
-        setUsernameError(INVALID_EMAIL_TEXT);
-        invalid = true;
-      }
+      const emailError = emailErrorOf(loginId);
+      let invalid = emailError !== '';
+      if (invalid) setUsernameError(emailError);
       if (password === '') {
         setPasswordError(requiredFieldText);
         invalid = true;
@@ -114,7 +107,7 @@ export function Login({
           error={usernameError}
           onChangeText={(text) => {
             setUsername(text);
-            if (text !== '' && emailRegex.test(text)) setUsernameError('');
+            if (emailErrorOf(text) === '') setUsernameError('');
           }}
           textContentType="username"
           autoComplete="username"
@@ -164,21 +157,16 @@ export function Login({
           {...submitButtonProps}
         />
       )}
-      <PrivacySection
-        Element={PrivacyElement}
+      <FormFooter
+        PrivacyElement={PrivacyElement}
         privacyText={privacyText}
         privacyUrl={privacyUrl}
         privacyTextStyle={privacyTextStyle}
+        showLink={showGoToRegistration}
+        linkText={goToRegistrationText}
+        linkStyle={goToRegistrationTextStyle}
+        onPressLink={() => onPressGoToRegistration?.(loginId)}
       />
-      {showGoToRegistration ? (
-        <Text
-          accessibilityRole="link"
-          style={goToRegistrationTextStyle}
-          onPress={() => onPressGoToRegistration?.(loginId)}
-        >
-          {goToRegistrationText}
-        </Text>
-      ) : null}
     </View>
   );
 }

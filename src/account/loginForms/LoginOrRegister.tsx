@@ -4,9 +4,8 @@ import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewSt
 import { Gigya, type GigyaResponse } from '../../platform/identity';
 import { TextField } from '../../ui/widgets/TextField';
 import { DefaultLoading, DefaultSubmitButton, defaultFormStyles } from './defaultElements';
-import { emailRegex } from './emailRegex';
 import { FocusInput, type GigyaAnswerHandler } from './formProps';
-import { INVALID_EMAIL_TEXT, REQUIRED_FIELD_TEXT } from './formTexts';
+import { emailErrorOf, REQUIRED_FIELD_TEXT } from './formTexts';
 import { Login, type LoginProps } from './Login';
 import { Register, type RegisterProps } from './Register';
 import { useFadeInDownAnimation } from './useFadeInDownAnimation';
@@ -162,16 +161,9 @@ export function LoginOrRegister(props: LoginOrRegisterProps) {
     checkRunning.current = true;
     switchLoading(true);
     try {
-      let valid = true;
-      if (email === '') {
-        setEmailError(requiredFieldText);
-        valid = false;
-      }
-      if (!emailRegex.test(email)) {
-        setEmailError(INVALID_EMAIL_TEXT);
-        valid = false;
-      }
-      if (valid) {
+      const error = emailErrorOf(email);
+      if (error !== '') setEmailError(error);
+      else {
         const answer = await Gigya.isLoginIdAvailable(email);
         const next: ReportedSection =
           answer.success === true && answer.data?.isAvailable === true
@@ -238,7 +230,7 @@ export function LoginOrRegister(props: LoginOrRegisterProps) {
           keyboardType="email-address"
           onChangeText={(text) => {
             setEmail(text);
-            if (emailError !== '' && text !== '' && emailRegex.test(text)) setEmailError('');
+            if (emailError !== '' && emailErrorOf(text) === '') setEmailError('');
           }}
           onSubmitEditing={() => void checkLoginIdAvailability()}
           onBlur={() => void checkLoginIdAvailability()}

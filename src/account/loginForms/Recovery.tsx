@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Gigya } from '../../platform/identity';
 import { TextField } from '../../ui/widgets/TextField';
-import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, PrivacySection } from './defaultElements';
-import { emailRegex } from './emailRegex';
+import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, FormFooter } from './defaultElements';
 import type { CommonFormProps } from './formProps';
-import { INVALID_EMAIL_TEXT, REQUIRED_FIELD_TEXT } from './formTexts';
+import { emailErrorOf } from './formTexts';
 import { useFormLoading, useSingleFlight } from './useFormLoading';
 
 export interface RecoveryProps extends CommonFormProps {
@@ -20,7 +19,8 @@ export interface RecoveryProps extends CommonFormProps {
 export function Recovery({
   usernameLabelText = 'Gebruikersnaam / E-mail',
   submitButtonText = 'Wachtwoord herstellen',
-  requiredFieldText = REQUIRED_FIELD_TEXT,
+  // An empty address fails the pattern too, whose message then stands: the required text never shows here.
+  requiredFieldText: _requiredFieldText,
   showGoToLogin = true,
   goToLoginText = 'Inloggen met een ander account?',
   goToLoginTextStyle,
@@ -55,16 +55,9 @@ export function Recovery({
       if (error !== '') return;
       switchLoading(true);
       const email = username;
-      let invalid = false;
-      if (email === '') {
-        setError(requiredFieldText);
-        invalid = true;
-      }
-      if (!emailRegex.test(email)) {
-        setError(INVALID_EMAIL_TEXT);
-        invalid = true;
-      }
-      if (invalid) {
+      const emailError = emailErrorOf(email);
+      if (emailError !== '') {
+        setError(emailError);
         switchLoading(false);
         return;
       }
@@ -91,7 +84,7 @@ export function Recovery({
         error={error}
         onChangeText={(text) => {
           setUsername(text);
-          if (text !== '' && emailRegex.test(text)) setError('');
+          if (emailErrorOf(text) === '') setError('');
         }}
         autoComplete="email"
         textContentType="emailAddress"
@@ -107,17 +100,16 @@ export function Recovery({
         disabled={ownLoading}
         {...submitButtonProps}
       />
-      <PrivacySection
-        Element={PrivacyElement}
+      <FormFooter
+        PrivacyElement={PrivacyElement}
         privacyText={privacyText}
         privacyUrl={privacyUrl}
         privacyTextStyle={privacyTextStyle}
+        showLink={showGoToLogin}
+        linkText={goToLoginText}
+        linkStyle={goToLoginTextStyle}
+        onPressLink={() => onPressGoToLogin?.(username)}
       />
-      {showGoToLogin ? (
-        <Text accessibilityRole="link" style={goToLoginTextStyle} onPress={() => onPressGoToLogin?.(username)}>
-          {goToLoginText}
-        </Text>
-      ) : null}
     </View>
   );
 }

@@ -3,10 +3,9 @@ import { Text, View, type StyleProp, type TextInput, type TextStyle } from 'reac
 
 import { Gigya } from '../../platform/identity';
 import { TextField } from '../../ui/widgets/TextField';
-import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, PrivacySection } from './defaultElements';
-import { emailRegex } from './emailRegex';
+import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, FormFooter } from './defaultElements';
 import { FocusInput, loginIdOf, type AccountFormProps, type FieldProps } from './formProps';
-import { INVALID_EMAIL_TEXT, REQUIRED_FIELD_TEXT } from './formTexts';
+import { emailErrorOf, REQUIRED_FIELD_TEXT } from './formTexts';
 import { useFormLoading, useSingleFlight } from './useFormLoading';
 
 export interface RegisterProps extends AccountFormProps {
@@ -115,7 +114,7 @@ export function Register({
 
   const change = (field: Field) => (text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
-    const clears = field === 'username' ? text !== '' && emailRegex.test(text) : text !== '';
+    const clears = field === 'username' ? emailErrorOf(text) === '' : text !== '';
     if (clears) setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));
   };
 
@@ -134,8 +133,8 @@ export function Register({
         found[field] = text;
         invalid = true;
       };
-      if (loginId === '') fail('username', requiredFieldText);
-      if (!emailRegex.test(loginId)) fail('username', INVALID_EMAIL_TEXT);
+      const emailError = emailErrorOf(loginId);
+      if (emailError !== '') fail('username', emailError);
       if (firstname === '') fail('firstname', requiredFieldText);
       if (lastname === '') fail('lastname', requiredFieldText);
       if (password === '') fail('password', requiredFieldText);
@@ -252,17 +251,16 @@ export function Register({
         disabled={ownLoading}
         {...submitButtonProps}
       />
-      <PrivacySection
-        Element={PrivacyElement}
+      <FormFooter
+        PrivacyElement={PrivacyElement}
         privacyText={privacyText}
         privacyUrl={privacyUrl}
         privacyTextStyle={privacyTextStyle}
+        showLink={showGoToLogin}
+        linkText={goToLoginText}
+        linkStyle={goToLoginTextStyle}
+        onPressLink={() => onPressGoToLogin?.(loginId)}
       />
-      {showGoToLogin ? (
-        <Text accessibilityRole="link" style={goToLoginTextStyle} onPress={() => onPressGoToLogin?.(loginId)}>
-          {goToLoginText}
-        </Text>
-      ) : null}
     </View>
   );
 }

@@ -74,6 +74,35 @@ export function PrivacySection({
   return <Element {...props} />;
 }
 
+export interface FormFooterProps extends PrivacyProps {
+  PrivacyElement?: PrivacyElement;
+  showLink: boolean;
+  linkText: string;
+  linkStyle?: StyleProp<TextStyle>;
+  onPressLink: () => void;
+}
+
+/** The end of a form: its privacy section, then its link to the other form. */
+export function FormFooter({
+  PrivacyElement: Element,
+  showLink,
+  linkText,
+  linkStyle,
+  onPressLink,
+  ...privacy
+}: FormFooterProps) {
+  return (
+    <>
+      <PrivacySection Element={Element} {...privacy} />
+      {showLink ? (
+        <Text accessibilityRole="link" style={linkStyle} onPress={onPressLink}>
+          {linkText}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   button: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   buttonLabel: { fontWeight: 'bold', fontSize: 14 },
