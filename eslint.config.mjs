@@ -19,6 +19,16 @@ export default tseslint.config(
     },
   },
   {
+    // Metro bundles a package's whole index, so date-fns is imported per function.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: 'Import each function from its own module, as "date-fns/addDays".' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',

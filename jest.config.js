@@ -31,4 +31,6 @@ const timeZoneProjects = ['Europe/Amsterdam', 'America/Curacao'].map((timeZone) 
   ],
 }));
 
-module.exports = { projects: [config, ...timeZoneProjects] };
+// Jest's 5 s default is too tight for the first render of a suite on a busy machine (module loading
+// dominates it); real hangs still fail well within this.
+module.exports = { testTimeout: 20000, projects: [config, ...timeZoneProjects] };

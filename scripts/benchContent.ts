@@ -22,7 +22,8 @@ import {
   getArticlesByIdsQuery,
   getDatabaseIdsByAppMenuQuery,
 } from '../src/content/documents/generated/contentDocuments';
-import { loadArticles, retrieveAndCacheArticlesByPhase, type AppMenuAnswer } from '../src/content/sync/phaseSync';
+import { type AppMenuAnswer } from '../src/content/sync/menuWalk';
+import { loadArticles, retrieveAndCacheArticlesByPhase } from '../src/content/sync/phaseSync';
 
 const POST_TABLES = [
   SqliteTable.Articles,

@@ -21,7 +21,11 @@ import { JavascriptConfig } from '../config/javascriptConfig';
 import { fetchRemoteConfig, getRemoteConfigValue } from '../config/remoteConfig';
 import { NavigationService } from '../holders/navigationService';
 import { getStore } from '../holders/storeHolder';
-import { setupComscoreService, setupCxenseService } from '../services/analytics/setupMeasurement';
+import {
+  applyMeasurementConsent,
+  setupComscoreService,
+  setupCxenseService,
+} from '../services/analytics/setupMeasurement';
 import { handleConsentCategories, isIOSWithTrackingAuthorisation } from '../services/consent/handleConsentCategories';
 import { crashReporter } from '../services/crashReporter';
 import { logout } from '../services/logout';
@@ -118,9 +122,12 @@ export function createBoot(services: BootServices) {
         : JavascriptConfig.jwPlayer.advertising.tag.ios;
     Privacy.initialize(JavascriptConfig.site.domain, videoAdTag, reportError)
       .then(() => {
+        // The measurement services may have started before the platform could answer.
+        applyMeasurementConsent().catch(reportError);
         consentSubscription = Privacy.addListener((consentString, freeWheelUrl) => {
           handleConsentCategories(true);
           getStore()?.dispatch(accountActions.setConsentDetails({ consentString, freeWheelUrl }));
+          applyMeasurementConsent().catch(reportError);
         });
       })
       .catch(() => {

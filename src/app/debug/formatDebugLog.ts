@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The fields of a debug log line that the page shows and copies. */
 export interface DebugLogLine {

@@ -15,13 +15,11 @@ import type { SubPhaseModel } from '../database/models/subPhaseModel';
 import { SqliteTable } from '../database/sqliteTable';
 import { getArticlesByIdsQuery } from '../documents/generated/contentDocuments';
 import { STORED_FLEXIBLE_BLOCK_TYPES } from '../documents/postTypes';
+import { crashReporterService } from '../../platform/crashReporter';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import { createContentTestClient, holdFreshTestDatabase, writersSettled } from './contentTestKit';
-import {
-  loadArticles,
-  retrieveAndCacheArticleBatch,
-  retrieveAndCacheArticlesByPhase,
-  type ArticleBatchEntry,
-} from './phaseSync';
+import { retrieveAndCacheArticleBatch, type ArticleBatchEntry } from './articleBatches';
+import { loadArticles, retrieveAndCacheArticlesByPhase } from './phaseSync';
 
 const backend = withDevBackend();
 let database: Database;
@@ -30,6 +28,7 @@ let client: ApolloClient;
 beforeEach(async () => {
   database = await holdFreshTestDatabase();
   client = createContentTestClient(backend.current.url);
+  resetCrashReporter();
 });
 
 type MenuItem = (typeof contentMenu.menus)[number]['items'][number];
@@ -190,6 +189,21 @@ describe('the cache-age gate', () => {
     expect(await database.localStorage.get(LOADED_ARTICLES_ISO_STRING_KEY)).not.toBe(stale);
   });
 
+  it.each(['gisteren', '2024-13-45T99:99:99.000Z'])(
+    'counts the unreadable stamp %p as expired: success at once, and a background sync replaces it',
+    async (damaged) => {
+      oneSubPhaseMenu([ARTICLE_IDS[0]!]);
+      await database.localStorage.set(LOADED_ARTICLES_ISO_STRING_KEY, damaged);
+
+      expect(await loadArticles({ client })).toEqual({ success: true });
+      await writersSettled(database);
+
+      expect(await all<ArticleModel>(SqliteTable.Articles)).toHaveLength(1);
+      const stamp = await database.localStorage.get<string>(LOADED_ARTICLES_ISO_STRING_KEY);
+      expect(Date.now() - new Date(stamp!).getTime()).toBeLessThan(60_000);
+    },
+  );
+
   it('waits for the sync when there is no stamp and passes its options on', async () => {
     const retrieveArticlesByPhase = jest.fn().mockResolvedValue({ success: false, error: new Error('kapot') });
     const result = await loadArticles({ client, retrieveArticlesByPhase, retrieveOptions: { batchSize: 5 } });
@@ -260,6 +274,101 @@ describe('phases and sub-phases', () => {
     const [phase] = await database.get<PhaseModel>(SqliteTable.Phases).query(Q.where('backend_id', phaseId)).fetch();
     expect([after!.id, after!.phase.id, after!.phaseName]).toEqual([before!.id, phase!.id, name]);
     expect(phase!.name).toBe(name);
+  });
+});
+
+describe('a menu that lists a phase or a sub-phase twice', () => {
+  const [a, b, c] = ARTICLE_IDS as [number, number, number];
+  const duplicated = [
+    {
+      id: 12,
+      name: 'Baby',
+      subPhases: [
+        [300, 'Slapen', [a, b]],
+        [301, 'Eten', [a]],
+      ] as [number, string, number[]][],
+    },
+    { id: 13, name: 'Peuter', subPhases: [[300, 'Slapen &amp; rust', [c, a]]] as [number, string, number[]][] },
+    { id: 12, name: 'Baby (0-1)', subPhases: [[302, 'Huilen', [b]]] as [number, string, number[]][] },
+  ];
+
+  /** Every phase and sub-phase row with its columns, and each sub-phase's articles in order with their links. */
+  async function stored() {
+    const phases = await all<PhaseModel>(SqliteTable.Phases);
+    const phaseIds = new Map(phases.map((phase) => [phase.id, phase.backendId]));
+    const subPhases = await all<SubPhaseModel>(SqliteTable.SubPhases);
+    const lists = await Promise.all(
+      subPhases.map(async (subPhase) => {
+        const rows = await sortedRows(subPhase.backendId);
+        rows.forEach((row, i) => {
+          expect(row.subPhaseId).toBe(subPhase.id);
+          expect(row.previousSubPhaseArticle.id ?? null).toBe(rows[i - 1]?.id ?? null);
+          expect(row.nextSubPhaseArticle.id ?? null).toBe(rows[i + 1]?.id ?? null);
+        });
+        return [subPhase.backendId, rows.map((row) => row.articleBackendId)] as const;
+      }),
+    );
+    return {
+      phases: phases.map((phase) => [phase.backendId, phase.name, phase.order]).sort(),
+      subPhases: subPhases
+        .map((subPhase) => [
+          subPhase.backendId,
+          subPhase.name,
+          subPhase.order,
+          phaseIds.get(subPhase.phase.id!),
+          subPhase.phaseName,
+        ])
+        .sort(),
+      lists: Object.fromEntries(lists),
+    };
+  }
+
+  it('writes one row per phase and sub-phase, as its last occurrence left it, on a fresh and a filled database', async () => {
+    menuOf(duplicated);
+    const expected = {
+      phases: [
+        [12, 'Baby (0-1)', 2],
+        [13, 'Peuter', 1],
+      ],
+      subPhases: [
+        [300, 'Slapen & rust', 0, 13, 'Peuter'],
+        [301, 'Eten', 1, 12, 'Baby (0-1)'],
+        [302, 'Huilen', 0, 12, 'Baby (0-1)'],
+      ],
+      lists: { 300: [c, a], 301: [a], 302: [b] },
+    };
+
+    expect(await loadArticles({ client })).toEqual({ success: true });
+    expect(await stored()).toEqual(expected);
+
+    // The second run finds every row stored and updates each one once.
+    expect(await loadArticles({ client, enforce: true })).toEqual({ success: true });
+    expect(await stored()).toEqual(expected);
+    expect(await all<ArticleModel>(SqliteTable.Articles)).toHaveLength(3);
+  });
+
+  it('leaves nothing behind that stops the next run with a corrected menu', async () => {
+    menuOf(duplicated);
+    await loadArticles({ client });
+
+    menuOf([
+      { id: 12, name: 'Baby', subPhases: [[300, 'Slapen', [b, a]]] },
+      { id: 13, name: 'Peuter', subPhases: [[303, 'Zindelijk', [c]]] },
+    ]);
+    expect(await loadArticles({ client, enforce: true })).toEqual({ success: true });
+
+    const after = await stored();
+    expect(after.phases).toEqual([
+      [12, 'Baby', 0],
+      [13, 'Peuter', 1],
+    ]);
+    expect(after.lists).toMatchObject({ 300: [b, a], 303: [c] });
+    expect(after.subPhases).toEqual(
+      expect.arrayContaining([
+        [300, 'Slapen', 0, 12, 'Baby'],
+        [303, 'Zindelijk', 0, 13, 'Peuter'],
+      ]),
+    );
   });
 });
 
@@ -365,6 +474,44 @@ describe('article batches', () => {
     // The next run tries again and completes.
     expect(await loadArticles({ client })).toEqual({ success: true });
     expect(await all<ArticleModel>(SqliteTable.Articles)).toHaveLength(70);
+  });
+
+  it('passes over an article that cannot be prepared, reports it, and still completes and stamps the load', async () => {
+    const [a, b, c] = ARTICLE_IDS as [number, number, number];
+    oneSubPhaseMenu([a, b, c]);
+    // The backend's answer with one post whose title cannot be read.
+    const damaging = {
+      query: async (options: Parameters<ApolloClient['query']>[0]) => {
+        const answer = await client.query(options);
+        const edges = (answer.data as { articles?: { edges: { node: { databaseId: number } }[] } }).articles?.edges;
+        const damaged = edges?.find((edge) => edge.node.databaseId === b);
+        if (damaged) {
+          Object.defineProperty(damaged.node, 'title', {
+            get: () => {
+              throw new Error('Onleesbare titel');
+            },
+          });
+        }
+        return answer;
+      },
+    } as unknown as ApolloClient;
+    const results: unknown[] = [];
+
+    const result = await loadArticles({
+      client: damaging,
+      retrieveOptions: { onBatchResult: (batch) => results.push(batch) },
+    });
+
+    expect(result).toEqual({ success: true });
+    expect(results).toEqual([{ success: true }]);
+    const articles = await all<ArticleModel>(SqliteTable.Articles);
+    expect(articles.map((article) => article.backendId).sort()).toEqual([a, c].sort());
+    expect(crashReporterService.calls.filter((call) => call.name === 'captureException')).toHaveLength(1);
+    expect(await database.localStorage.get(LOADED_ARTICLES_ISO_STRING_KEY)).toBeTruthy();
+
+    // A later run with a sound answer stores it.
+    expect(await loadArticles({ client, enforce: true })).toEqual({ success: true });
+    expect(await all<ArticleModel>(SqliteTable.Articles)).toHaveLength(3);
   });
 
   it('a failing app menu writes nothing and no stamp', async () => {

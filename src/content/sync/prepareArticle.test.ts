@@ -197,6 +197,19 @@ describe('prepareArticle', () => {
     ]);
   });
 
+  it('a product list that is no list gives no items and leaves the stored row preparable again', async () => {
+    await write(post());
+    const damaged = {
+      lmbProductFeedId: { productFeed: { products: 'kapot' } },
+    } as unknown as Partial<FlexibleBlockNode>;
+    await write(post({ flexibleContent: { lmbFlexiblePost: [block('BlockProduct', damaged)] } }));
+    expect(await rows<ProductFeedItemModel>(SqliteTable.ProductFeedItems)).toEqual([]);
+
+    await write(post({ title: 'Nieuwe titel' }));
+    const [article] = await rows<ArticleModel>(SqliteTable.Articles);
+    expect(article!.title).toBe('Nieuwe titel');
+  });
+
   it('re-preparing destroys every earlier block and its product items', async () => {
     const products = { lmbProductFeedId: { productFeed: { products: [{ productTitle: 'Oud' }] } } };
     await write(

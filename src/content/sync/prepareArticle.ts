@@ -255,7 +255,9 @@ export function prepareProductFeedItem(
 ): ProductFeedItemModel[] | undefined {
   const collection = SqliteDatabaseService.get().get<ProductFeedItemModel>(SqliteTable.ProductFeedItems);
   const products = entry.lmbProductFeedId?.productFeed?.products;
-  if (!present(products)) return undefined;
+  // Checked as a list: this runs after the article row is prepared, and a throw here would leave
+  // that record prepared but never written.
+  if (!Array.isArray(products)) return undefined;
   return products.map((product) =>
     collection.prepareCreate((item) => {
       item.flexibleBlock.set(block);

@@ -1,4 +1,4 @@
-import { subMonths } from 'date-fns';
+import { subMonths } from 'date-fns/subMonths';
 
 import { SituationEnum } from '../../app/domain/backendEnums';
 import { ChildType } from '../../app/domain/lifePhases';

@@ -1,4 +1,4 @@
-import { subMonths } from 'date-fns';
+import { subMonths } from 'date-fns/subMonths';
 
 import { getStore as getStoreFromHolder } from '../../app/holders/storeHolder';
 import { crashReporter } from '../../app/services/crashReporter';

@@ -1,4 +1,8 @@
-import { addDays, addMonths, addYears, differenceInCalendarDays, differenceInCalendarMonths } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 
 import { ChildType, PhaseType } from '../../app/domain/lifePhases';
 import type { ChildClassification } from '../../app/domain/profileTypes';

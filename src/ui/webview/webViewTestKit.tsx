@@ -85,6 +85,7 @@ export function setUpWebViewScreenTests(): void {
     configureSiteSettings({ domain: 'site.test', baseUrls: { Production: 'https://www.site.test' } });
     resetFakeWebViews();
     privacyRecorder.reset();
+    privacyRecorder.initializeAlready();
     fakeBackHandler.listeners = [];
     fakeBackHandler.removed = 0;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {

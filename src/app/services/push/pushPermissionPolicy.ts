@@ -1,4 +1,4 @@
-import { differenceInWeeks } from 'date-fns';
+import { differenceInWeeks } from 'date-fns/differenceInWeeks';
 
 /** Whole weeks after the first question that must have passed before iOS asks a second time. */
 const WEEKS_BEFORE_SECOND_REQUEST = 5;

@@ -1,0 +1,120 @@
+import type { Model } from '@nozbe/watermelondb';
+
+import { graphQLErrorsOf, toFailureResult } from '../../app/graphql/serviceResult';
+import { getClient } from '../../app/holders/clientHolder';
+import { crashReporter } from '../../app/services/crashReporter';
+import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
+import type { ExpertModel } from '../database/models/expertModel';
+import type { SubPhaseArticleModel } from '../database/models/subPhaseArticleModel';
+import type { GetArticlesByIdsQuery } from '../../app/graphql/generated/graphql';
+import { getArticlesByIdsQuery } from '../documents/generated/contentDocuments';
+import { CONTENT_QUERY_OPTIONS, requireClient, type ContentClient } from './contentClient';
+import type { QueryAnswer } from './contentSyncResult';
+import { prepareArticle, prepareExpert } from './prepareArticle';
+
+export const ARTICLE_BATCH_SIZE = 30;
+
+export interface ArticleBatchEntry {
+  /** The article's backend id. */
+  articleId: number;
+  /** Record ids of every sub-phase-article row that points to that article, in walk order. */
+  subPhaseArticleIds: string[];
+}
+
+export type ArticleBatchResult = { success: true } | { success: false; error: unknown; notFound: boolean };
+
+/** Every article once, in the order first met, with the rows that point to it. */
+export function articleEntries(subPhaseArticleModels: Map<string, SubPhaseArticleModel>): ArticleBatchEntry[] {
+  const byArticle = new Map<number, ArticleBatchEntry>();
+  for (const row of subPhaseArticleModels.values()) {
+    const entry = byArticle.get(row.articleBackendId);
+    if (entry) entry.subPhaseArticleIds.push(row.id);
+    else byArticle.set(row.articleBackendId, { articleId: row.articleBackendId, subPhaseArticleIds: [row.id] });
+  }
+  return [...byArticle.values()];
+}
+
+export function inBatches<T>(items: T[], size: number): T[][] {
+  const batches: T[][] = [];
+  for (let start = 0; start < items.length; start += size) batches.push(items.slice(start, start + size));
+  return batches;
+}
+
+function batchFailure(cause: unknown, answer?: QueryAnswer<unknown>): ArticleBatchResult {
+  const errors = graphQLErrorsOf(answer);
+  if (errors.length > 0) {
+    const notFound = errors.some(
+      (error) =>
+        error.extensions?.category === 'not_found' || (error as { category?: unknown }).category === 'not_found',
+    );
+    return { ...toFailureResult(cause, answer), notFound };
+  }
+  const message = cause instanceof Error ? cause.message : String(cause);
+  return {
+    success: false,
+    error: new Error(message),
+    notFound: message.trim().startsWith('GraphQL error: No single post found'),
+  };
+}
+
+/**
+ * One batch of articles: fetched by id in one request and written in one awaited batch. An
+ * article that cannot be prepared is reported and passed over; the rest of the batch is
+ * written and the batch succeeds, so one bad post does not make every start load again. A
+ * failed request or a failed write fails the batch.
+ */
+export async function retrieveAndCacheArticleBatch(
+  entries: ArticleBatchEntry[],
+  subPhaseArticleModels: Map<string, SubPhaseArticleModel>,
+  client: ContentClient | undefined = getClient(),
+): Promise<ArticleBatchResult> {
+  let answer: QueryAnswer<GetArticlesByIdsQuery> | undefined;
+  try {
+    const databaseIds = entries.map((entry) => String(entry.articleId));
+    const byId = new Map(entries.map((entry) => [entry.articleId, entry]));
+    answer = await requireClient(client).query({
+      query: getArticlesByIdsQuery,
+      variables: { databaseIds, first: databaseIds.length },
+      ...CONTENT_QUERY_OPTIONS,
+    });
+    const edges = answer.data?.articles?.edges;
+    if (!edges) return batchFailure('No article edges returned', answer);
+
+    const database = SqliteDatabaseService.get();
+    const records: Model[] = [];
+    // An expert named by several articles of the batch is prepared once, before them all.
+    const experts = new Map<number, ExpertModel>();
+    const handled = new Set<number>();
+    for (const edge of edges) {
+      const node = edge?.node;
+      if (!node) continue;
+      const entry = node.databaseId ? byId.get(node.databaseId) : undefined;
+      // What nobody asked for is not stored (nothing points at it); what comes twice is stored once.
+      if (!entry || handled.has(entry.articleId)) continue;
+      handled.add(entry.articleId);
+      try {
+        const expertId = node.expert?.databaseId;
+        let expertModel = expertId ? experts.get(expertId) : undefined;
+        if (!expertModel) {
+          expertModel = await prepareExpert(node);
+          if (expertModel) {
+            experts.set(expertModel.backendId, expertModel);
+            records.push(expertModel);
+          }
+        }
+        const rows = entry.subPhaseArticleIds
+          .map((id) => subPhaseArticleModels.get(id))
+          .filter((row): row is SubPhaseArticleModel => row !== undefined);
+        const prepared = await prepareArticle(node, { expertModel, subPhaseArticleModels: rows });
+        records.push(...prepared.records);
+      } catch (error) {
+        crashReporter.captureException(error);
+      }
+    }
+    // Whatever was prepared is written in this same step, so no prepared record outlives the batch.
+    if (records.length > 0) await database.batch(records);
+    return { success: true };
+  } catch (error) {
+    return batchFailure(error, answer);
+  }
+}
