@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { openApp, type E2eSession } from './harness';
 
@@ -43,6 +43,11 @@ before(async () => {
 
 beforeEach(() => {
   session.backend.state.reset();
+  session.errors.length = 0;
+});
+
+afterEach(() => {
+  assert.deepEqual(session.errors, []);
 });
 
 after(async () => {

@@ -65,13 +65,14 @@ export function Login({
   const singleFlight = useSingleFlight();
   const passwordRef = useRef<TextInput>(null);
 
+  // Read by the effect below without making the typed text one of its causes.
+  const typedUsername = useRef(username);
+  typedUsername.current = username;
+
   useEffect(() => {
-    if (initialUsernameValue === undefined) return;
-    setUsername((current) => {
-      if (current === initialUsernameValue) return current;
-      passwordRef.current?.focus();
-      return initialUsernameValue;
-    });
+    if (initialUsernameValue === undefined || initialUsernameValue === typedUsername.current) return;
+    setUsername(initialUsernameValue);
+    passwordRef.current?.focus();
   }, [initialUsernameValue]);
 
   const loginId = loginIdOf(hideUsernameInput, initialUsernameValue, username);
