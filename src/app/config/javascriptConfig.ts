@@ -83,6 +83,30 @@ const instagram = {
   get domain(): string {
     return getSiteSettings().instagramDomain;
   },
+  get apiUrl(): string {
+    return stripTrailingSlash(getSiteSettings().instagramApiUrl);
+  },
+  get webUrl(): string {
+    return stripTrailingSlash(getSiteSettings().instagramWebUrl);
+  },
+  get shortLinkUrl(): string {
+    return stripTrailingSlash(getSiteSettings().instagramShortLinkUrl);
+  },
+};
+
+const shopSuite = {
+  get layerScriptUrl(): string {
+    return `${stripTrailingSlash(getSiteSettings().shopSuiteScriptUrl)}/js/layer.js`;
+  },
+};
+
+const qualifio = {
+  get baseUrl(): string {
+    return getSiteSettings().qualifioBaseUrl;
+  },
+  get hosts(): readonly string[] {
+    return [...getSiteSettings().qualifioHosts];
+  },
 };
 
 const cache = {
@@ -247,6 +271,8 @@ export const JavascriptConfig = {
   videos,
   facebook,
   instagram,
+  shopSuite,
+  qualifio,
   cache,
   forum,
   pregnancyBox,

@@ -43,6 +43,15 @@ export interface SiteSettings {
   otherVideoDomains: readonly string[];
   facebookDomain: string;
   instagramDomain: string;
+  /** Instagram's oEmbed service, web pages and short post links: scheme and host, no trailing slash. */
+  instagramApiUrl: string;
+  instagramWebUrl: string;
+  instagramShortLinkUrl: string;
+  /** Where the ShopSuite layer script is served from (the app adds "/js/layer.js"), no trailing slash. */
+  shopSuiteScriptUrl: string;
+  /** The origin Qualifio forms are shown under, and every origin its form loads scripts, frames and pictures from. */
+  qualifioBaseUrl: string;
+  qualifioHosts: readonly string[];
   jwPlayerDomain: string;
   jwPlayerContentHost: string;
 }
@@ -97,6 +106,12 @@ function defaultSettings(): SiteSettings {
     otherVideoDomains: ['vimeo.com', 'npostart.nl'],
     facebookDomain: 'facebook.com',
     instagramDomain: 'instagram.com',
+    instagramApiUrl: `${origin}/__dev/instagram/api`,
+    instagramWebUrl: `${origin}/__dev/instagram/web`,
+    instagramShortLinkUrl: `${origin}/__dev/instagram/short`,
+    shopSuiteScriptUrl: `${origin}/__dev/shopsuite`,
+    qualifioBaseUrl: `${origin}/__dev/qualifio/`,
+    qualifioHosts: [origin],
     jwPlayerDomain: 'jwplatform.com',
     jwPlayerContentHost: 'content.jwplatform.com',
   };

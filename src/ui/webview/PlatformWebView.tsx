@@ -6,6 +6,7 @@ export interface WebViewHandle {
   goBack: () => void;
   goForward: () => void;
   reload: () => void;
+  stopLoading: () => void;
 }
 
 export type PlatformWebViewProps = WebViewProps & { ref?: Ref<WebViewHandle | null> };

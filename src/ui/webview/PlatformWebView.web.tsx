@@ -42,6 +42,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const history = useRef({ index: -1, length: 0 });
   const pendingMove = useRef<Move>(null);
+  const stopped = useRef(false);
   const callbacks = useRef({ onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, onMessage });
   useEffect(() => {
     callbacks.current = { onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, onMessage };
@@ -63,6 +64,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       reload: () => {
         pendingMove.current = 'reload';
         frameRef.current?.contentWindow?.location.reload();
+      },
+      stopLoading: () => {
+        stopped.current = true;
+        frameRef.current?.contentWindow?.stop();
       },
     }),
     [],

@@ -16,12 +16,12 @@ import type { PlatformWebViewProps, WebViewHandle } from './PlatformWebView';
  */
 export const fakeWebViews: {
   props: PlatformWebViewProps[];
-  handle: { goBack: jest.Mock; goForward: jest.Mock; reload: jest.Mock };
-} = { props: [], handle: { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() } };
+  handle: { goBack: jest.Mock; goForward: jest.Mock; reload: jest.Mock; stopLoading: jest.Mock };
+} = { props: [], handle: { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() } };
 
 export function resetFakeWebViews(): void {
   fakeWebViews.props = [];
-  fakeWebViews.handle = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() };
+  fakeWebViews.handle = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() };
 }
 
 export function lastWebViewProps(): PlatformWebViewProps {

@@ -1,0 +1,84 @@
+import type { HtmlNode } from './customNodes';
+import { allNodes, parseNodes } from './htmlTestKit';
+import { isSafeContentAddress } from './userContent';
+
+const HOSTILE_POST = [
+  '<p>Hoi <script>alert(1)</script>allemaal</p>',
+  '<style>p { color: red }</style>',
+  '<iframe src="https://evil.example/steal"></iframe>',
+  '<p><img src="x" onerror="alert(2)" ONCLICK="alert(3)"></p>',
+  '<p><a href="javascript:alert(4)">klik</a> <a href=" JaVa&#x09;ScRiPt:alert(5)">ook</a></p>',
+  '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/y">',
+  '<iframe src="https://www.facebook.com/plugins/post.php?href=x"></iframe>',
+  '<div data-shopsuite-snippet="s1">shop</div>',
+  '<script>var qualifio_insert_place_1 = 1;</script>',
+  '<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1&amp;origin=https://evil.example"></iframe>',
+  '<iframe src="https://www.instagram.com/p/Cx1/embed/"></iframe>',
+  '<iframe src="https://player.vimeo.com/video/1"></iframe>',
+].join('\n');
+
+const CODE_ELEMENTS = ['script', 'style', 'iframe', 'object', 'embed'];
+
+function elements(nodes: readonly HtmlNode[]) {
+  return allNodes(nodes).flatMap((node) => (node.type === 'Element' ? [node] : []));
+}
+
+describe('user content', () => {
+  const nodes = parseNodes(HOSTILE_POST, { userContent: true });
+
+  it('keeps no code, no event attribute and no unsafe address', () => {
+    for (const element of elements(nodes)) {
+      expect(CODE_ELEMENTS).not.toContain(element.name);
+      for (const [name, value] of Object.entries(element.attribs)) {
+        expect(name.toLowerCase().startsWith('on')).toBe(false);
+        if (name === 'href' || name === 'src') expect(isSafeContentAddress(value)).toBe(true);
+      }
+    }
+    const kinds = allNodes(nodes).map((node) => node.type);
+    expect(kinds).not.toEqual(expect.arrayContaining(['Facebook']));
+    expect(kinds).not.toContain('BlockShopSuite');
+    expect(kinds).not.toContain('Qualifio');
+    expect(JSON.stringify(nodes)).not.toMatch(/alert|evil/);
+  });
+
+  it('keeps the texts, the picture and the link texts', () => {
+    const texts = allNodes(nodes).flatMap((node) => (node.type === 'Text' ? [node.data] : []));
+    expect(texts).toEqual(expect.arrayContaining(['Hoi ', 'allemaal', 'klik', 'ook']));
+    expect(elements(nodes).find((element) => element.name === 'img')?.attribs).toEqual({ src: 'x' });
+  });
+
+  it("shows a YouTube frame in YouTube's own player and an Instagram frame as the card", () => {
+    const custom = allNodes(nodes).filter((node) => node.type === 'Video' || node.type === 'Instagram');
+    expect(custom).toEqual([
+      { type: 'Video', source: 'https://www.youtube.com/embed/dQw4w9WgXcQ' },
+      { type: 'Instagram', source: 'https://www.instagram.com/p/Cx1/embed/' },
+    ]);
+  });
+
+  it('is off by default: editorial HTML keeps every rule', () => {
+    const kinds = allNodes(parseNodes(HOSTILE_POST)).map((node) => node.type);
+    expect(kinds).toEqual(expect.arrayContaining(['Facebook', 'BlockShopSuite', 'Qualifio', 'Video', 'Instagram']));
+  });
+});
+
+describe('isSafeContentAddress', () => {
+  it.each<[string, boolean]>([
+    ['/forum/topic/1/', true],
+    ['pagina.html', true],
+    ['#antwoord-3', true],
+    ['//cdn.example/a.png', true],
+    ['https://site.nl/', true],
+    ['HTTP://site.nl/', true],
+    ['mailto:info@site.nl', true],
+    ['tel:+31201234567', true],
+    ['javascript:alert(1)', false],
+    ['  JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['\u0001javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['vbscript:msgbox(1)', false],
+    ['intent://scan#Intent;end', false],
+  ])('%j is %s', (address, safe) => {
+    expect(isSafeContentAddress(address)).toBe(safe);
+  });
+});

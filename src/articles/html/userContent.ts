@@ -1,0 +1,100 @@
+import { isTag, type ChildNode, type Element, type ParentNode } from 'domhandler';
+
+import { isOpenableExternally } from '../../app/services/externalLinks';
+
+/**
+ * Users' HTML (forum descriptions, topics, replies) never runs script. Before any rule sees it,
+ * the tree loses the elements that carry or load code, every event attribute, and every address
+ * that is neither relative nor web, mail or phone. Iframes stay for the rules to judge: only the
+ * Instagram card and YouTube's own player come out of them.
+ */
+
+/** Elements dropped with everything in them. */
+const CODE_ELEMENTS: ReadonlySet<string> = new Set([
+  'script',
+  'style',
+  'object',
+  'embed',
+  'applet',
+  'frame',
+  'frameset',
+  'base',
+  'meta',
+  'link',
+  'template',
+]);
+
+/** Attributes that hold an address. */
+const ADDRESS_ATTRIBUTES: ReadonlySet<string> = new Set([
+  'href',
+  'src',
+  'action',
+  'formaction',
+  'poster',
+  'cite',
+  'background',
+  'data',
+  'longdesc',
+  'lowsrc',
+  'dynsrc',
+  'ping',
+  'manifest',
+  'codebase',
+  'xlink:href',
+  'data-instgrm-permalink',
+]);
+
+/** Browsers ignore tabs and line breaks anywhere in an address, and spaces and controls around it. */
+function isSpaceOrControl(code: number): boolean {
+  return code <= 0x20;
+}
+
+function normaliseAddress(value: string): string {
+  const address = value.replace(/[\t\n\r]/g, '');
+  let start = 0;
+  let end = address.length;
+  while (start < end && isSpaceOrControl(address.charCodeAt(start))) start += 1;
+  while (end > start && isSpaceOrControl(address.charCodeAt(end - 1))) end -= 1;
+  return address.slice(start, end);
+}
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** A relative address, or one the system may open (http, https, mailto, tel). */
+export function isSafeContentAddress(value: string): boolean {
+  const address = normaliseAddress(value);
+  return !SCHEME.test(address) || isOpenableExternally(address);
+}
+
+function isSafeSrcset(value: string): boolean {
+  return value
+    .split(',')
+    .map((candidate) => candidate.trim().split(/\s+/)[0] ?? '')
+    .every((address) => isSafeContentAddress(address));
+}
+
+function cleanAttributes(element: Element): void {
+  for (const name of Object.keys(element.attribs)) {
+    const value = element.attribs[name];
+    const lower = name.toLowerCase();
+    const unsafe =
+      lower.startsWith('on') ||
+      (ADDRESS_ATTRIBUTES.has(lower) && !isSafeContentAddress(value)) ||
+      (lower === 'srcset' && !isSafeSrcset(value));
+    if (unsafe) delete element.attribs[name];
+  }
+}
+
+/** Cleans the parsed tree in place. */
+export function stripUserContent(parent: ParentNode): void {
+  const kept: ChildNode[] = [];
+  for (const child of parent.children) {
+    if (isTag(child)) {
+      if (CODE_ELEMENTS.has(child.name)) continue;
+      cleanAttributes(child);
+      stripUserContent(child);
+    }
+    kept.push(child);
+  }
+  if (kept.length !== parent.children.length) parent.children = kept;
+}
