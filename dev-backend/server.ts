@@ -9,6 +9,7 @@ import { BackendState } from './state';
 import { sitePagesRoute } from './sitePages';
 import { createStaticRoute } from './staticRoute';
 import { createUploadsRoute } from './uploadsRoute';
+import { vendorPagesRoute } from './vendorPages';
 
 export interface DevBackendOptions {
   /** 0 picks a free port. */
@@ -41,7 +42,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const state = options.state ?? new BackendState();
   const graphql = await createGraphQLRoute();
-  const routes: Route[] = [graphql.route, controlRoute, remoteConfigRoute, sitePagesRoute];
+  const routes: Route[] = [graphql.route, controlRoute, remoteConfigRoute, sitePagesRoute, vendorPagesRoute];
   routes.push(createUploadsRoute());
   routes.push(identityRoute);
   if (options.staticDir) routes.push(createStaticRoute(options.staticDir));

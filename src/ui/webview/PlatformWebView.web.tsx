@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import type { PlatformWebViewProps, WebViewHandle } from './PlatformWebView';
+import { isFrameRequest, SANDBOX, sandboxedDocument, type FrameRequest } from './sandboxedPage';
 import { isWebPageAddress } from './webPageAddress';
 
 export type { PlatformWebViewProps, WebViewHandle };
@@ -10,6 +11,23 @@ type Move = 'back' | 'forward' | 'reload' | null;
 
 function sourceUri(source: PlatformWebViewProps['source']): string {
   return source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string' ? source.uri : '';
+}
+
+function sourceHtml(source: PlatformWebViewProps['source']): { html: string; baseUrl?: string } | null {
+  if (!source || typeof source !== 'object' || !('html' in source) || typeof source.html !== 'string') return null;
+  return { html: source.html, baseUrl: 'baseUrl' in source ? source.baseUrl : undefined };
+}
+
+function navigationOf(url: string, extra: { title?: string; canGoBack?: boolean; canGoForward?: boolean } = {}) {
+  return {
+    url,
+    title: extra.title ?? '',
+    loading: false,
+    canGoBack: extra.canGoBack ?? false,
+    canGoForward: extra.canGoForward ?? false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+  } as WebViewNavigation;
 }
 
 /** The page's document, when the browser lets us reach it (pages of the app's own origin). */
@@ -24,9 +42,98 @@ function readableDocument(frame: HTMLIFrameElement | null): Document | null {
 /**
  * The browser has no native web view: the page is shown in an iframe. Scripts, navigation events
  * and the load interception reach pages of the app's own origin; other pages still show and
- * report their load end.
+ * report their load end. A page given as HTML goes into a sandboxed frame of its own origin.
  */
 export function PlatformWebView(props: PlatformWebViewProps) {
+  return sourceHtml(props.source) ? <SandboxedWebView {...props} /> : <AddressWebView {...props} />;
+}
+
+/**
+ * A page given as HTML, framed with scripts allowed but never with the app's origin. Nothing
+ * reaches into such a frame, so what a phone's web view does from outside is written into the
+ * page: the message bridge, the request filter and the injected script.
+ */
+function SandboxedWebView(props: PlatformWebViewProps) {
+  const { source, injectedJavaScript, ref, testID = 'platformWebView', style } = props;
+  const { html, baseUrl } = sourceHtml(source)!;
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const stopped = useRef(false);
+  const callbacks = useRef(props);
+  useEffect(() => {
+    callbacks.current = props;
+  });
+  const document = useMemo(
+    () => sandboxedDocument({ html, baseUrl, injectedJavaScript }),
+    [html, baseUrl, injectedJavaScript],
+  );
+
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      goBack: () => undefined,
+      goForward: () => undefined,
+      reload: () => {
+        const frame = frameRef.current;
+        if (frame) frame.srcdoc = document;
+      },
+      stopLoading: () => {
+        stopped.current = true;
+      },
+    }),
+    [document],
+  );
+
+  useEffect(() => {
+    const handleRequest = (request: FrameRequest) => {
+      const { onShouldStartLoadWithRequest, onNavigationStateChange } = callbacks.current;
+      const asked = {
+        ...navigationOf(request.url),
+        loading: true,
+        navigationType: request.navigationType,
+        isTopFrame: true,
+      };
+      if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest(asked as never)) return;
+      stopped.current = false;
+      onNavigationStateChange?.(asked);
+      if (stopped.current) return;
+      frameRef.current?.contentWindow?.postMessage({ lumbraFrame: 'proceed', url: request.url }, '*');
+    };
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frameRef.current?.contentWindow) return;
+      if (isFrameRequest(event.data)) handleRequest(event.data);
+      else if (typeof event.data === 'string')
+        callbacks.current.onMessage?.({ nativeEvent: { data: event.data } } as never);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const handleLoad = useCallback(() => {
+    const navigation = navigationOf(baseUrl ?? '');
+    callbacks.current.onLoadStart?.({ nativeEvent: navigation } as never);
+    callbacks.current.onNavigationStateChange?.(navigation);
+    callbacks.current.onLoadEnd?.({ nativeEvent: navigation } as never);
+  }, [baseUrl]);
+
+  return (
+    <iframe
+      ref={frameRef}
+      sandbox={SANDBOX}
+      srcDoc={document}
+      onLoad={handleLoad}
+      title="webview"
+      data-testid={testID}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, ...(flatten(style) as object) }}
+    />
+  );
+}
+
+function flatten(style: unknown): Record<string, unknown> {
+  if (Array.isArray(style)) return Object.assign({}, ...style.map(flatten));
+  return style && typeof style === 'object' ? (style as Record<string, unknown>) : {};
+}
+
+function AddressWebView(props: PlatformWebViewProps) {
   const {
     source,
     injectedJavaScript,
@@ -42,7 +149,6 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const history = useRef({ index: -1, length: 0 });
   const pendingMove = useRef<Move>(null);
-  const stopped = useRef(false);
   const callbacks = useRef({ onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, onMessage });
   useEffect(() => {
     callbacks.current = { onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, onMessage };
@@ -66,7 +172,6 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         frameRef.current?.contentWindow?.location.reload();
       },
       stopLoading: () => {
-        stopped.current = true;
         frameRef.current?.contentWindow?.stop();
       },
     }),
