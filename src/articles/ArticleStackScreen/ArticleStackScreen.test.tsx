@@ -1,0 +1,70 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
+import { HomeStackScreen } from '../../home/HomeStackScreen/HomeStackScreen';
+import { ArticleStackScreen } from './ArticleStackScreen';
+
+const SAFE_AREA = { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 414, height: 896 } };
+
+afterEach(() => NavigationService.clear());
+
+async function mountStack(Stack: ComponentType) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <NavigationContainer ref={ref} onReady={() => NavigationService.setIsNavigationMounted(true)}>
+        <Stack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  NavigationService.setTopLevelNavigator(ref as TopLevelNavigator);
+  const stackRoutes = () =>
+    (ref.getRootState()?.routes ?? []).map((route) => [
+      route.name,
+      (route.params as { articleId?: string } | undefined)?.articleId,
+    ]);
+  return { stackRoutes };
+}
+
+const openArticle = (name: string, articleId: string) =>
+  act(() =>
+    NavigationService.navigate({ name, key: `article_details_${articleId}`, params: { articleId }, pop: true }),
+  );
+
+describe.each([
+  ['the article stack', ArticleStackScreen, 'ArticleOverview', 'ArticleDetails'],
+  ['the home stack', HomeStackScreen, 'HomeFamily', 'HomeArticleDetails'],
+])('article screens in %s', (_name, Stack, first, route) => {
+  it('returns to the screen of an article already in the stack, closing the ones above it', async () => {
+    const { stackRoutes } = await mountStack(Stack);
+    await openArticle(route, 'a1');
+    await openArticle(route, 'b2');
+    expect(stackRoutes()).toEqual([
+      [first, undefined],
+      [route, 'a1'],
+      [route, 'b2'],
+    ]);
+
+    await openArticle(route, 'a1');
+
+    expect(stackRoutes()).toEqual([
+      [first, undefined],
+      [route, 'a1'],
+    ]);
+  });
+
+  it('opens another article on top', async () => {
+    const { stackRoutes } = await mountStack(Stack);
+    await openArticle(route, 'a1');
+    await openArticle(route, 'a1');
+    await openArticle(route, 'c3');
+    expect(stackRoutes()).toEqual([
+      [first, undefined],
+      [route, 'a1'],
+      [route, 'c3'],
+    ]);
+  });
+});
