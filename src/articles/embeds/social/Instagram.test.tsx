@@ -32,7 +32,9 @@ describe('Instagram, against the development backend', () => {
     expect(screen.getByTestId('instagramAvatar').props.source).toEqual({
       uri: `${backend.current.url}/__dev/instagram/web/avatars/lumbra.moeders.jpg?size=150&v=2`,
     });
-    expect(screen.getByTestId('instagramPicture').props.source).toEqual({ uri: 'https://cdn.example.invalid/noor.jpg' });
+    expect(screen.getByTestId('instagramPicture').props.source).toEqual({
+      uri: 'https://cdn.example.invalid/noor.jpg',
+    });
   });
 
   it('opens the post on Instagram’s web host when pressed', async () => {

@@ -355,7 +355,7 @@ function renderBlock(node: HtmlNode, key: string, context: RenderContext, previo
     case 'p': {
       const afterHeader = isElement(previous) && isHeaderLevel(previous.name);
       return (
-        <View key={key} style={[styles.paragraph, afterHeader && styles.paragraphAfterHeader]}>
+        <View key={key} style={[styles.paragraph, afterHeader && styles.paragraphAfterHeader]} testID="html_paragraph">
           {renderBlocks(node.children, key, context)}
         </View>
       );
