@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, alignItems: 'center' },
   tint: { position: 'absolute', top: 0, left: 0 },
   content: {},
-  title: { width: '100%', textAlign: 'left' },
+  // The excerpt under the title reaches 10 up into this margin.
+  title: { width: '100%', textAlign: 'left', marginBottom: 10 },
   barHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { width: '100%' },
   spinnerDisc: {
