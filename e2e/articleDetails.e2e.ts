@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -92,6 +92,7 @@ async function scrollDown(by: number): Promise<void> {
 const visible = (testId: string) => session.page.locator(`[data-testid="${testId}"]:visible`);
 
 before(async () => {
+  rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
   session = await openApp('/?devtools=1');
   const { page } = session;
