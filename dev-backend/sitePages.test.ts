@@ -20,6 +20,15 @@ describe('site pages', () => {
     expect(html).toContain('id="quiven-consent-bar-mobile" class="consent-bar-show-large"');
   });
 
+  it.each([
+    ['/contact', '/contact/'],
+    ['/contact?consent=CPX1&tab=mail', '/contact/?consent=CPX1&tab=mail'],
+  ])('moves %s to %s, keeping the query', async (path, target) => {
+    const response = await fetch(backend.current.url + path, { redirect: 'manual' });
+    expect(response.status).toBe(301);
+    expect(response.headers.get('location')).toBe(target);
+  });
+
   it('serves an account screen set and nothing for unknown pages', async () => {
     const screenSet = await fetch(backend.current.url + '/account/screen-sets/lumbranl-profile/');
     expect(await screenSet.text()).toContain('screenSet:hide');

@@ -73,6 +73,12 @@ function screenSetPage(screenSet: string): string {
 
 export const sitePagesRoute: Route = (req, res, ctx) => {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  // The site moves a page's address without its trailing slash to the one with it, keeping the query.
+  if (!ctx.url.pathname.endsWith('/') && PAGES[`${ctx.url.pathname}/`]) {
+    res.writeHead(301, { location: `${ctx.url.pathname}/${ctx.url.search}`, 'content-length': 0 });
+    res.end();
+    return true;
+  }
   const page = PAGES[ctx.url.pathname];
   const screenSet = SCREEN_SET_PATH.exec(ctx.url.pathname);
   if (!page && !screenSet) return false;

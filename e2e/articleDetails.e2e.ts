@@ -136,7 +136,7 @@ test('an ordinary article shows its picture header, its HTML, its blocks and its
   await visible('parallax_image').first().waitFor(VISIBLE);
   await visible('articleContent').first().waitFor(VISIBLE);
   await visible('block_icon').first().waitFor({ state: 'attached', timeout: 10_000 });
-  const banners = await session.page.locator('[data-testid^="banner_view_"]:visible').count();
+  const banners = await session.page.locator('[data-testid="bannerFrame"]:visible').count();
   assert.ok(banners >= 2, `banner slots: ${banners}`);
   await screenshot('ordinary-article');
   for (let step = 1; step <= 3; step++) {

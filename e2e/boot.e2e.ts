@@ -142,6 +142,8 @@ test('the debug log holds the boot lines while the remote switch is on', async (
   // The browser reports its platform version as "0.0.0".
   assert.match(text, /OS: web 0\.0\.0/);
 
+  // The page may write to the clipboard, as a person's browser lets it after asking; the test reads it back.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.backend.url });
   // The copy's answer comes as the browser's own dialog: without one it would go unseen here.
   // The dialog holds the page, so it is closed the moment it opens, or the click would wait on it.
   page.once('dialog', (dialog) => void dialog.accept());
@@ -150,8 +152,24 @@ test('the debug log holds the boot lines while the remote switch is on', async (
     page.getByTestId('debugLogCopyButton').click(),
   ]);
   assert.equal(shown.type(), 'alert');
-  assert.match(shown.message(), /^Debug Messages\n\nCop(ied to clipboard!|ying to the clipboard failed\.)$/);
+  assert.equal(shown.message(), 'Debug Messages\n\nCopied to clipboard!');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  // One line per entry, each after a line break, as "time - date - message", in the log's order.
+  assert.ok(copied.startsWith('\n'), JSON.stringify(copied.slice(0, 80)));
+  const messages = copied
+    .split('\n')
+    .slice(1)
+    .map((line) => line.split(' - ').slice(2).join(' - '));
+  const bootAt = BOOT_LINES.map((line) => messages.findIndex((message) => message.startsWith(line)));
+  assert.ok(
+    bootAt.every((at, index) => at >= 0 && (index === 0 || at > bootAt[index - 1]!)),
+    `the copied log lacks the boot lines in order:\n${copied}`,
+  );
+  assert.equal(messages[0], 'boot:loadInBackground');
 });
+
+/** A warm start lifts its splash in about 1.1 s here (`npm run bench:boot`); the wink alone takes 0.82 s. */
+const WARM_SPLASH_LIMIT_MS = 5_000;
 
 test('a warm second load lifts the splash quickly', async () => {
   const { page } = session;
@@ -160,15 +178,14 @@ test('a warm second load lifts the splash quickly', async () => {
   await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
   // Once more, now that the page, the pictures and the remote values are all at hand.
   await page.reload();
-  const started = Date.now();
   await page.getByTestId('splashGate').waitFor({ state: 'attached', timeout: 15_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  // The wait outlasts the limit, so that a slow lift fails on the limit rather than on the wait.
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 4 * WARM_SPLASH_LIMIT_MS });
   const sinceNavigationStart = await page.evaluate(() => performance.now());
-  console.log(
-    `splash gone ${Math.round(sinceNavigationStart)} ms after navigation start on a warm load ` +
-      `(${Date.now() - started} ms seen by the test driver)`,
+  assert.ok(
+    sinceNavigationStart < WARM_SPLASH_LIMIT_MS,
+    `the splash went ${Math.round(sinceNavigationStart)} ms after navigation start`,
   );
-  assert.ok(sinceNavigationStart < 20_000);
 });
 
 test('with onboarding finished, the four tabs show, each behind its database gate', async () => {

@@ -28,3 +28,11 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Crash reports made before the reporter's set-up wait for it; each test starts without them. Read
+// at each test, so that a test file's own mocks of the reporter hold.
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const reporter = require('../src/app/services/crashReporter') as { forgetHeldCrashReportsForTests?: () => void };
+  reporter.forgetHeldCrashReportsForTests?.();
+});

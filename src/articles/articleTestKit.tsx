@@ -3,13 +3,11 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ArticleModel } from '../content/database/models/articleModel';
 import { SqliteTable } from '../content/database/sqliteTable';
+import { InSafeArea } from '../ui/widgets/widgetTestKit';
 import { getArticleDetailsId } from './ArticleDetailsScreen/articleDetailsRoute';
-
-const SAFE_AREA = { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 414, height: 896 } };
 
 let nextBackendId = 5000;
 
@@ -37,7 +35,7 @@ export async function renderInStack(element: () => ReactElement) {
   const Host = () => element();
   const Other = () => null;
   const result = await render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+    <InSafeArea>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Host" component={Host} />
@@ -46,7 +44,7 @@ export async function renderInStack(element: () => ReactElement) {
           <Stack.Screen name="PhaseArticles" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </InSafeArea>,
   );
   const routes = () => (ref.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
   return { ...result, ref, routes };

@@ -1,7 +1,11 @@
+import { createElement, useEffect, useId, useState, type ReactElement, type Ref } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
 /**
- * The banner service's process-wide settings (debug logging and viewability logging) and its
- * friendly obstructions. This stand-in keeps the two switches and the registered obstructions and
- * records the calls; the banner views themselves belong to the article and forum screens.
+ * The banner service's process-wide settings (debug logging and viewability logging), its
+ * friendly obstructions and its banner view. This stand-in keeps the two switches and the
+ * registered obstructions, records the calls and the banners on screen; with no ad platform to
+ * ask, a banner's ad request fails unless a test lets it load, as a request without fill does.
  */
 
 export interface BannerServiceCall {
@@ -13,6 +17,72 @@ let debugLogging = false;
 let viewabilityLogging = false;
 let calls: BannerServiceCall[] = [];
 let friendlyObstructions = new Set<string>();
+
+export interface BannerSize {
+  width: number;
+  height: number;
+}
+
+/** What the banner view exposes through its reference. */
+export interface BannerViewHandle {
+  /** Asks for a new ad in the same place. */
+  reload(): void;
+}
+
+export interface AppNexusBannerViewProps {
+  ref?: Ref<BannerViewHandle | null>;
+  isFocused: boolean;
+  placementId: string;
+  containerSize: BannerSize;
+  adSizes: BannerSize[];
+  customKeywords: Record<string, string[]>;
+  /** Shown in the ad's place when the ad request fails. */
+  fallbackView: ReactElement;
+  loadingIndicatorColor: string;
+}
+
+type AdOutcome = 'loaded' | 'failed';
+
+let adOutcome: AdOutcome = 'failed';
+let shownBanners = new Map<string, Omit<AppNexusBannerViewProps, 'ref' | 'fallbackView'>>();
+
+/** The ad platform's banner for one placement, within the container size. */
+export function AppNexusBannerView({ ref, fallbackView, ...request }: AppNexusBannerViewProps) {
+  const key = useId();
+  const [state, setState] = useState<'loading' | AdOutcome>('loading');
+  const [requests, setRequests] = useState(0);
+  const keywords = JSON.stringify(request.customKeywords);
+
+  useEffect(() => {
+    shownBanners.set(key, request);
+    return () => {
+      shownBanners.delete(key);
+    };
+  });
+
+  useEffect(() => {
+    if (ref && typeof ref === 'object') ref.current = { reload: () => setRequests((count) => count + 1) };
+    else if (typeof ref === 'function') ref({ reload: () => setRequests((count) => count + 1) });
+  }, [ref]);
+
+  useEffect(() => {
+    setState('loading');
+    const timer = setTimeout(() => setState(adOutcome), 0);
+    return () => clearTimeout(timer);
+  }, [request.placementId, keywords, requests]);
+
+  const { width, height } = request.containerSize;
+  if (state === 'failed') return fallbackView;
+  if (state === 'loading') {
+    return createElement(
+      View,
+      { style: { width, height, alignItems: 'center', justifyContent: 'center' }, testID: 'bannerLoading' },
+      createElement(ActivityIndicator, { color: request.loadingIndicatorColor }),
+    );
+  }
+  const [size] = request.adSizes;
+  return createElement(View, { style: { width: size.width, height: size.height }, testID: 'bannerAd' });
+}
 
 export const BannerService = {
   setDebugLogging(enabled: boolean): void {
@@ -50,7 +120,17 @@ export const bannerServiceRecorder = {
   get friendlyObstructions(): string[] {
     return [...friendlyObstructions];
   },
+  /** The banners on screen now, with what each asked the ad platform for. */
+  get shownBanners(): Omit<AppNexusBannerViewProps, 'ref' | 'fallbackView'>[] {
+    return [...shownBanners.values()];
+  },
+  /** Whether the next ad requests are filled. */
+  setAdOutcome(outcome: AdOutcome): void {
+    adOutcome = outcome;
+  },
   reset(): void {
+    adOutcome = 'failed';
+    shownBanners = new Map();
     debugLogging = false;
     viewabilityLogging = false;
     calls = [];

@@ -27,6 +27,13 @@ describe('LmbComscoreModule', () => {
     },
   );
 
+  it('changes the consent of a tracker that is set up, and refuses before', async () => {
+    expect(await LmbComscoreModule.setConsent(true)).toBe(false);
+    await LmbComscoreModule.setupTracker({ ...settings, consentGranted: false });
+    expect(await LmbComscoreModule.setConsent(true)).toBe(true);
+    expect(comscoreService.tracker).toEqual({ ...settings, consentGranted: true });
+  });
+
   it('throws at once while failing, as a missing module would', () => {
     comscoreService.failCallsWith(new Error('no module'));
     expect(() => LmbComscoreModule.setupTracker(settings)).toThrow('no module');

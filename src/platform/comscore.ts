@@ -54,6 +54,14 @@ export const LmbComscoreModule = {
     return Promise.resolve(true);
   },
 
+  /** Changes the user's consent of a tracker that is set up; refused before the set-up. */
+  setConsent(consentGranted: boolean): Promise<boolean> {
+    enter('setConsent', [consentGranted]);
+    if (!tracker) return Promise.resolve(false);
+    tracker = { ...tracker, consentGranted };
+    return Promise.resolve(true);
+  },
+
   notifyViewEvent(labels: Record<string, string>): Promise<boolean> {
     enter('notifyViewEvent', [{ ...labels }]);
     if (!tracker) return Promise.resolve(false);

@@ -46,6 +46,10 @@ export const CrashReporter = {
     calls.push({ name: 'setContext', args: [name, context] });
     if (options) contexts[name] = context;
   },
+  /** Whether the set-up has run; a question, so it is not recorded as a call. */
+  isInitialized(): boolean {
+    return options !== null;
+  },
   captureException(error: unknown): void {
     calls.push({ name: 'captureException', args: [error] });
     if (options) exceptions.push(error);

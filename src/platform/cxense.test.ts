@@ -10,6 +10,7 @@ describe('LmbCxenseModule', () => {
     await expect(LmbCxenseModule.initialize(user, key, {}, false)).rejects.toThrow('credentials');
     await expect(LmbCxenseModule.trackPageEvent({ withName: 'x' })).rejects.toThrow('not initialized');
     await expect(LmbCxenseModule.getSiteGroupIds('q')).rejects.toThrow('not initialized');
+    await expect(LmbCxenseModule.setConsent({ PV_ALLOWED: true })).rejects.toThrow('not initialized');
     expect(cxenseService.pageEvents).toEqual([]);
   });
 
@@ -21,6 +22,8 @@ describe('LmbCxenseModule', () => {
     expect(await LmbCxenseModule.getSiteGroupIds('other')).toEqual([]);
     expect(await LmbCxenseModule.getSegments(['g1', 'g2'])).toEqual(['s1', 's2']);
     expect(cxenseService.setup).toEqual({ username: 'user', consentOptions: { PV_ALLOWED: true }, debug: true });
+    expect(await LmbCxenseModule.setConsent({ PV_ALLOWED: false })).toBe(true);
+    expect(cxenseService.setup?.consentOptions).toEqual({ PV_ALLOWED: false });
     expect(JSON.stringify(cxenseService.calls)).not.toContain('"key"');
   });
 

@@ -58,6 +58,15 @@ export const LmbCxenseModule = {
     return Promise.resolve(wasSetUp);
   },
 
+  /** Changes the consent options of the started service; fails before the start, as every call does. */
+  setConsent(consentOptions: Record<string, boolean>): Promise<boolean> {
+    enter('setConsent', [{ ...consentOptions }]);
+    return whenInitialized(() => {
+      setup = { ...setup!, consentOptions: { ...consentOptions } };
+      return true;
+    });
+  },
+
   trackPageEvent(event: Record<string, string>): Promise<boolean> {
     enter('trackPageEvent', [{ ...event }]);
     return whenInitialized(() => {

@@ -15,6 +15,7 @@ describe('Privacy.appendConsentToUrl', () => {
     ['https://site.test/a/#top', 'https://site.test/a/?consent=ab%3Dc#top'],
     ['https://site.test/a/?x=1#top', 'https://site.test/a/?x=1&consent=ab%3Dc#top'],
   ])('adds the consent to %s, before any fragment', (url, expected) => {
+    privacyRecorder.initializeAlready();
     setPrivacyConsentString('ab=c');
     expect(Privacy.appendConsentToUrl(url)).toBe(expected);
   });
@@ -63,6 +64,31 @@ describe('Privacy consent', () => {
       expect.any(Array),
     );
     expect(Privacy.appendConsentToUrl('https://site.test/')).toContain('consent=');
+  });
+
+  it('answers no consent before its set-up, though a consent is stored, and the stored one after it', async () => {
+    privacyDialog.acceptAll();
+    const answers = async () => ({
+      allPurposes: Privacy.hasAllIabPurposes(),
+      marketing: await Privacy.hasConsent('marketing'),
+      consentString: Privacy.getConsentString(),
+      iab: await Privacy.getIabConsentString(),
+      page: Privacy.appendConsentToUrl('https://site.test/'),
+    });
+    expect(await answers()).toEqual({
+      allPurposes: false,
+      marketing: false,
+      consentString: '',
+      iab: '',
+      page: 'https://site.test/',
+    });
+
+    await Privacy.initialize('lumbra.test', tag);
+
+    const after = await answers();
+    expect(after).toMatchObject({ allPurposes: true, marketing: true, iab: 'CP3FF.lumbra' });
+    expect(after.consentString).toMatch(/^CP3FF\.lumbra~/);
+    expect(after.page).toBe(`https://site.test/?consent=${encodeURIComponent(after.consentString)}`);
   });
 
   it('fails its set-up without a domain, and tells no listener before a set-up', async () => {

@@ -60,29 +60,42 @@ function appendQueryParameter(url: string, key: string, value: string): string {
   return `${base}${separator}${encodeURIComponent(key)}=${encodeURIComponent(value)}${hash}`;
 }
 
-function iabConsentString(): string {
-  if (!choice) return '';
-  // A compact record of the granted purposes: one bit per purpose, as hexadecimal.
+/** The consent the platform answers with: none until it is set up, as the real platform has read none yet. */
+function heldChoice(): PrivacyChoice | null {
+  return initializedWith ? choice : null;
+}
+
+function heldConsentString(): string {
+  return (initializedWith ? consentString : null) ?? '';
+}
+
+/** A compact record of the granted purposes: one bit per purpose, as hexadecimal. */
+function iabStringOf(held: PrivacyChoice | null): string {
+  if (!held) return '';
   const bits = IAB_PURPOSES.reduce(
-    (sum, purpose, index) => (choice!.purposes.includes(purpose) ? sum | (1 << index) : sum),
+    (sum, purpose, index) => (held.purposes.includes(purpose) ? sum | (1 << index) : sum),
     0,
   );
   return `CP${bits.toString(16).padStart(3, '0').toUpperCase()}.lumbra`;
 }
 
+function iabConsentString(): string {
+  return iabStringOf(heldChoice());
+}
+
 function freeWheelUrl(): string {
   if (!initializedWith) return '';
   const tag = initializedWith.videoAdTag;
-  const value = encodeURIComponent(consentString ?? '');
+  const value = encodeURIComponent(heldConsentString());
   // The ad tag carries an empty "consent" key for the platform to fill.
   if (/([?&])consent=[^&#]*/.test(tag)) return tag.replace(/([?&])consent=[^&#]*/, `$1consent=${value}`);
-  return appendQueryParameter(tag, CONSENT_QUERY_KEY, consentString ?? '');
+  return appendQueryParameter(tag, CONSENT_QUERY_KEY, heldConsentString());
 }
 
 function notify(): void {
   if (!initializedWith) return;
   const granted = choice ? [...choice.consents] : [];
-  for (const listener of [...listeners]) listener(consentString ?? '', freeWheelUrl(), iabConsentString(), granted);
+  for (const listener of [...listeners]) listener(heldConsentString(), freeWheelUrl(), iabConsentString(), granted);
 }
 
 function applyChoice(next: PrivacyChoice): void {
@@ -90,7 +103,7 @@ function applyChoice(next: PrivacyChoice): void {
     purposes: IAB_PURPOSES.filter((p) => next.purposes.includes(p)),
     consents: PRIVACY_CONSENT_CATEGORIES.filter((c) => next.consents.includes(c)),
   };
-  consentString = `${iabConsentString()}~${choice.consents.join('.')}`;
+  consentString = `${iabStringOf(choice)}~${choice.consents.join('.')}`;
   dialogOpen = false;
   notify();
 }
@@ -102,8 +115,9 @@ export const Privacy = {
   /** The address with the user's consent added; without any consent given yet, the address itself. */
   appendConsentToUrl(url: string): string {
     calls.push({ operation: 'appendConsentToUrl', url });
-    if (consentString === null || consentString === '') return url;
-    return appendQueryParameter(url, CONSENT_QUERY_KEY, consentString);
+    const held = heldConsentString();
+    if (held === '') return url;
+    return appendQueryParameter(url, CONSENT_QUERY_KEY, held);
   },
 
   /** Settles when the platform is set up; fails without a site domain, as the real platform does. */
@@ -129,10 +143,10 @@ export const Privacy = {
     };
   },
 
-  /** The consent string, the empty text while none is given. */
+  /** The consent string, the empty text while none is given or the platform is not set up. */
   getConsentString(): string {
     calls.push({ operation: 'getConsentString' });
-    return consentString ?? '';
+    return heldConsentString();
   },
 
   /** The video ad server's address with the consent; the empty text before the set-up. */
@@ -143,12 +157,13 @@ export const Privacy = {
 
   hasAllIabPurposes(): boolean {
     calls.push({ operation: 'hasAllIabPurposes' });
-    return choice !== null && IAB_PURPOSES.every((p) => choice!.purposes.includes(p));
+    const held = heldChoice();
+    return held !== null && IAB_PURPOSES.every((p) => held.purposes.includes(p));
   },
 
   hasConsent(category: string): Promise<boolean> {
     calls.push({ operation: 'hasConsent', category });
-    return Promise.resolve(choice !== null && choice.consents.includes(category));
+    return Promise.resolve(heldChoice()?.consents.includes(category) ?? false);
   },
 
   getIabConsentString(): Promise<string> {
@@ -190,7 +205,10 @@ export const privacyDialog = {
   },
 };
 
-/** Sets the consent that the platform holds, as its dialog would; null means none given yet. */
+/**
+ * Sets the consent that the platform holds, as its dialog or its storage would; null means none
+ * given yet. The platform answers with it once it is set up.
+ */
 export function setPrivacyConsentString(value: string | null): void {
   consentString = value;
 }
@@ -204,6 +222,10 @@ export const privacyRecorder = {
   },
   get listenerCount(): number {
     return listeners.length;
+  },
+  /** As if the platform had been set up earlier, without a recorded call. */
+  initializeAlready(): void {
+    initializedWith = { domain: 'preview', videoAdTag: '' };
   },
   /** Forgets the recorded calls, the consent, the set-up and the listeners. */
   reset(): void {

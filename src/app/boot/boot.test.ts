@@ -49,6 +49,10 @@ jest.mock('../services/analytics/setupMeasurement', () => ({
     mockSteps.push('setupCxenseService');
     return Promise.resolve();
   },
+  applyMeasurementConsent: () => {
+    mockSteps.push('applyMeasurementConsent');
+    return Promise.resolve();
+  },
 }));
 jest.mock('../services/consent/handleConsentCategories', () => ({
   ...jest.requireActual('../services/consent/handleConsentCategories'),
@@ -244,9 +248,9 @@ describe('boot.loadInBackground', () => {
       'Privacy.initialize',
       'UIManager.setLayoutAnimationEnabledExperimental(true)',
     ]);
-    // The detached consent set-up adds its listener once the platform has started.
+    // Once the platform has started, the measurement services get its consent and the listener is added.
     await flush();
-    expect(mockSteps.slice(-1)).toEqual(['Privacy.addListener']);
+    expect(mockSteps.slice(-2)).toEqual(['applyMeasurementConsent', 'Privacy.addListener']);
 
     expect(pushDevice.callsOf('setup')).toEqual([
       [{ androidSenderId: 'sender', hasAndroidSecret: true, hasIosSecret: true, debug: true }],
@@ -295,15 +299,16 @@ describe('boot.loadInBackground', () => {
     expect(pushDevice.callsOf('setup')[0]).toEqual([expect.objectContaining({ debug: false })]);
   });
 
-  it('goes on with the later steps when one step fails', () => {
+  it('goes on with the later steps when one step fails, and reports a failure from before the crash reporter', () => {
     asPlatform('android', 34);
     const boot = createBoot(recordingServices().services);
+    const pushDown = new Error('push down');
     jest.spyOn(Push, 'setup').mockImplementation(() => {
-      throw new Error('push down');
+      throw pushDown;
     });
     boot.loadInBackground();
     expect(crashReporterService.options).not.toBeNull();
-    expect(crashReporterService.exceptions).toEqual([]);
+    expect(crashReporterService.exceptions).toEqual([expect.objectContaining({ message: 'push down' })]);
     expect(pushDevice.listenerCount).toBe(3);
   });
 });
@@ -412,7 +417,7 @@ describe('the consent listener', () => {
 
     privacyDialog.acceptAll();
 
-    expect(mockSteps).toEqual(['handleConsentCategories(true)']);
+    expect(mockSteps).toEqual(['handleConsentCategories(true)', 'applyMeasurementConsent']);
     const { consentString, freeWheelUrl } = getStore()!.getState().account;
     expect(consentString).toBe(Privacy.getConsentString());
     expect(freeWheelUrl).toBe(Privacy.getFreeWheelUrl());
@@ -508,7 +513,7 @@ describe('console and error hooks', () => {
 describe('the opened-notification listener', () => {
   it.each([
     [true, ['HomeFamily', { scrollToTop: true }], []],
-    [false, ['NonModalScreens', { screen: 'Login' }], [PUSH_OPENED_LOGIN_TOAST]],
+    [false, ['NonModalScreens', { screen: 'Login', pop: true, merge: true }], [PUSH_OPENED_LOGIN_TOAST]],
   ])('finished onboarding %s', (finished, target, toasts) => {
     getStore()!.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(finished));
     const navigate = jest.fn();
@@ -522,6 +527,26 @@ describe('the opened-notification listener', () => {
 
     expect(navigate).toHaveBeenCalledWith(...target);
     expect(toastRecorder.toasts).toEqual(toasts);
+  });
+});
+
+describe('the opened-notification listener during onboarding', () => {
+  it.each([
+    { current: 'FamilySituation', target: null },
+    { current: 'UpdateProfile', target: null },
+    { current: 'WelcomeVideo', target: ['NonModalScreens', { screen: 'Login', pop: true, merge: true }] },
+    { current: 'Recovery', target: ['NonModalScreens', { screen: 'Login', pop: true, merge: true }] },
+  ])('on $current leads to $target', ({ current, target }) => {
+    getStore()!.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(false));
+    const navigate = jest.fn();
+    NavigationService.setTopLevelNavigator({ navigate, getCurrentRoute: () => ({ name: current }) });
+    NavigationService.setIsNavigationMounted(true);
+    createBoot(recordingServices().services).loadInBackground();
+
+    pushDevice.open({ id: 'n1', title: 'Nieuw' });
+
+    expect(navigate.mock.calls).toEqual(target ? [target] : []);
+    expect(toastRecorder.toasts).toEqual(target ? [PUSH_OPENED_LOGIN_TOAST] : []);
   });
 });
 

@@ -1,3 +1,4 @@
+import { getHostName } from '../utils/url';
 import { BackendEnvironment } from './backendEnvironment';
 
 /**
@@ -135,23 +136,25 @@ export function resetSiteSettings(): void {
   overrides = {};
 }
 
-export function getSiteSettings(): SiteSettings {
+/**
+ * The settings in effect, built once per set of overrides and development origin. Address
+ * functions read them many times per screen (the HTML parse per embed), so they are not rebuilt
+ * on every read; they are frozen, because every reader shares them.
+ */
+let built: { overrides: SiteSettingsOverrides; origin: string; settings: Readonly<SiteSettings> } | undefined;
+
+export function getSiteSettings(): Readonly<SiteSettings> {
+  const origin = developmentOrigin();
+  if (built && built.overrides === overrides && built.origin === origin) return built.settings;
   const defaults = defaultSettings();
   const settings: SiteSettings = {
     ...defaults,
     ...overrides,
-    baseUrls: { ...defaults.baseUrls, ...overrides.baseUrls },
-    placementIds: { ...defaults.placementIds, ...overrides.placementIds },
-    storeUrls: { ...defaults.storeUrls, ...overrides.storeUrls },
+    baseUrls: Object.freeze({ ...defaults.baseUrls, ...overrides.baseUrls }),
+    placementIds: Object.freeze({ ...defaults.placementIds, ...overrides.placementIds }),
+    storeUrls: Object.freeze({ ...defaults.storeUrls, ...overrides.storeUrls }),
   };
-  if (!settings.domain) settings.domain = hostOf(settings.baseUrls[BackendEnvironment.Production]);
-  return settings;
-}
-
-function hostOf(url: string): string {
-  try {
-    return new URL(url).hostname;
-  } catch {
-    return '';
-  }
+  if (!settings.domain) settings.domain = getHostName(settings.baseUrls[BackendEnvironment.Production], false);
+  built = { overrides, origin, settings: Object.freeze(settings) };
+  return built.settings;
 }

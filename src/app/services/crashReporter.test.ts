@@ -146,6 +146,34 @@ describe('crashReporter', () => {
     expect(crashReporterService.exceptions).toEqual(['console.error: kapot']);
   });
 
+  it('holds reports made before the set-up, scrubbed, and sends them in order once it has run', () => {
+    crashReporterService.reset();
+    crashReporter.captureException(new Error('push down, Bearer abc.def'));
+    crashReporter.captureException('tweede');
+    expect(crashReporterService.calls).toEqual([]);
+
+    crashReporter.init({ dsn: 'https://key@reporter.example/1', environment: 'appcenter' });
+    crashReporter.captureException('derde');
+
+    expect(crashReporterService.exceptions.map((e) => (e instanceof Error ? e.message : e))).toEqual([
+      `push down, Bearer ${FILTERED}`,
+      'tweede',
+      'derde',
+    ]);
+    // Sent once: a second set-up has nothing left to send.
+    crashReporter.init({ dsn: 'https://key@reporter.example/1', environment: 'appcenter' });
+    expect(crashReporterService.exceptions).toHaveLength(3);
+  });
+
+  it('holds a bounded number of reports before the set-up', () => {
+    crashReporterService.reset();
+    for (let i = 0; i < 100; i += 1) crashReporter.captureException(`melding ${i}`);
+    crashReporter.init({ dsn: 'https://key@reporter.example/1', environment: 'appcenter' });
+    const sent = crashReporterService.exceptions;
+    expect(sent.length).toBeLessThan(100);
+    expect(sent[0]).toBe('melding 0');
+  });
+
   it('sets the user to one without UID', () => {
     crashReporter.setUser({ UID: null });
     expect(crashReporterService.user).toEqual({ UID: null });

@@ -108,12 +108,29 @@ export function scrubSecrets<T>(value: T): T {
   return scrubValue(value, new WeakSet(), 0) as T;
 }
 
+function isSetUp(): boolean {
+  try {
+    return CrashReporter.isInitialized();
+  } catch {
+    return false;
+  }
+}
+
 function guard(action: () => void): void {
   try {
     action();
   } catch {
     // Reporting must never change what the caller does next.
   }
+}
+
+/** Reports made before the set-up, oldest first; a boot that fails early still has few. */
+const MAX_HELD_REPORTS = 20;
+let heldReports: unknown[] = [];
+
+/** Drops the reports held for a set-up that a test never runs. */
+export function forgetHeldCrashReportsForTests(): void {
+  heldReports = [];
 }
 
 export interface CrashReporterSetup {
@@ -132,12 +149,21 @@ export const crashReporter = {
         enableAutoSessionTracking: true,
       }),
     );
+    if (!isSetUp()) return;
+    const held = heldReports;
+    heldReports = [];
+    for (const error of held) guard(() => CrashReporter.captureException(error));
   },
   setContext(name: string, context: Record<string, unknown>): void {
     guard(() => CrashReporter.setContext(name, scrubSecrets(context)));
   },
+  /** Before the set-up the reporter drops what it is given, so reports wait for it here. */
   captureException(error: unknown): void {
-    guard(() => CrashReporter.captureException(scrubSecrets(error)));
+    guard(() => {
+      const scrubbed = scrubSecrets(error);
+      if (isSetUp()) CrashReporter.captureException(scrubbed);
+      else if (heldReports.length < MAX_HELD_REPORTS) heldReports.push(scrubbed);
+    });
   },
   addBreadcrumb(breadcrumb: { message?: string; level?: BreadcrumbLevel; data?: Record<string, unknown> }): void {
     guard(() => CrashReporter.addBreadcrumb(scrubSecrets(breadcrumb) as Breadcrumb));

@@ -393,33 +393,40 @@ describe('listeners', () => {
     expect(services.listenerCount).toBe(2);
   });
 
-  it('hands every run to each listener until it is removed; a second one in the same millisecond replaces the first', async () => {
+  it('keeps every listener added in the same millisecond, and a removal removes only its own', async () => {
     manager = new SyncManager([job('a')]);
     const first = jest.fn();
     const second = jest.fn();
+    const again = jest.fn();
     jest.useFakeTimers({
       now: new Date('2025-03-01T10:00:00.000Z'),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
+    let removeFirst: () => void;
+    let removeSecondTwice: () => void;
     try {
-      manager.addExecutionListener(first);
+      removeFirst = manager.addExecutionListener(first);
       manager.addExecutionListener(second);
+      // The same function twice is two registrations.
+      manager.addExecutionListener(again);
+      removeSecondTwice = manager.addExecutionListener(again);
     } finally {
       jest.useRealTimers();
     }
-    const third = jest.fn();
-    const removeThird = manager.addExecutionListener(third);
 
     const startRun = manager.init(services);
-    expect(first).not.toHaveBeenCalled();
+    expect(first).toHaveBeenCalledWith(startRun);
     expect(second).toHaveBeenCalledWith(startRun);
-    expect(third).toHaveBeenCalledWith(startRun);
+    expect(again).toHaveBeenCalledTimes(2);
     await startRun;
 
-    removeThird();
+    removeFirst();
+    removeFirst();
+    removeSecondTwice();
     services.reportAppState('background');
     services.reportAppState('active');
+    expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(2);
-    expect(third).toHaveBeenCalledTimes(1);
+    expect(again).toHaveBeenCalledTimes(3);
   });
 });

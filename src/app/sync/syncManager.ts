@@ -75,7 +75,9 @@ export class SyncManager {
   private jobs: SyncJob[];
   private pending: SyncJob[] = [];
   private lastAppState: AppStateStatus | undefined;
-  private readonly executionListeners = new Map<string, ExecutionListener>();
+  /** Each registration under its own number, so that equal times or equal functions never collide. */
+  private readonly executionListeners = new Map<number, ExecutionListener>();
+  private nextListenerKey = 0;
   private unsubscribeConnectivity: (() => void) | undefined;
   private appStateSubscription: { remove(): void } | undefined;
   private netInfo: ReachabilityService = NetInfo;
@@ -127,11 +129,10 @@ export class SyncManager {
   }
 
   addExecutionListener(listener: ExecutionListener): () => void {
-    // Keyed by the time of registration: a second registration in the same millisecond replaces the first.
-    const key = `handler_${new Date().toISOString()}`;
+    const key = this.nextListenerKey++;
     this.executionListeners.set(key, listener);
     return () => {
-      if (this.executionListeners.get(key) === listener) this.executionListeners.delete(key);
+      this.executionListeners.delete(key);
     };
   }
 

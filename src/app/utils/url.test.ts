@@ -22,6 +22,31 @@ describe('getHostName', () => {
   ])('%s (strip %s) gives "%s"', (url, strip, expected) => {
     expect(getHostName(url, strip)).toBe(expected);
   });
+
+  it.each([
+    'https://www.youtube.com/watch?v=1',
+    'HTTPS://WWW.YouTube.COM:8443/x',
+    'http://youtube.com',
+    'http://youtube.com?x=1',
+    'https://youtube.com#x',
+    'https://evil.example\\@www.youtube.com/',
+    'https://evil.example\\.youtube.com/',
+    'https://user:pw@www.youtube.com/',
+    'https://www.you%74ube.com/',
+    ' https://www.youtube.com/',
+    'https://www.you\ttube.com/',
+    'https://www.youtube.com:abc/',
+    'https://youtube.com./x',
+    '//www.youtube.com/x',
+  ])('reads the host of %j as the URL parser does', (url) => {
+    let expected = '';
+    try {
+      expected = new URL(url).hostname;
+    } catch {
+      // The parser refuses it: no host.
+    }
+    expect(getHostName(url, false)).toBe(expected);
+  });
 });
 
 describe('hostMatchesDomain', () => {

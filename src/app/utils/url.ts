@@ -11,6 +11,18 @@ function parse(url: string, base?: string): URL | undefined {
   }
 }
 
+/**
+ * A web address in its plain form: http or https, a host of letters, digits, dots and hyphens,
+ * an optional port, then the end or a path, query or fragment. For these the URL parser reads
+ * the same host, lower-cased; anything else (user info, backslashes, escapes, spaces) goes to
+ * the parser. The parser is slow on phones, and the HTML parse tests many such addresses.
+ */
+const PLAIN_WEB_ADDRESS = /^https?:\/\/([a-z0-9.-]+)(?::\d*)?(?=[/?#]|$)/i;
+
+function plainWebHost(url: string): string | undefined {
+  return PLAIN_WEB_ADDRESS.exec(url)?.[1].toLowerCase();
+}
+
 /** A first label followed by exactly two word-character labels, as in "www.example.nl". */
 const THREE_LABEL_HOST = /^[^.]+\.(\w+\.\w+)$/;
 
@@ -20,8 +32,12 @@ const THREE_LABEL_HOST = /^[^.]+\.(\w+\.\w+)$/;
  * hyphen, say) stay whole.
  */
 export function getHostName(url: string, stripFirstLabel = true): string {
-  const hostname = parse(url)?.hostname ?? '';
-  if (!stripFirstLabel) return hostname;
+  const hostname = plainWebHost(url) ?? parse(url)?.hostname ?? '';
+  return stripFirstLabel ? withoutFirstLabel(hostname) : hostname;
+}
+
+/** `getHostName`'s stripping, for a host name already read. */
+export function withoutFirstLabel(hostname: string): string {
   const match = THREE_LABEL_HOST.exec(hostname);
   return match ? match[1] : hostname;
 }

@@ -13,6 +13,7 @@ import type { ArticleModel } from '../../content/database/models/articleModel';
 import type { FlexibleBlockModel } from '../../content/database/models/flexibleBlockModel';
 import type { SubPhaseArticleModel } from '../../content/database/models/subPhaseArticleModel';
 import { SqliteTable } from '../../content/database/sqliteTable';
+import { bannerServiceRecorder } from '../../platform/bannerService';
 import { WriterDescription } from '../../content/database/writers';
 import { holdFreshTestDatabase, writersSettled } from '../../content/sync/contentTestKit';
 import { createArticle } from '../articleTestKit';
@@ -114,8 +115,10 @@ async function subPhase(articles: ArticleModel[]): Promise<SubPhaseArticleModel[
   });
 }
 
-const topBanner = () => screen.queryAllByTestId(`banner_view_${JavascriptConfig.banners.articleTopPlacementId}`);
-const bottomBanner = () => screen.queryAllByTestId(`banner_view_${JavascriptConfig.banners.articleBottomPlacementId}`);
+const shownBanners = (placementId: string) =>
+  bannerServiceRecorder.shownBanners.filter((banner) => banner.placementId === placementId);
+const topBanner = () => shownBanners(JavascriptConfig.banners.articleTopPlacementId);
+const bottomBanner = () => shownBanners(JavascriptConfig.banners.articleBottomPlacementId);
 const readMarks = () => writers.filter((name) => name === WriterDescription.UpdateArticleReadAt).length;
 
 describe('ArticleDetailsScreen', () => {

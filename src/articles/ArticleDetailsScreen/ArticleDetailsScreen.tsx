@@ -6,7 +6,7 @@ import type { ArticleModel } from '../../content/database/models/articleModel';
 import type { SubPhaseArticleModel } from '../../content/database/models/subPhaseArticleModel';
 import { VideoPlayerModule } from '../../platform/videoPlayer';
 import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
-import { ArticleBottomBanner } from '../banners/BannerBase';
+import { ArticleBottomBanner } from '../banners/ArticleBottomBanner';
 import { FlexibleBlocks } from '../flexibleBlocks/FlexibleBlocks';
 import { HtmlContent } from '../html/view/HtmlContent';
 import type { LinkOptions } from '../links/linkOptions';

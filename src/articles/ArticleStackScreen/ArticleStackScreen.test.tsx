@@ -1,24 +1,38 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Alert } from 'react-native';
 
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
+import { holdFreshTestDatabase } from '../../content/sync/contentTestKit';
+import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { HomeStackScreen } from '../../home/HomeStackScreen/HomeStackScreen';
 import { ArticleStackScreen } from './ArticleStackScreen';
 
-const SAFE_AREA = { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 414, height: 896 } };
+// The article screens hold embeds; their web view is the phone's.
+jest.mock('../../ui/webview/PlatformWebView', () => ({
+  PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
+}));
 
-afterEach(() => NavigationService.clear());
+// The screens look their article up; these ids have no row, which the screens report and show nothing for.
+beforeEach(async () => {
+  await holdFreshTestDatabase();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  NavigationService.clear();
+  jest.restoreAllMocks();
+});
 
 async function mountStack(Stack: ComponentType) {
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+    <InSafeArea>
       <NavigationContainer ref={ref} onReady={() => NavigationService.setIsNavigationMounted(true)}>
         <Stack />
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </InSafeArea>,
   );
   NavigationService.setTopLevelNavigator(ref as TopLevelNavigator);
   const stackRoutes = () =>

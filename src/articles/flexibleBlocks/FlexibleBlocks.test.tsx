@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import type { ArticleModel } from '../../content/database/models/articleModel';
 import type { FlexibleBlockModel } from '../../content/database/models/flexibleBlockModel';
 import { SqliteTable } from '../../content/database/sqliteTable';
@@ -56,13 +55,12 @@ function addBlocks(blocks: Partial<FlexibleBlockModel>[]): Promise<void> {
 }
 
 const content = (order: number) => ({ order, content: `<p>Blok ${order}</p>` });
-const BANNER = () => `banner_view_${JavascriptConfig.banners.articleTopPlacementId}`;
 
 /** What the blocks show, top to bottom: each content block by its order, the banner as "banner". */
 function shownOrder(): string[] {
   return screen
-    .queryAllByTestId(/^(html_paragraph|banner_view_.*)$/)
-    .map((view) => (view.props.testID === BANNER() ? 'banner' : String(view.children.length && textOf(view))));
+    .queryAllByTestId(/^(html_paragraph|bannerFrame)$/)
+    .map((view) => (view.props.testID === 'bannerFrame' ? 'banner' : String(view.children.length && textOf(view))));
 }
 
 function textOf(view: { children: unknown[] }): string {

@@ -4,7 +4,7 @@ import { FlexibleBlockType } from '../../content/documents/postTypes';
 import type { ArticleModel } from '../../content/database/models/articleModel';
 import type { FlexibleBlockModel } from '../../content/database/models/flexibleBlockModel';
 import { useObservable } from '../../ui/hooks/useObservable';
-import { ArticleTopBanner } from '../banners/BannerBase';
+import { ArticleTopBanner } from '../banners/ArticleTopBanner';
 import { BlockJwPlayer } from '../embeds/BlockJwPlayer';
 import { BlockVideo } from '../embeds/BlockVideo';
 import type { LinkOptions } from '../links/linkOptions';

@@ -1,7 +1,7 @@
 import { isTag, isText, type Element } from 'domhandler';
 
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
-import { getHostName, hostMatchesDomain } from '../../app/utils/url';
+import { getHostName, hostMatchesDomain, withoutFirstLabel } from '../../app/utils/url';
 import {
   LmbNodeTypes,
   type ArticleInsertArgs,
@@ -12,8 +12,8 @@ import {
   type InsertMark,
   type QuotedItem,
 } from './customNodes';
+import { youtubeIdOf } from '../embeds/embedPages';
 import { getElementDataValue, parseProductFeed } from './productFeed';
-import { getYouTubeVideoId, youTubeEmbedUrl } from './youtube';
 
 const SKIP: CustomParseResult = { continueParsingChildren: false };
 
@@ -25,11 +25,15 @@ function hostOf(url: string): string {
   return getHostName(url, false);
 }
 
+/** Whether a host name read from an address is one of the listed video hosts. */
+function isListedVideoHost(hostname: string): boolean {
+  const { youtube, other } = JavascriptConfig.videos;
+  const host = withoutFirstLabel(hostname);
+  return host !== '' && (youtube.includes(host) || other.includes(host));
+}
+
 export function isOnListedVideoHost(url: string): boolean {
-  const host = getHostName(url);
-  return (
-    host !== '' && (JavascriptConfig.videos.youtube.includes(host) || JavascriptConfig.videos.other.includes(host))
-  );
+  return isListedVideoHost(hostOf(url));
 }
 
 function isUnset(mark: InsertMark | undefined): mark is InsertMark {
@@ -54,7 +58,7 @@ function bannerPending(args: ArticleInsertArgs, nodes: readonly HtmlNode[]): boo
 }
 
 function withNodeBefore(nodeBefore: CustomNode, result: CustomParseResult | undefined): CustomParseResult {
-  return { ...(result ?? { continueParsingChildren: true }), nodeBefore };
+  return { node: result?.node, continueParsingChildren: result?.continueParsingChildren ?? true, nodeBefore };
 }
 
 /** The article's inserts, each made at most once per parse, in this order. */
@@ -103,9 +107,9 @@ function divRule(element: Element, context: CustomStepContext): CustomParseResul
   return undefined;
 }
 
-function jwPlayerMediaId(source: string): string | undefined {
+function jwPlayerMediaId(source: string, host: string): string | undefined {
   const { domain, mediaIdRegex } = JavascriptConfig.jwPlayer.iframe;
-  if (!hostMatchesDomain(hostOf(source), domain)) return undefined;
+  if (!hostMatchesDomain(host, domain)) return undefined;
   const match = mediaIdRegex.exec(source);
   return match && match.length === 2 && match[1] ? match[1] : undefined;
 }
@@ -113,6 +117,7 @@ function jwPlayerMediaId(source: string): string | undefined {
 function iframeRule(element: Element, context: CustomStepContext): CustomParseResult | undefined {
   const source = element.attribs.src;
   if (!source) return undefined;
+  // One read of the address serves every host test: the platform's URL parser is not cheap.
   const host = hostOf(source);
   if (hostMatchesDomain(host, JavascriptConfig.instagram.domain)) {
     return skipChildren({ type: LmbNodeTypes.Instagram, source });
@@ -120,13 +125,15 @@ function iframeRule(element: Element, context: CustomStepContext): CustomParseRe
   if (hostMatchesDomain(host, JavascriptConfig.facebook.domain)) {
     return context.userContent ? SKIP : skipChildren({ type: LmbNodeTypes.Facebook, source });
   }
-  if (isOnListedVideoHost(source)) {
+  if (isListedVideoHost(host)) {
     if (!context.userContent) return skipChildren({ type: LmbNodeTypes.Video, source });
     // Users' videos play only in YouTube's own player, addressed by the id alone.
-    const videoId = getYouTubeVideoId(source);
-    return videoId ? skipChildren({ type: LmbNodeTypes.Video, source: youTubeEmbedUrl(videoId) }) : SKIP;
+    const youtube = JavascriptConfig.videos.youtube;
+    const videoId = youtubeIdOf(source, youtube);
+    const player = videoId && `https://www.${youtube[0]}/embed/${encodeURIComponent(videoId)}`;
+    return player ? skipChildren({ type: LmbNodeTypes.Video, source: player }) : SKIP;
   }
-  const mediaId = jwPlayerMediaId(source);
+  const mediaId = jwPlayerMediaId(source, host);
   if (mediaId) return context.userContent ? SKIP : skipChildren({ type: LmbNodeTypes.JWPlayer, mediaId });
   return undefined;
 }

@@ -26,15 +26,26 @@ export type ParseHtmlResult = ServiceResult<{ nodes: HtmlNode[] }>;
 const HEADER_ELEMENTS: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header']);
 const NO_ARGS: ArticleInsertArgs = Object.freeze({});
 
-function classListHas(element: StepElement, className: string): boolean {
-  if (!isTag(element)) return false;
-  const classes = element.attribs.class;
-  if (!classes) return false;
-  return classes.split(/\s+/).includes(className);
+/** The step's view of one element; a class, so that no closure is made per element. */
+class StepContext implements CustomStepContext {
+  constructor(
+    readonly element: StepElement,
+    readonly additionalArgs: ArticleInsertArgs,
+    readonly children: HtmlNode[],
+    readonly isWithinHeader: boolean,
+    readonly nodeRelationshipManager: NodeRelationshipManager,
+    readonly userContent: boolean,
+  ) {}
+
+  hasClassName(className: string): boolean {
+    if (!isTag(this.element)) return false;
+    const classes = this.element.attribs.class;
+    return !!classes && classes.split(/\s+/).includes(className);
+  }
 }
 
 function isBlank(text: string): boolean {
-  return text.trim().length === 0;
+  return !/\S/.test(text);
 }
 
 /**
@@ -68,15 +79,7 @@ class TreeBuilder implements NodeRelationshipManager {
   }
 
   private context(element: StepElement, children: HtmlNode[], isWithinHeader: boolean): CustomStepContext {
-    return {
-      element,
-      additionalArgs: this.additionalArgs,
-      children,
-      isWithinHeader,
-      hasClassName: (className) => classListHas(element, className),
-      nodeRelationshipManager: this,
-      userContent: this.userContent,
-    };
+    return new StepContext(element, this.additionalArgs, children, isWithinHeader, this, this.userContent);
   }
 
   /** A node before a nested element goes to the top level, just after the elements built so far. */
@@ -109,7 +112,8 @@ class TreeBuilder implements NodeRelationshipManager {
     const node: HtmlNode = {
       type: LmbNodeTypes.Element,
       name: element.name,
-      attribs: { ...element.attribs },
+      // A copy, so that the node list holds no record of the parser's tree.
+      attribs: Object.assign({}, element.attribs) as Record<string, string>,
       children,
     };
     target.push(node);

@@ -118,11 +118,11 @@ describe('loadArticleByUrl', () => {
   });
 
   it.each([
-    ['6 days', 6, 0, false],
-    ['exactly 7 days', 7, 0, false],
-    ['7 days and a millisecond', 7, 1, true],
-    ['8 days', 8, 0, true],
-  ])('returns a row cached %s ago at once; refreshed behind it: %s', async (_name, days, extraMs, refreshed) => {
+    ['6 days', false, 6, 0],
+    ['exactly 7 days', false, 7, 0],
+    ['7 days and a millisecond', true, 7, 1],
+    ['8 days', true, 8, 0],
+  ])('returns a row cached %s ago at once; refreshed behind it: %s', async (_name, refreshed, days, extraMs) => {
     const cached = await cachedDaysAgo(days, extraMs);
     clockAt(NOW);
 

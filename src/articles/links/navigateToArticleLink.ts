@@ -1,6 +1,6 @@
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { NavigationService } from '../../app/holders/navigationService';
-import { openAddressInSystem } from '../../app/services/openAddressInSystem';
+import { openExternalUrl } from '../../app/services/externalLinks';
 import { RootStackRoute } from '../../ui/navigation/routes';
 import { getArticleNavigationKey } from '../cards/articleNavigationKey';
 import { loadArticleByUrl } from './articleByUrl';
@@ -36,11 +36,11 @@ export async function navigateToArticleLink(link: string, linkOptions: LinkOptio
     if (resolved.belongsToSite) {
       NavigationService.navigate(RootStackRoute.WebViewModal, { source: { uri: pageAddress(link) } });
     } else {
-      await openAddressInSystem(pageAddress(link));
+      await openExternalUrl(pageAddress(link));
     }
     return false;
   } catch {
-    await openAddressInSystem(pageAddress(link));
+    await openExternalUrl(pageAddress(link));
     return false;
   }
 }

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { openAddressInSystem } from '../../app/services/openAddressInSystem';
+import { openExternalUrl } from '../../app/services/externalLinks';
 import type { ProductFeedItemModel } from '../../content/database/models/productFeedItemModel';
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
 import { SqliteTable } from '../../content/database/sqliteTable';
@@ -57,7 +57,7 @@ export const ProductCard = memo(function ProductCard({ product, onPress }: Produ
 
 function openProduct(link: string): void {
   // A link the system cannot open leaves the screen as it is.
-  void openAddressInSystem(link);
+  void openExternalUrl(link);
 }
 
 const keyOf = (product: Product, index: number) => `${product.title}_${index}`;

@@ -113,13 +113,30 @@ describe('PhaseRecommendedArticles', () => {
     expect(screen.queryByText('Artikelen over peuter')).toBeNull();
   });
 
-  it('shows no slider for a sub-phase whose articles are not all cached yet', async () => {
+  it('shows no slider for a sub-phase until all its articles are cached', async () => {
     const article = await createArticle(database, { title: 'Er al' });
     await createPhase('Baby', [{ name: 'Eerste weken', articles: [article, null] }]);
     await draw(['Baby']).rendered;
     expect(await screen.findByText('Artikelen over baby')).toBeTruthy();
     expect(screen.queryByText('Eerste weken')).toBeNull();
     expect(shownTitles()).toEqual([]);
+
+    // The content load writes the missing article and fills its link.
+    const late = await createArticle(database, { title: 'Later geladen' });
+    const [waiting] = await database
+      .get<SubPhaseArticleModel>(SqliteTable.SubPhaseArticles)
+      .query()
+      .fetch()
+      .then((links) => links.filter((link) => !link.articleId));
+    await act(() =>
+      database.write(() =>
+        waiting.update((row) => {
+          row.articleId = late.id;
+        }),
+      ),
+    );
+    expect(await screen.findByText('Eerste weken')).toBeTruthy();
+    expect(shownTitles()).toEqual(['Er al', 'Later geladen']);
   });
 });
 

@@ -20,6 +20,7 @@ beforeEach(() => {
   configureSiteSettings({ domain: 'site.test', baseUrls: { Production: 'https://www.site.test' } });
   resetFakeWebViews();
   privacyRecorder.reset();
+  privacyRecorder.initializeAlready();
   crashReporterService.reset();
   crashReporter.init({ dsn: 'https://key@reporter.example/1', environment: 'test' });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

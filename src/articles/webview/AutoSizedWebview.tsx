@@ -4,7 +4,7 @@ import type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react
 
 import { openExternalUrl } from '../../app/services/externalLinks';
 import { PlatformWebView, type WebViewHandle } from '../../ui/webview/PlatformWebView';
-import { pageAddressFor } from '../../ui/webview/WebviewModalBase';
+import { withConsent, withoutConsent } from '../../ui/webview/consentPolicy';
 import { buildInjectedScript } from './injectedScript';
 import { useDidFinishTransition } from './useDidFinishTransition';
 import { readWebViewMessage } from './webViewMessage';
@@ -20,8 +20,8 @@ export type AutoSizedWebviewProps = Omit<WebViewProps, 'source'> & {
 };
 
 /** The address source with the consent on the site's own pages; an HTML source as it is. */
-function withConsent(source: AutoSizedWebviewSource): AutoSizedWebviewSource {
-  return 'uri' in source ? { ...source, uri: pageAddressFor(source.uri) } : source;
+function sourceWithConsent(source: AutoSizedWebviewSource): AutoSizedWebviewSource {
+  return 'uri' in source ? { ...source, uri: withConsent(source.uri) } : source;
 }
 
 /**
@@ -67,7 +67,7 @@ function ShownWebview({
     () => buildInjectedScript({ viewportTag, autoHeight, openLinksInBrowser }),
     [viewportTag, autoHeight, openLinksInBrowser],
   );
-  const shownSource = useMemo(() => withConsent(source), [source]);
+  const shownSource = useMemo(() => sourceWithConsent(source), [source]);
 
   const handleLoadStart = useCallback(() => {
     loads.current += 1;
@@ -88,7 +88,7 @@ function ShownWebview({
       // Android names no navigation types: once the page is there, every further load leaves.
       const leaves = Platform.OS === 'android' ? pageLoaded.current : request.navigationType === 'click';
       if (!leaves) return true;
-      void openExternalUrl(request.url);
+      void openExternalUrl(withoutConsent(request.url));
       return false;
     },
     [openLinksInBrowser],

@@ -2,6 +2,7 @@ import { existsSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { Alert } from 'react-native';
 import { crashReporterService } from '../../platform/crashReporter';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import { sqliteDatabaseUpdateService } from '../../platform/sqliteDatabaseUpdate';
 import { DATABASE_START_FAILED_TITLE } from './openDatabase';
 import { NO_DATABASE_INSTANCE, SqliteDatabaseService } from './sqliteDatabaseService';
@@ -27,7 +28,7 @@ describe('SqliteDatabaseService', () => {
     temp = createTempDatabaseFolder();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     sqliteDatabaseUpdateService.reset();
-    crashReporterService.reset();
+    resetCrashReporter();
   });
 
   afterEach(() => {
@@ -141,7 +142,7 @@ describe('SqliteDatabaseService', () => {
     expect(SqliteDatabaseService.hasDatabaseInstance()).toBe(true);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
-    expect(crashReporterService.calls).toEqual([]);
+    expect(crashReporterService.exceptions).toEqual([]);
   });
 
   it('reports a failed opening, alerts, holds nothing and calls nobody; a later connect tries again', async () => {
@@ -156,7 +157,7 @@ describe('SqliteDatabaseService', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(DATABASE_START_FAILED_TITLE);
-    expect(crashReporterService.calls.map((call) => call.name)).toEqual(['captureException']);
+    expect(crashReporterService.exceptions).toHaveLength(1);
     expect(() => SqliteDatabaseService.get()).toThrow(NO_DATABASE_INSTANCE);
 
     await SqliteDatabaseService.connect({ dbName: temp.dbName(), checkNativeDatabaseVersion: false });

@@ -16,6 +16,7 @@ import { SqliteTable } from '../database/sqliteTable';
 import { getArticlesByIdsQuery } from '../documents/generated/contentDocuments';
 import { STORED_FLEXIBLE_BLOCK_TYPES } from '../documents/postTypes';
 import { crashReporterService } from '../../platform/crashReporter';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import { createContentTestClient, holdFreshTestDatabase, writersSettled } from './contentTestKit';
 import { retrieveAndCacheArticleBatch, type ArticleBatchEntry } from './articleBatches';
 import { loadArticles, retrieveAndCacheArticlesByPhase } from './phaseSync';
@@ -27,7 +28,7 @@ let client: ApolloClient;
 beforeEach(async () => {
   database = await holdFreshTestDatabase();
   client = createContentTestClient(backend.current.url);
-  crashReporterService.reset();
+  resetCrashReporter();
 });
 
 type MenuItem = (typeof contentMenu.menus)[number]['items'][number];

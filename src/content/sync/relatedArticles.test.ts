@@ -9,6 +9,7 @@ import { setClient } from '../../app/holders/clientHolder';
 import { configureStore } from '../../app/state/configureStore';
 import { EMPTY_RESOLVED_PROFILE } from '../../app/state/reducers/resolvedProfileReducer';
 import { crashReporterService } from '../../platform/crashReporter';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import type { ArticleModel } from '../database/models/articleModel';
 import type { RelatedArticleListModel } from '../database/models/relatedArticleListModel';
 import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
@@ -31,7 +32,7 @@ beforeEach(async () => {
   database = await holdFreshTestDatabase();
   client = createContentTestClient(backend.current.url);
   setClient(client);
-  crashReporterService.reset();
+  resetCrashReporter();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -169,6 +169,33 @@ describe('WebviewModalBase', () => {
     expect(open.mock.calls).toEqual([['https://www.site.test/contact/'], ['https://www.site.test/faq/']]);
   });
 
+  it('after a redirect keeps the consent out of the bar, the copy, the share and the browser', async () => {
+    setPrivacyConsentString('CPX1~marketing');
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    // The opener is a shared stand-in that keeps its calls from earlier tests.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await renderBase({ source: { uri: 'https://www.site.test/contact' } });
+    expect(lastWebViewProps().source).toEqual({ uri: 'https://www.site.test/contact?consent=CPX1~marketing' });
+
+    await act(async () =>
+      lastWebViewProps().onNavigationStateChange?.(
+        navigationEvent({ url: 'https://www.site.test/contact/?consent=CPX1%7Emarketing&tab=mail' }),
+      ),
+    );
+    for (const testID of ['webviewAddress', 'webviewShare', 'webviewOpenInBrowser']) {
+      await fireEvent.press(screen.getByTestId(testID));
+    }
+
+    expect(screen.getByTestId('webviewAddress')).toHaveTextContent('www.site.test/contact/?tab=mail');
+    expect(copy.mock.calls).toEqual([['www.site.test/contact/?tab=mail']]);
+    expect(share.mock.calls.map(([content]) => (content as { url?: string }).url)).toEqual([
+      'https://www.site.test/contact/?tab=mail',
+    ]);
+    expect(open.mock.calls).toEqual([['https://www.site.test/contact/?tab=mail']]);
+  });
+
   describe('hardware back', () => {
     it('closes the page on the first page of its history', async () => {
       const { navigation } = await renderBase();

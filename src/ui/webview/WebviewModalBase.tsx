@@ -3,12 +3,11 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { ActivityIndicator, BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
-import { Privacy } from '../../platform/privacy';
 import { useTheme } from '../theme/ThemeContext';
+import { withConsent, withoutConsent } from './consentPolicy';
 import { buildInjectedScript } from './injectedStyle';
 import { GigyaWebView } from './identityViews';
 import { PlatformWebView, type WebViewHandle } from './PlatformWebView';
-import { isSiteAddress } from './siteAddress';
 import { WebViewType, type WebViewSource } from './webViewType';
 import { WebviewFrame } from './WebviewFrame';
 
@@ -22,11 +21,6 @@ export type WebviewModalBaseProps = Omit<WebViewProps, 'source' | 'onNavigationS
   closeText?: string;
   onNavigationStateChange?: (event: WebViewNavigation) => void;
 };
-
-/** The consent goes only to the site's own pages; other sites' pages open as they are. */
-export function pageAddressFor(uri: string): string {
-  return isSiteAddress(uri) ? Privacy.appendConsentToUrl(uri) : uri;
-}
 
 /**
  * Registers the hardware back key for a page: back in the page's own history while it has one,
@@ -63,7 +57,7 @@ export function WebviewModalBase({
   const [canGoForward, setCanGoForward] = useState(false);
   const [shownUrl, setShownUrl] = useState<string | null>(null);
 
-  const pageAddress = pageAddressFor(source.uri);
+  const pageAddress = withConsent(source.uri);
 
   useEffect(() => {
     if (loading === true) setSpinner(true);
@@ -85,8 +79,8 @@ export function WebviewModalBase({
     [onNavigationStateChange],
   );
 
-  // The bar shows the page in view; the page opened with the consent shows as the caller's address.
-  const barUri = shownUrl === null || shownUrl === pageAddress ? source.uri : shownUrl;
+  // The bar shows the page in view, never with the consent: what it shows is also copied and shared.
+  const barUri = shownUrl === null || shownUrl === pageAddress ? source.uri : withoutConsent(shownUrl);
   const WebViewOfKind = webViewType === WebViewType.Original ? PlatformWebView : GigyaWebView;
 
   return (

@@ -27,7 +27,11 @@ describe('sandboxedDocument', () => {
   const page = `<!DOCTYPE html><html><head><meta charset="utf-8">${POLICY}<title>Winkel</title></head><body><header>kop</header><p>x</p></body></html>`;
 
   it('lets every inline script it adds pass the page’s policy by its hash, beside the vendor’s host', () => {
-    const framed = sandboxedDocument({ html: page, baseUrl: 'https://vendor.test/', injectedJavaScript: 'var a = 1;\ntrue;' });
+    const framed = sandboxedDocument({
+      html: page,
+      baseUrl: 'https://vendor.test/',
+      injectedJavaScript: 'var a = 1;\ntrue;',
+    });
     const { inline, scriptSrc } = read(framed);
     expect(inline).toHaveLength(3);
     expect(scriptSrc).toEqual(['https://vendor.test', ...inline.map(scriptHashSource)]);
@@ -38,7 +42,9 @@ describe('sandboxedDocument', () => {
     expect(framed).toContain(
       `<head><base href="https://vendor.test/"><script>${MESSAGE_BRIDGE}</script><script>${REQUEST_FILTER}</script><meta charset="utf-8">`,
     );
-    expect(framed).toContain("document.addEventListener('DOMContentLoaded', function () {\nran();\n});</script></body>");
+    expect(framed).toContain(
+      "document.addEventListener('DOMContentLoaded', function () {\nran();\n});</script></body>",
+    );
     expect(framed).toContain('<header>kop</header>');
   });
 

@@ -120,6 +120,11 @@ export const Comscore = {
     );
   },
 
+  /** The user's consent for a tracker that is already set up; false before the set-up. */
+  setConsent(consentGranted: boolean, onError?: ErrorHandler): Promise<boolean> {
+    return guarded(() => LmbComscoreModule.setConsent(consentGranted), onError);
+  },
+
   /** One view event: the labels, the asked hashes, then the extra labels; content type and screen win. */
   notifyViewEvent(
     screen: string,

@@ -40,6 +40,10 @@ export const Cxense = {
     return call(() => LmbCxenseModule.initialize(username, apiKey, consentOptions, debug), onError);
   },
 
+  setConsent(consentOptions: CxenseConsentOptions, onError?: ErrorHandler | false): Promise<boolean> {
+    return call(() => LmbCxenseModule.setConsent(consentOptions), onError);
+  },
+
   trackPageEvent(event: CxensePageEvent, onError?: ErrorHandler | false): Promise<boolean> {
     return call(() => LmbCxenseModule.trackPageEvent(event), onError);
   },

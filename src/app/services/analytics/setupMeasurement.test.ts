@@ -1,15 +1,16 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { comscoreService } from '../../../platform/comscore';
-import { CrashReporter, crashReporterService } from '../../../platform/crashReporter';
+import { comscoreService, LmbComscoreModule } from '../../../platform/comscore';
+import { crashReporterService } from '../../../platform/crashReporter';
+import { resetCrashReporter } from '../../../platform/crashReporterTestKit';
 import { cxenseService } from '../../../platform/cxense';
-import { privacyDialog, privacyRecorder } from '../../../platform/privacy';
+import { Privacy, privacyDialog, privacyRecorder } from '../../../platform/privacy';
 import { BuildConfig } from '../../config/buildConfig';
 import { getStore, setStore } from '../../holders/storeHolder';
 import { setDebugLogSwitchReader } from '../../state/reducers/debugReducer';
 import { createRootReducer } from '../../state/rootReducer';
 import { NoboLabels } from './comscore';
-import { setupComscoreService, setupCxenseService } from './setupMeasurement';
+import { applyMeasurementConsent, setupComscoreService, setupCxenseService } from './setupMeasurement';
 
 const originalBuild = { ...BuildConfig };
 const debugLines = () =>
@@ -24,6 +25,7 @@ beforeEach(() => {
   cxenseService.reset();
   crashReporterService.reset();
   privacyRecorder.reset();
+  privacyRecorder.initializeAlready();
   NoboLabels.clear();
   Object.assign(BuildConfig, {
     APP_ENV: 'production',
@@ -42,6 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   Object.assign(BuildConfig, originalBuild);
   setDebugLogSwitchReader(() => undefined);
 });
@@ -121,13 +124,7 @@ describe('setupCxenseService', () => {
   });
 
   it('reports a refused start to the crash reporter, with the key nowhere in the report or the log', async () => {
-    CrashReporter.init({
-      dsn: 'https://reporter.test/1',
-      enableNative: true,
-      enableNativeCrashHandling: false,
-      environment: 'test',
-      enableAutoSessionTracking: true,
-    });
+    resetCrashReporter();
     BuildConfig.CXENSE_USERNAME = '';
     await setupCxenseService();
     expect(crashReporterService.exceptions).toHaveLength(1);
@@ -135,5 +132,62 @@ describe('setupCxenseService', () => {
     expect(debugLines()).toEqual([]);
     const everything = JSON.stringify([crashReporterService.calls, getStore()!.getState().debug, cxenseService.calls]);
     expect(everything).not.toContain('cx-secret-key-1');
+  });
+});
+
+describe('applyMeasurementConsent', () => {
+  const measured = () => ({
+    comscore: comscoreService.tracker?.consentGranted,
+    cxense: cxenseService.setup?.consentOptions.PV_ALLOWED,
+  });
+
+  beforeEach(() => {
+    // The consent platform has not started yet; the user's earlier choice is stored in it.
+    privacyRecorder.reset();
+    privacyDialog.acceptAll();
+    Object.assign(BuildConfig, { COMSCORE_ENABLED: 'true', CXENSE_ENABLED: 'true' });
+    resetCrashReporter();
+  });
+
+  it('hands services that started before the consent platform its consent, and every change after', async () => {
+    await setupComscoreService();
+    await setupCxenseService();
+    expect(measured()).toEqual({ comscore: false, cxense: false });
+
+    await Privacy.initialize('lumbra.test', '');
+    await applyMeasurementConsent();
+    expect(measured()).toEqual({ comscore: true, cxense: true });
+    expect(cxenseService.setup?.consentOptions).toEqual({
+      CONSENT_REQUIRED: true,
+      PV_ALLOWED: true,
+      SEGMENT_ALLOWED: true,
+      AD_ALLOWED: true,
+      RECS_ALLOWED: true,
+    });
+
+    privacyDialog.necessaryOnly();
+    await applyMeasurementConsent();
+    expect(measured()).toEqual({ comscore: false, cxense: false });
+    expect(crashReporterService.exceptions).toEqual([]);
+  });
+
+  it('asks nothing of services the build switches off, and nothing is reported for services not started', async () => {
+    await Privacy.initialize('lumbra.test', '');
+    BuildConfig.COMSCORE_ENABLED = 'false';
+    await applyMeasurementConsent();
+    expect(comscoreService.calls).toEqual([]);
+    expect(cxenseService.callsOf('setConsent')).toHaveLength(1);
+    expect(cxenseService.setup).toBeNull();
+    expect(crashReporterService.exceptions).toEqual([]);
+  });
+
+  it('sets a tracker up with the consent of a platform that started while the set-up was under way', async () => {
+    const setupTracker = LmbComscoreModule.setupTracker.bind(LmbComscoreModule);
+    jest.spyOn(LmbComscoreModule, 'setupTracker').mockImplementation(async (settings) => {
+      await Privacy.initialize('lumbra.test', '');
+      return setupTracker(settings);
+    });
+    await setupComscoreService();
+    expect(comscoreService.tracker?.consentGranted).toBe(true);
   });
 });

@@ -30,6 +30,7 @@ beforeEach(() => {
   setStore(createStore(createRootReducer(false)));
   setDebugLogSwitchReader(() => 'true');
   privacyRecorder.reset();
+  privacyRecorder.initializeAlready();
   cxenseService.reset();
   cxenseService.initializeAlready();
   BuildConfig.CXENSE_SITEGROUPS_QUERY_ID = 'query-1';

@@ -5,7 +5,7 @@ import { Push, pushDevice } from '../../../platform/push';
 import { getStore, setStore } from '../../holders/storeHolder';
 import { accountActions } from '../../state/actions/accountActions';
 import { createRootReducer } from '../../state/rootReducer';
-import { PUSH_PRE_PROMPT, requestPushPermissions } from './pushPermissions';
+import { isRegisteredForRemoteNotifications, PUSH_PRE_PROMPT, requestPushPermissions } from './pushPermissions';
 
 const originalOS = Platform.OS;
 const DAY = 24 * 3600 * 1000;
@@ -27,7 +27,10 @@ beforeEach(() => {
   Push.setup({ android: { senderId: 's', secret: 'a' }, ios: { betaSecret: 'i', liveSecret: 'i' }, debug: true });
 });
 
-afterEach(() => setOS(originalOS));
+afterEach(() => {
+  jest.restoreAllMocks();
+  setOS(originalOS);
+});
 
 describe('requestPushPermissions on iOS', () => {
   beforeEach(() => setOS('ios'));
@@ -70,6 +73,25 @@ describe('requestPushPermissions on iOS', () => {
     expect(await requestPushPermissions({ forceRequest: true })).toBe(false);
     expect(pushDevice.lastPrePrompt).toBeNull();
     expect(account().firstPushPermissionRequestDate).toBeUndefined();
+  });
+
+  it.each([
+    ['a first request', {}, undefined],
+    ['a due second request', {}, 42],
+    ['a forced request', { forceRequest: true }, 42],
+  ])('shows no pre-prompt and stores no date when the registration check fails, for %s', async (_l, options, days) => {
+    const first = days === undefined ? undefined : new Date(Date.now() - days * DAY).toISOString();
+    if (first) getStore()!.dispatch(accountActions.setFirstPushPermissionRequestDate(first));
+    jest.spyOn(Push, 'isRegisteredForRemoteNotifications').mockRejectedValue(new Error('push service busy'));
+
+    expect(await requestPushPermissions(options)).toBe(false);
+
+    expect(pushDevice.lastPrePrompt).toBeNull();
+    expect(pushDevice.callsOf('registerForPushNotificationsWithPrePrompt')).toEqual([]);
+    expect(account().firstPushPermissionRequestDate).toBe(first);
+    expect(account().secondPushPermissionRequestDate).toBeUndefined();
+    // The push settings read the same failure as "not registered": both switches off.
+    expect(await isRegisteredForRemoteNotifications()).toBe(false);
   });
 
   it('gives false instead of failing when the push service is not set up', async () => {

@@ -44,10 +44,12 @@ export async function requestPushPermissions(options: PushPermissionRequestOptio
     if (!store) return false;
     const account = store.getState().account;
     const os = Platform.OS;
+    // A check that fails counts as "not allowed": the outer catch answers false before any date is stored.
+    const registered = os === 'ios' ? (await Push.isRegisteredForRemoteNotifications()) === true : false;
     const decision = decidePushPermissionRequest(
       {
         os,
-        registeredForRemoteNotifications: os === 'ios' ? await isRegisteredForRemoteNotifications() : false,
+        registeredForRemoteNotifications: registered,
         firstPushPermissionRequestDate: account.firstPushPermissionRequestDate,
         secondPushPermissionRequestDate: account.secondPushPermissionRequestDate,
         now: new Date(),

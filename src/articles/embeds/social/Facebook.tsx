@@ -63,7 +63,10 @@ export function Facebook({ url, style }: FacebookProps) {
 
   if (!shown) return null;
   return (
-    <View style={[styles.container, { height, backgroundColor: theme.colors.primaryBackground }, style]}>
+    <View
+      style={[styles.container, { height, backgroundColor: theme.colors.primaryBackground }, style]}
+      testID="facebookContainer"
+    >
       <PlatformWebView
         ref={webViewRef}
         testID="facebookEmbed"

@@ -78,11 +78,11 @@ describe('HtmlContent', () => {
 
     const expected: [string, string][] = [
       [LmbNodeTypes.Excerpt, 'article_excerpt'],
-      [LmbNodeTypes.ArticleTopBanner, 'banner_view_'],
+      [LmbNodeTypes.ArticleTopBanner, 'bannerFrame'],
       [LmbNodeTypes.Video, 'youtubePlayer'],
       [LmbNodeTypes.JWPlayer, 'videoPlayerView'],
       [LmbNodeTypes.Expert, 'expert_author'],
-      [LmbNodeTypes.FertileDaysCalculator, 'fertile_days_calculator_unavailable'],
+      [LmbNodeTypes.FertileDaysCalculator, 'fertileDaysForm'],
       [LmbNodeTypes.ProductFeed, 'product_feed'],
       [LmbNodeTypes.BlockShopSuite, 'blockShopSuite'],
       [LmbNodeTypes.Instagram, 'instagram'],

@@ -1,13 +1,12 @@
-import { View } from 'react-native';
-
 import { CONTENT_MARGIN_HORIZONTAL } from '../../../ui/theme/theme';
-import { ArticleTopBanner } from '../../banners/BannerBase';
+import { ArticleTopBanner } from '../../banners/ArticleTopBanner';
 import { BlockFacebook } from '../../embeds/BlockFacebook';
 import { BlockInstagram } from '../../embeds/BlockInstagram';
 import { BlockJwPlayer } from '../../embeds/BlockJwPlayer';
 import { BlockQualifio } from '../../embeds/BlockQualifio';
 import { BlockShopSuite } from '../../embeds/BlockShopSuite';
 import { BlockVideo } from '../../embeds/BlockVideo';
+import { FertileDaysCalculator } from '../../fertileDays/FertileDaysCalculator';
 import { BlockProductFeed } from '../../productFeed/BlockProductFeed';
 import { LmbNodeTypes } from '../customNodes';
 import { Excerpt } from './Excerpt';
@@ -26,8 +25,7 @@ function scrollToItemOf(additionalArgs: Record<string, unknown>): ((databaseId: 
 export function renderCustomNodes({ node, key, additionalArgs, renderChildNode }: CustomRendererProps) {
   switch (node.type) {
     case LmbNodeTypes.FertileDaysCalculator:
-      // The calculator lands with its own screen work; until then its place stays empty.
-      return <View key={key} testID="fertile_days_calculator_unavailable" />;
+      return <FertileDaysCalculator key={key} />;
     case LmbNodeTypes.BlockShopSuite:
       return <BlockShopSuite key={key} block={{ id: node.shopId }} />;
     case LmbNodeTypes.Facebook:
