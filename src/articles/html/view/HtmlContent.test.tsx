@@ -2,7 +2,6 @@ import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
 
 import contentPosts from '../../../../dev-backend/fixtures/contentPosts.json';
 import type { ExpertModel } from '../../../content/database/models/expertModel';
@@ -12,7 +11,7 @@ import { holdFreshTestDatabase } from '../../../content/sync/contentTestKit';
 import { ThemeContextProvider } from '../../../ui/theme/ThemeContext';
 import { lightTheme } from '../../../ui/theme/theme';
 import { flatStyle } from '../../../ui/widgets/widgetTestKit';
-import { createScreenNavigation, OnScreen, settleInteractions } from '../../webview/embedTestKit';
+import { showOnSettledScreen } from '../../webview/settledScreenTestKit';
 import { LmbNodeTypes, type HtmlNode } from '../customNodes';
 import { articleArgs, parseNodes } from '../htmlTestKit';
 import { Excerpt } from './Excerpt';
@@ -26,18 +25,8 @@ jest.mock('../../../ui/webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../../../ui/webview/webViewTestKit').FakePlatformWebView,
 }));
 
-const adsStore = createStore(() => ({ ads: { cxenseEnabled: false, adSegments: [] }, account: {} }));
-
-/** Draws the content on a focused screen whose opening transition has ended, as embeds wait for. */
 async function show(props: HtmlContentProps) {
-  const navigation = createScreenNavigation();
-  await render(
-    <OnScreen navigation={navigation} store={adsStore}>
-      <HtmlContent {...props} />
-    </OnScreen>,
-  );
-  await navigation.transitionEnd(false);
-  await settleInteractions();
+  await showOnSettledScreen(<HtmlContent {...props} />);
 }
 
 let database: Database;
