@@ -149,6 +149,32 @@ describe('HtmlContent', () => {
     expect(screen.queryByText('p{}')).toBeNull();
   });
 
+  it('hands the caller’s additional arguments to the quote, whose label scrolls to the quoted post', async () => {
+    const scrollToItem = jest.fn();
+    await show({
+      content:
+        '<blockquote class="forum__blockquote"><div><a href="/forum/topic/post-77">Moeder schreef</a></div><p>Citaat</p></blockquote>',
+      userContent: true,
+      customRendererAdditionalArgs: { current: { scrollToItem } },
+    });
+    expect(screen.getByText('Citaat')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('quote_item_label'));
+    expect(scrollToItem).toHaveBeenCalledWith(77);
+  });
+
+  it.each([
+    ['https://site.test/a.png', 1],
+    ['//cdn.site.test/a.png', 1],
+    ['javascript:alert(1)', 0],
+    ['data:image/svg+xml;base64,PHN2Zz4=', 0],
+    ['', 0],
+  ])('draws the picture %j only from the web', async (src, count) => {
+    await show({ content: `<figure><img src="${src}" width="400" height="200"></figure>` });
+    const pictures = screen.queryAllByTestId('html_image');
+    expect(pictures).toHaveLength(count);
+    if (count) expect(flatStyle(pictures[0]!)).toMatchObject({ aspectRatio: 2, width: '100%' });
+  });
+
   describe('a pressed link', () => {
     let opened: jest.SpyInstance;
     beforeEach(() => {
