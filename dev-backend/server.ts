@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { boxOrderFormPostRoute } from './boxOrderForm';
 import { createGraphQLRoute } from './graphqlRoute';
 import { sendJson, sendText, type Route } from './http';
 import { identityRoute } from './identity';
@@ -42,7 +43,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const state = options.state ?? new BackendState();
   const graphql = await createGraphQLRoute();
-  const routes: Route[] = [graphql.route, controlRoute, remoteConfigRoute, sitePagesRoute, vendorPagesRoute];
+  const routes: Route[] = [graphql.route, controlRoute, remoteConfigRoute, boxOrderFormPostRoute, sitePagesRoute, vendorPagesRoute];
   routes.push(createUploadsRoute());
   routes.push(identityRoute);
   if (options.staticDir) routes.push(createStaticRoute(options.staticDir));

@@ -1,3 +1,11 @@
+import {
+  BOX_FORM_OPT_IN_PATH,
+  BOX_FORM_PATH,
+  BOX_FORM_THANK_YOU_PATH,
+  BOX_ORDER_OPT_IN_BODY,
+  BOX_ORDER_THANK_YOU_BODY,
+  boxOrderFormBody,
+} from './boxOrderForm';
 import { sendText, type Route } from './http';
 
 /**
@@ -36,6 +44,9 @@ const PAGES: Record<string, SitePage> = {
     title: 'Bedankt voor je melding',
     body: '<p>We hebben je geboortemelding ontvangen.</p>',
   },
+  [BOX_FORM_PATH]: { title: 'Dirizarava aanvragen', body: boxOrderFormBody() },
+  [BOX_FORM_OPT_IN_PATH]: { title: 'Bijna klaar', body: BOX_ORDER_OPT_IN_BODY },
+  [BOX_FORM_THANK_YOU_PATH]: { title: 'Bedankt', body: BOX_ORDER_THANK_YOU_BODY },
 };
 
 const SCREEN_SET_PATH = /^\/account\/screen-sets\/([A-Za-z0-9_-]+)\/$/;

@@ -1,3 +1,4 @@
+import { initialBoxOrderFormData, type BoxOrderFormData } from './boxOrderForm';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { initialIdentityData, type IdentityData } from './identity';
 import { initialAccountData, userIdOfAccessToken, type AccountData } from './resolvers/account';
@@ -28,6 +29,8 @@ export interface BackendData {
   remoteConfig: Record<string, unknown> | null;
   /** The identity service's accounts, sessions and sent password-reset mails. */
   identity: IdentityData;
+  /** The box order forms the site's form page received. */
+  boxOrderForm: BoxOrderFormData;
 }
 
 export class BackendState {
@@ -56,6 +59,7 @@ export class BackendState {
       account: initialAccountData(),
       remoteConfig: structuredClone((fixtures.remoteConfig as Record<string, unknown> | undefined) ?? {}),
       identity: initialIdentityData(fixtures),
+      boxOrderForm: initialBoxOrderFormData(),
     };
   }
 }
