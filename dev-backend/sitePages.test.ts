@@ -36,3 +36,30 @@ describe('site pages', () => {
     expect(unknown.status).toBe(404);
   });
 });
+
+describe('the box order form', () => {
+  it('offers the filling function and the e-mail input with its label', async () => {
+    const html = await (await fetch(`${backend.current.url}/app-dirizarava-aanvragen/?consent=CPX1`)).text();
+    expect(html).toContain('function setPregnancyBoxFormData(formData)');
+    expect(html).toContain('<label for="input-email">');
+    expect(html).toContain('<input id="input-email" name="email"');
+  });
+
+  it('keeps what a sent form held and goes on to the opt-in step, which leads to the thank-you page', async () => {
+    const response = await fetch(`${backend.current.url}/app-dirizarava-aanvragen/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ email: 'eva@example.nl', lastname: 'de Jong', unknown: 'x' }).toString(),
+      redirect: 'manual',
+    });
+    expect(response.status).toBe(303);
+    expect(response.headers.get('location')).toBe('/dirizarava/aanvragen/dirizarava-aanvragen-2/');
+    const [received] = backend.current.state.data.boxOrderForm.received;
+    expect(received.fields).toMatchObject({ email: 'eva@example.nl', lastname: 'de Jong', zipcode: '' });
+    expect(received.fields).not.toHaveProperty('unknown');
+
+    const optIn = await (await fetch(`${backend.current.url}/dirizarava/aanvragen/dirizarava-aanvragen-2/`)).text();
+    expect(optIn).toContain('href="/bedankt/"');
+    expect((await fetch(`${backend.current.url}/bedankt/`)).status).toBe(200);
+  });
+});
