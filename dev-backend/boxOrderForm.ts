@@ -113,4 +113,3 @@ export const boxOrderFormPostRoute: Route = async (req, res, ctx) => {
   res.end();
   return true;
 };
-

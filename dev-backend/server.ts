@@ -43,7 +43,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const state = options.state ?? new BackendState();
   const graphql = await createGraphQLRoute();
-  const routes: Route[] = [graphql.route, controlRoute, remoteConfigRoute, boxOrderFormPostRoute, sitePagesRoute, vendorPagesRoute];
+  const routes: Route[] = [
+    graphql.route,
+    controlRoute,
+    remoteConfigRoute,
+    boxOrderFormPostRoute,
+    sitePagesRoute,
+    vendorPagesRoute,
+  ];
   routes.push(createUploadsRoute());
   routes.push(identityRoute);
   if (options.staticDir) routes.push(createStaticRoute(options.staticDir));

@@ -8,7 +8,11 @@ import { profileActions } from '../../app/state/actions/profileActions';
 import type { AppStore } from '../../app/state/appStore';
 import { firebaseAnalyticsService } from '../../platform/firebaseAnalytics';
 import { configureIdentityService, Gigya, identityService } from '../../platform/identity';
-import { createProfileTestClient, loggedInProfileStore, loggedOutProfileStore } from '../../profile/sync/profileTestKit';
+import {
+  createProfileTestClient,
+  loggedInProfileStore,
+  loggedOutProfileStore,
+} from '../../profile/sync/profileTestKit';
 import {
   fakeBackHandler,
   fakeWebViews,
@@ -292,6 +296,4 @@ describe('BaseBoxFormScreen', () => {
     expect(screen.queryByTestId('boxFormError')).toBeNull();
     expect(lastWebViewProps().injectedJavaScript).toContain('"firstname": "Sanne"');
   });
-
 });
-

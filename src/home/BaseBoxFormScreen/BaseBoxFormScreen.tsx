@@ -52,9 +52,7 @@ export function BaseBoxFormScreen(props: BaseBoxFormScreenProps) {
           style={form.busy ? styles.hidden : styles.webView}
         />
       ) : null}
-      {form.busy ? (
-        <ActivityIndicator style={styles.busy} color={theme.colors.text} testID="boxFormBusy" />
-      ) : null}
+      {form.busy ? <ActivityIndicator style={styles.busy} color={theme.colors.text} testID="boxFormBusy" /> : null}
       {form.fieldsFailed && !form.busy ? (
         <ErrorOverlay
           testID="boxFormError"

@@ -50,7 +50,9 @@ describe('boxFormFieldsOf', () => {
       ACCOUNT,
       profile({
         pregnancy,
-        children: [resolvedChild({ firstName: 'noor', lastName: 'de Berg', gender: GenderEnum.MALE, birthDate: '2024-10-03' })],
+        children: [
+          resolvedChild({ firstName: 'noor', lastName: 'de Berg', gender: GenderEnum.MALE, birthDate: '2024-10-03' }),
+        ],
       }),
     );
     expect(fields).toEqual({

@@ -68,7 +68,12 @@ describe('buildBoxFormScript', () => {
     const page = fakePage('www.site.test');
     expect(page.run(buildBoxFormScript(FIELDS))).toBe(true);
     expect(page.received).toHaveLength(1);
-    expect(page.received[0]).toMatchObject({ email: 'eva@example.nl', prefix: 'de', lastname: 'Jong', situation: 'pregnant' });
+    expect(page.received[0]).toMatchObject({
+      email: 'eva@example.nl',
+      prefix: 'de',
+      lastname: 'Jong',
+      situation: 'pregnant',
+    });
     expect(Object.keys(page.received[0] as object)).toHaveLength(31);
     expect(page.emailInput.events).toEqual(['focus', 'blur']);
     expect(page.styles()).toHaveLength(2);
@@ -89,8 +94,18 @@ describe('buildBoxFormScript', () => {
   });
 
   it.each([
-    { label: 'an e-mail address and the page function: hidden', email: 'eva@example.nl', withFormFunction: true, hidden: true },
-    { label: 'an e-mail address but no page function: shown', email: 'eva@example.nl', withFormFunction: false, hidden: false },
+    {
+      label: 'an e-mail address and the page function: hidden',
+      email: 'eva@example.nl',
+      withFormFunction: true,
+      hidden: true,
+    },
+    {
+      label: 'an e-mail address but no page function: shown',
+      email: 'eva@example.nl',
+      withFormFunction: false,
+      hidden: false,
+    },
     { label: 'no e-mail address: shown', email: '', withFormFunction: true, hidden: false },
   ])('the e-mail input with $label', ({ email, withFormFunction, hidden }) => {
     const page = fakePage('site.test', { withFormFunction });

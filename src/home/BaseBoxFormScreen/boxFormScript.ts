@@ -19,7 +19,9 @@ export function toScriptLiteral(value: unknown): string {
 
 /** The object handed to the form page, its keys in the page's order. */
 export function formatBoxFormData(fields: BoxFormFields): string {
-  const members = BOX_FORM_PAGE_KEYS.map(([field, key]) => `${toScriptLiteral(key)}: ${toScriptLiteral(fields[field])}`);
+  const members = BOX_FORM_PAGE_KEYS.map(
+    ([field, key]) => `${toScriptLiteral(key)}: ${toScriptLiteral(fields[field])}`,
+  );
   return `{\n  ${members.join(',\n  ')}\n}`;
 }
 

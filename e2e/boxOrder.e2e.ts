@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Frame } from 'playwright-core';
+
+import { openApp, type E2eSession } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'boxOrder');
+const PASSWORD = 'Welkom-bij-Lumbra1';
+
+let session: E2eSession;
+
+interface DevtoolsWindow {
+  lumbraDevtools: { navigate(route: string, params?: object): void; state(): Record<string, unknown> | null };
+}
+
+async function screenshot(name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await session.page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: false });
+}
+
+const visible = (testID: string, timeout = 20_000) =>
+  session.page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+
+async function navigate(route: string): Promise<void> {
+  await session.page.evaluate((name) => (window as unknown as DevtoolsWindow).lumbraDevtools.navigate(name), route);
+}
+
+/** Logs a known family in through the login page and onboarding, and waits for the family home. */
+async function logIn(loginId: string): Promise<void> {
+  const { page } = session;
+  await page.goto(`${session.backend.url}/?devtools=1`);
+  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.evaluate(() =>
+    (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
+  );
+  await visible('loginScreen');
+  await page.getByTestId('LoginOrRegisterInput').fill(loginId);
+  await page.getByTestId('LoginOrRegisterSubmit').click();
+  await visible('LoginPasswordInput');
+  await page.getByTestId('LoginPasswordInput').fill(PASSWORD);
+  await page.getByTestId('LoginSubmit').click();
+  // A returning family confirms its profile once on this device, then reaches the home.
+  await visible('submitProfileButton');
+  await page.getByTestId('submitProfileButton').click();
+  await visible('homeFamilyScreen');
+}
+
+/** The site's form inside the box form screen, once the app has filled it. */
+async function filledForm(): Promise<Frame> {
+  const element = await session.page.waitForSelector('iframe[data-testid="boxFormWebView"]', { timeout: 20_000 });
+  const frame = await element.contentFrame();
+  assert.ok(frame, 'the box form has no page');
+  await frame.waitForFunction(
+    () => getComputedStyle(document.getElementById('input-email')!).display === 'none',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await visible('boxFormScreen');
+  await session.page.getByTestId('boxFormBusy').waitFor({ state: 'detached', timeout: 15_000 });
+  return frame;
+}
+
+async function boxOrderState(): Promise<{ canOrderPregnancyBox: boolean; localPregnancyOrderRequestDate?: string }> {
+  return session.page.evaluate(() => {
+    const state = (window as unknown as DevtoolsWindow).lumbraDevtools.state() as {
+      profile: { boxOrder: { canOrderPregnancyBox: boolean; localPregnancyOrderRequestDate?: string } };
+    };
+    return state.profile.boxOrder;
+  });
+}
+
+before(async () => {
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  session = await openApp('/?devtools=1');
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('pregnancy box: the form comes filled in, is sent to the site, and the thank-you page follows', async () => {
+  const { page, backend } = session;
+  await logIn('sanne.bakker@example.nl');
+  assert.equal((await boxOrderState()).canOrderPregnancyBox, true);
+
+  await navigate('PregnancyBoxForm');
+  const form = await filledForm();
+  assert.equal(await page.getByText('Dirizarava').first().isVisible(), true);
+  assert.equal(await form.locator('label[for="input-email"]').isVisible(), false);
+  assert.equal(await form.inputValue('#input-firstname'), 'Sanne');
+  assert.equal(await form.inputValue('#input-zipcode'), '3511 LX');
+  // The page checked the hidden address once the app had filled it.
+  assert.equal(await form.getAttribute('#emailCheck', 'data-checked'), 'true');
+  assert.equal(await form.evaluate(() => getComputedStyle(document.getElementById('siteHeader')!).display), 'none');
+  await screenshot('pregnancy-box-form');
+
+  await form.click('#boxOrderSubmit');
+  await form.waitForURL(/\/dirizarava\/aanvragen\/dirizarava-aanvragen-2\/$/, { timeout: 15_000 });
+  await form.getByText('Ja, graag').waitFor({ state: 'visible', timeout: 15_000 });
+  await screenshot('pregnancy-box-opt-in');
+
+  const [received] = backend.state.data.boxOrderForm.received;
+  assert.ok(received, 'the site received the form');
+  assert.equal(received.fields.email, 'sanne.bakker@example.nl');
+  assert.equal(received.fields.lastname, 'Bakker');
+  assert.equal(received.fields.situation, 'pregnant');
+  assert.equal(received.fields.pregnancy_date, '14-03-2027');
+  assert.equal(received.fields.telephone, '0687654321');
+  assert.equal(received.fields.number_of_children, '0');
+
+  await form.click('#boxOrderOptInYes');
+  await page.getByText('Bedankt voor het aanvragen van de Zwanger- en Dorevuz!').first().waitFor({ timeout: 20_000 });
+  await screenshot('pregnancy-box-thanks');
+  const boxOrder = await boxOrderState();
+  assert.equal(boxOrder.canOrderPregnancyBox, false);
+  assert.ok(boxOrder.localPregnancyOrderRequestDate, 'the order is noted on the device');
+});
+
+test('baby box: back after the opt-in step completes the order', async () => {
+  const { page, backend } = session;
+  backend.state.reset();
+  await logIn('lotte.visser@example.nl');
+
+  await navigate('DoreVuzForm');
+  const form = await filledForm();
+  assert.equal(await page.getByText('Dorevuz').first().isVisible(), true);
+  assert.equal(await form.inputValue('#input-baby-firstname'), 'Finn');
+  await screenshot('baby-box-form');
+
+  await form.click('#boxOrderSubmit');
+  await form.waitForURL(/\/dirizarava\/aanvragen\/dirizarava-aanvragen-2\/$/, { timeout: 15_000 });
+  await form.getByText('Nee, bedankt').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('boxFormBackButton').click();
+  await page.getByText('Gefeliciteerd!').first().waitFor({ timeout: 20_000 });
+  await screenshot('baby-box-thanks');
+  assert.equal(backend.state.data.boxOrderForm.received[0]?.fields.baby_firstname, 'Finn');
+  assert.ok((await boxOrderState()).localPregnancyOrderRequestDate, 'the order is noted on the device');
+});
