@@ -75,7 +75,7 @@ async function settle(): Promise<void> {
   });
 }
 
-async function openForm(options: { isForPregnancyBox?: boolean } = {}): Promise<FakeNavigation> {
+async function renderForm(options: { isForPregnancyBox?: boolean } = {}): Promise<FakeNavigation> {
   const navigation = fakeNavigation();
   await render(
     <WithScreen navigation={navigation}>
@@ -88,6 +88,12 @@ async function openForm(options: { isForPregnancyBox?: boolean } = {}): Promise<
       />
     </WithScreen>,
   );
+  return navigation;
+}
+
+/** Renders the form and ends its opening transition. */
+async function openForm(options: { isForPregnancyBox?: boolean } = {}): Promise<FakeNavigation> {
+  const navigation = await renderForm(options);
   await act(async () => navigation.emit('transitionEnd'));
   await settle();
   return navigation;
@@ -125,18 +131,7 @@ beforeEach(async () => {
 describe('BaseBoxFormScreen', () => {
   it('waits for the opening transition and the account, then loads the form with the filling script', async () => {
     await loggedIn();
-    const navigation = fakeNavigation();
-    await render(
-      <WithScreen navigation={navigation}>
-        <BaseBoxFormScreen
-          navigation={navigation as never}
-          formUrl={FORM}
-          thankYouPathName="/bedankt/"
-          optInPathName="/dirizarava/aanvragen/dirizarava-aanvragen-2/"
-          isForPregnancyBox
-        />
-      </WithScreen>,
-    );
+    const navigation = await renderForm();
     await settle();
     expect(fakeWebViews.props).toHaveLength(0);
     expect(screen.getByTestId('boxFormBusy')).toBeTruthy();
