@@ -150,6 +150,18 @@ describe('BaseBoxFormScreen', () => {
   });
 
   it.each([
+    { label: 'a closing transition keeps it', closing: true, kept: true },
+    { label: 'another opening transition drops it until that one ends', closing: false, kept: false },
+  ])('the web view once shown: $label', async ({ closing, kept }) => {
+    await loggedIn();
+    const navigation = await openForm();
+    await act(async () => navigation.emit('transitionStart', closing));
+    expect(screen.queryByTestId('boxFormWebView') !== null).toBe(kept);
+    await act(async () => navigation.emit('transitionEnd', false));
+    expect(screen.getByTestId('boxFormWebView')).toBeTruthy();
+  });
+
+  it.each([
     ['another site', 'https://elders.test/app-dirizarava-aanvragen/'],
     ['a host that only ends like the site', 'https://evilsite.test/app-dirizarava-aanvragen/'],
   ])('never loads %s in the form: the address goes to the system browser', async (_label, url) => {
