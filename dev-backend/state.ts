@@ -5,6 +5,7 @@ import { initialContentData, type ContentData } from './resolvers/content';
 import { initialProfileData, type ProfileData } from './resolvers/profile';
 import { initialProfileMutationData, type ProfileMutationData } from './resolvers/profileMutations';
 import type { PushSubscriptionRecord } from './resolvers/push';
+import { initialSearchData, type SearchData } from './searchRoute';
 
 /**
  * Everything the development backend remembers between requests. It lives in memory and
@@ -28,6 +29,8 @@ export interface BackendData {
   remoteConfig: Record<string, unknown> | null;
   /** The identity service's accounts, sessions and sent password-reset mails. */
   identity: IdentityData;
+  /** The site search's request log and switches. */
+  search: SearchData;
 }
 
 export class BackendState {
@@ -56,6 +59,7 @@ export class BackendState {
       account: initialAccountData(),
       remoteConfig: structuredClone((fixtures.remoteConfig as Record<string, unknown> | undefined) ?? {}),
       identity: initialIdentityData(fixtures),
+      search: initialSearchData(),
     };
   }
 }
