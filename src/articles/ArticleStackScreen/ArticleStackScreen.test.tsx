@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
@@ -10,10 +11,21 @@ import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { HomeStackScreen } from '../../home/HomeStackScreen/HomeStackScreen';
 import { ArticleStackScreen } from './ArticleStackScreen';
 
+// The article screens hold embeds; their web view is the phone's.
+jest.mock('../../ui/webview/PlatformWebView', () => ({
+  PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
+}));
+
+// The screens look their article up; these ids have no row, which the screens report and show nothing for.
 beforeEach(async () => {
   await holdFreshTestDatabase();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => NavigationService.clear());
+
+afterEach(() => {
+  NavigationService.clear();
+  jest.restoreAllMocks();
+});
 
 async function mountStack(Stack: ComponentType) {
   const ref = createNavigationContainerRef<ParamListBase>();
