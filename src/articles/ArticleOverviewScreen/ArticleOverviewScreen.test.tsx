@@ -21,6 +21,11 @@ import { ArticleStackScreen } from '../ArticleStackScreen/ArticleStackScreen';
 import { NO_FAVORITES_TOAST, NO_READING_HISTORY_TOAST } from './ArticleOverviewTopButtons';
 import { inRows, phaseLabel } from './PhaseCircleButtons';
 
+// The stack holds the article page, whose embeds use the phone's web view.
+jest.mock('../../ui/webview/PlatformWebView', () => ({
+  PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
+}));
+
 let database: Database;
 let store: AppStore;
 
