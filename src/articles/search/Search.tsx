@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   band: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 44 },
-  input: { flex: 1, marginLeft: 8, paddingVertical: 0 },
+  // The band itself shows where the field is; the browser's focus ring would box it in again.
+  input: { flex: 1, marginLeft: 8, paddingVertical: 0, outlineWidth: 0 },
   spinner: { marginTop: 16 },
   loadingSpinner: { marginTop: Scale.longestDimension(200) },
   messageBox: { alignItems: 'center', marginTop: 16, marginHorizontal: 20 },
