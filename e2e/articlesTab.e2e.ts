@@ -3,20 +3,13 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { openApp, type E2eSession, reloadAsReturningUser } from './harness';
+import { openReturningUserWithContent, type DevtoolsWindow, type E2eSession } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'articlesTab');
 const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 /** The backend id of the phase "Zwanger worden" in the fixture menu, and an article of its first sub-phase. */
 const FIRST_PHASE_ID = 10;
 const FIRST_PHASE_ARTICLE_ID = 10001;
-
-interface DevtoolsWindow {
-  lumbraDevtools: {
-    navigate(route: string, params?: object): void;
-    articleIds(backendId: number): Promise<{ articleIds: string[]; subPhaseArticles: unknown[] }>;
-  };
-}
 
 let session: E2eSession;
 let shot = 0;
@@ -28,18 +21,6 @@ async function screenshot(name: string): Promise<void> {
 
 /** Earlier screens of a stack stay in the page, hidden: only the visible one counts. */
 const visible = (testId: string) => session.page.locator(`[data-testid="${testId}"]:visible`);
-
-async function waitForContentLoad(backendId: number, timeoutMs = 60_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const ids = await session.page
-      .evaluate((id) => (window as unknown as DevtoolsWindow).lumbraDevtools.articleIds(id), backendId)
-      .catch(() => undefined);
-    if (ids && ids.articleIds.length > 0 && ids.subPhaseArticles.length > 0) return;
-    if (Date.now() > end) throw new Error(`Article ${backendId} never reached the cache`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 async function backToOverview(): Promise<void> {
   await session.page.evaluate(() =>
@@ -60,14 +41,8 @@ let hitTitle = '';
 before(async () => {
   rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp('/?devtools=1');
-  const { page } = session;
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
-  await waitForContentLoad(FIRST_PHASE_ARTICLE_ID);
-  await reloadAsReturningUser(page);
-  await page.getByRole('tab', { name: 'Artikelen' }).first().click();
+  session = await openReturningUserWithContent(FIRST_PHASE_ARTICLE_ID);
+  await session.page.getByRole('tab', { name: 'Artikelen' }).first().click();
   await visible('articleOverviewScreen').waitFor(VISIBLE);
 });
 

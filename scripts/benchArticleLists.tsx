@@ -7,13 +7,12 @@
  * not a test, and `npm test` does not pick it up.
  */
 import type { Database } from '@nozbe/watermelondb';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { Provider } from 'react-redux';
 
 import { configureStore } from '../src/app/state/configureStore';
-import { ArticleStackScreen } from '../src/articles/ArticleStackScreen/ArticleStackScreen';
+import { renderArticleTab } from '../src/articles/ArticleStackScreen/articleTabTestKit';
 import type { ArticleModel } from '../src/content/database/models/articleModel';
 import type { PhaseModel } from '../src/content/database/models/phaseModel';
 import type { SubPhaseArticleModel } from '../src/content/database/models/subPhaseArticleModel';
@@ -21,7 +20,6 @@ import type { SubPhaseModel } from '../src/content/database/models/subPhaseModel
 import { SqliteDatabaseService } from '../src/content/database/sqliteDatabaseService';
 import { SqliteTable } from '../src/content/database/sqliteTable';
 import { createTempDatabaseFolder, createTestDatabase } from '../src/content/database/testDatabase';
-import { InSafeArea } from '../src/ui/widgets/widgetTestKit';
 
 jest.mock('../src/ui/webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../src/ui/webview/webViewTestKit').FakePlatformWebView,
@@ -84,11 +82,7 @@ async function fillCache(database: Database): Promise<void> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Press, then wait until the card is in the drawn tree; back to the overview afterwards. */
-async function timeOpening(
-  ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
-  button: string,
-  firstCard: string,
-) {
+async function timeOpening(ref: NavigationContainerRefWithCurrent<ParamListBase>, button: string, firstCard: string) {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const start = performance.now();
@@ -108,16 +102,7 @@ it('prints the opening times of the reading history and of a phase page with 2,0
     SqliteDatabaseService.set(database);
     await fillCache(database);
 
-    const ref = createNavigationContainerRef<ParamListBase>();
-    await render(
-      <Provider store={configureStore({ withPersist: false })}>
-        <InSafeArea>
-          <NavigationContainer ref={ref}>
-            <ArticleStackScreen />
-          </NavigationContainer>
-        </InSafeArea>
-      </Provider>,
-    );
+    const { ref } = await renderArticleTab(configureStore({ withPersist: false }));
     await waitFor(() => screen.getByTestId(`phase_list_item_${PHASE_BACKEND_ID}`), { timeout: 30_000 });
     await waitFor(() => expect(screen.getByTestId('ArticleReadingHistoryButton')).toBeTruthy());
 

@@ -31,7 +31,12 @@ export function createArticle(database: Database, fields: Partial<ArticleModel> 
 export type PhaseFixture = { name: string; articles: (ArticleModel | null)[] }[];
 
 /** A phase row with its sub-phases and their links, in the order given. */
-export async function createPhaseWithArticles(database: Database, name: string, subPhases: PhaseFixture, backendId?: number) {
+export async function createPhaseWithArticles(
+  database: Database,
+  name: string,
+  subPhases: PhaseFixture,
+  backendId?: number,
+) {
   return database.write(async () => {
     const phase = await database.get<PhaseModel>(SqliteTable.Phases).create((row) => {
       row.name = name;

@@ -1,7 +1,5 @@
 import type { Database } from '@nozbe/watermelondb';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastRecorder } from '../../app/boot/showLongToast';
 import { PhaseType } from '../../app/domain/lifePhases';
@@ -15,9 +13,9 @@ import { holdFreshTestDatabase, writersSettled } from '../../content/sync/conten
 import { backendToResolvedProfile } from '../../profile/model/resolveProfile';
 import { backendChild, backendProfile } from '../../profile/model/testProfiles';
 import { lightTheme } from '../../ui/theme/theme';
-import { flatStyle, InSafeArea } from '../../ui/widgets/widgetTestKit';
+import { flatStyle } from '../../ui/widgets/widgetTestKit';
 import { createArticle, createPhaseWithArticles } from '../articleTestKit';
-import { ArticleStackScreen } from '../ArticleStackScreen/ArticleStackScreen';
+import { renderArticleTab } from '../ArticleStackScreen/articleTabTestKit';
 import { NO_FAVORITES_TOAST, NO_READING_HISTORY_TOAST } from './ArticleOverviewTopButtons';
 import { inRows, phaseLabel } from './PhaseCircleButtons';
 
@@ -36,22 +34,9 @@ beforeEach(async () => {
 });
 
 async function renderTab() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <Provider store={store}>
-      <InSafeArea>
-        <NavigationContainer ref={ref}>
-          <ArticleStackScreen />
-        </NavigationContainer>
-      </InSafeArea>
-    </Provider>,
-  );
+  const tab = await renderArticleTab(store);
   await act(() => writersSettled(database));
-  const current = () => {
-    const route = ref.getCurrentRoute();
-    return { name: route?.name, params: route?.params };
-  };
-  return { ref, current };
+  return tab;
 }
 
 const { colors } = lightTheme;
