@@ -25,5 +25,8 @@ module.exports = class LumbraTestEnvironment extends presetEnvironment {
       TextEncoder: globalThis.TextEncoder,
       ReadableStream: globalThis.ReadableStream,
     };
+    // The preset's structured clone turns a CryptoKey into an empty object; IndexedDB tests that
+    // keep one need Node's own.
+    this.global.__nodeStructuredClone = globalThis.structuredClone;
   }
 };

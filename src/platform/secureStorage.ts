@@ -1,6 +1,9 @@
+import { checkSecureStorageKey } from './secureStorageKey';
+
 // Secure storage for small secrets (the login tokens). On phones this is the system keychain or
-// keystore (secureStorage.native.ts); in the browser build and in tests it is this in-memory
-// stand-in, which keeps real values for the life of the process and records every call.
+// keystore (secureStorage.native.ts), in the browser build encrypted entries in IndexedDB
+// (secureStorage.web.ts); in tests it is this in-memory stand-in, which keeps real values for the
+// life of the process and records every call.
 
 export interface SecureStorage {
   getItemAsync(key: string): Promise<string | null>;
@@ -11,20 +14,13 @@ export interface SecureStorage {
 export type SecureStorageCall =
   { operation: 'get'; key: string } | { operation: 'set'; key: string } | { operation: 'delete'; key: string };
 
-// Keys as the phone's secure store accepts them.
-const VALID_KEY = /^[\w.-]+$/;
-
 const values = new Map<string, string>();
 const calls: SecureStorageCall[] = [];
 let failure: Error | undefined;
 
 function check(key: string): void {
   if (failure) throw failure;
-  if (!VALID_KEY.test(key)) {
-    throw new Error(
-      `Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".`,
-    );
-  }
+  checkSecureStorageKey(key);
 }
 
 export const secureStorage: SecureStorage = {

@@ -14,6 +14,14 @@ export function readHeldTokens(): HeldTokens | undefined {
   return { jsonWebToken, refreshToken };
 }
 
+/**
+ * The session now in the account slice: every login and every logout gives a new value. Work that
+ * answers after the value has changed belongs to an ended session and must store nothing.
+ */
+export function currentSessionGeneration(): number {
+  return getStore()?.getState().account.sessionGeneration ?? 0;
+}
+
 /** A renewed access token goes into the slice beside the refresh token that is already held. */
 export function storeRenewedAccessToken(authToken: string, refreshToken: string): void {
   getStore()?.dispatch(accountActions.setJsonWebToken({ authToken, refreshToken }));

@@ -13,6 +13,7 @@ import type { AppStore } from '../state/appStore';
 import { configureClient } from './configureClient';
 import { loggedInStore, requestsNamed } from './testKit';
 import {
+  SESSION_ENDED_DURING_RENEWAL_MESSAGE,
   SESSION_EXPIRED_ALERT_MESSAGE,
   SESSION_EXPIRED_ALERT_TITLE,
   getAuthTokenByRefreshToken,
@@ -180,13 +181,127 @@ describe('renewal of an expired access token', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it('passes other failures on untouched', async () => {
-    const { client } = expiredSession();
-    const lost = configureClient(`${backend.current.url}/wp/missing/`, { enableRetryLink: false });
-    const answer = await askViewer(lost);
-    expect(answer.error?.message).toContain('404');
+  it('fails a call that is refused again with its renewed token with that refusal, after one renewal', async () => {
+    settings({ [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql' });
+    const { store, client, authToken } = expiredSession();
+    // From now on the backend hands out tokens that it refuses at once.
+    settings({ [ACCOUNT_SETTINGS.accessTokenLifetimeMs]: 0 });
+
+    const answer = await askViewer(client);
+
+    expect(answer.error?.message).toContain('invalid-jwt | Expired token');
+    expect(requestsNamed(backend.current, 'RefreshToken')).toHaveLength(1);
+    const renewed = store.getState().account.jsonWebToken;
+    expect(requestsNamed(backend.current, 'Viewer').map((r) => r.authorization)).toEqual([
+      `Bearer ${authToken}`,
+      `Bearer ${renewed}`,
+    ]);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('does not send a call again that was unsubscribed while it waited for the renewal', async () => {
+    settings({ [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql', [ACCOUNT_SETTINGS.refreshDelayMs]: 300 });
+    const { store, client } = expiredSession();
+    const left = client
+      .watchQuery({ query: VIEWER, fetchPolicy: 'no-cache', context: { queryDeduplication: false } })
+      .subscribe(() => undefined);
+    const stayed = askViewer(client);
+    await until(() => requestsNamed(backend.current, 'RefreshToken').length === 1);
+    left.unsubscribe();
+
+    expect((await stayed).error).toBeUndefined();
+    const renewed = store.getState().account.jsonWebToken;
+    // Two first attempts; only the call still listened to goes again.
+    expect(
+      requestsNamed(backend.current, 'Viewer').filter((r) => r.authorization === `Bearer ${renewed}`),
+    ).toHaveLength(1);
+    expect(requestsNamed(backend.current, 'Viewer')).toHaveLength(3);
+  });
+
+  it.each<[string, (url: string) => Parameters<typeof configureClient>]>([
+    ['a 404 answer', (url) => [`${url}/wp/missing/`, {}]],
+    [
+      'a 500 answer',
+      (url) => [
+        `${url}/wp/graphql/`,
+        {
+          httpLinkOptions: {
+            fetch: async () =>
+              new Response(JSON.stringify({ errors: [{ message: 'Internal server error' }] }), {
+                status: 500,
+                headers: { 'content-type': 'application/json' },
+              }),
+          },
+        },
+      ],
+    ],
+    ['a network failure', () => ['http://127.0.0.1:9/wp/graphql/', {}]],
+  ])('passes %s on untouched, without a renewal', async (_label, failing) => {
+    // The default client reaches the backend, so a renewal started by mistake would be seen.
+    const { store, authToken } = expiredSession();
+    const [uri, options] = failing(backend.current.url);
+    const broken = configureClient(uri, { ...options, setAsDefault: false, enableRetryLink: false });
+
+    const answer = await askViewer(broken);
+
+    expect(answer.error).toBeDefined();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requestsNamed(backend.current, 'RefreshToken')).toHaveLength(0);
-    expect(client).toBeDefined();
+    expect(store.getState().account.jsonWebToken).toBe(authToken);
+  });
+});
+
+describe('a renewal that answers after its session ended', () => {
+  const logoutInState = (store: AppStore) => {
+    store.dispatch(accountActions.clearJsonWebToken());
+    store.dispatch(accountActions.clearEmail());
+  };
+  const loginToAnotherAccount = (store: AppStore) => {
+    logoutInState(store);
+    store.dispatch(accountActions.setJsonWebToken(mintTokens(backend.current.state, 2)));
+    store.dispatch(accountActions.setEmail('ander@example.nl'));
+  };
+  const refused = { [ACCOUNT_SETTINGS.refreshTokenErrorMessage]: 'invalid-jwt | Refresh token expired' };
+
+  it.each([
+    ['a logout', 'answered', logoutInState, {}],
+    ['a logout', 'refused', logoutInState, refused],
+    ['a login to another account', 'answered', loginToAnotherAccount, {}],
+    ['a login to another account', 'refused', loginToAnotherAccount, refused],
+  ])('after %s, %s, stores nothing, sends nothing again and ends nobody', async (_m, _a, meanwhile, refusal) => {
+    settings({ [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql', [ACCOUNT_SETTINGS.refreshDelayMs]: 300, ...refusal });
+    const { store, client } = expiredSession();
+    const pending = askViewer(client);
+    await until(() => requestsNamed(backend.current, 'RefreshToken').length === 1);
+    meanwhile(store);
+    const after = store.getState().account;
+
+    const answer = await pending;
+
+    expect(answer.error?.message).toBe(SESSION_ENDED_DURING_RENEWAL_MESSAGE);
+    expect(store.getState().account).toEqual(after);
+    expect(requestsNamed(backend.current, 'Viewer')).toHaveLength(1);
+    expect(logout).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('lets a call of the new session renew on its own while the old renewal is still out', async () => {
+    settings({ [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql', [ACCOUNT_SETTINGS.refreshDelayMs]: 300 });
+    const { store, client } = expiredSession();
+    const old = askViewer(client);
+    await until(() => requestsNamed(backend.current, 'RefreshToken').length === 1);
+    const other = mintTokens(backend.current.state, 2);
+    expireAccessToken(backend.current.state, other.authToken);
+    logoutInState(store);
+    store.dispatch(accountActions.setJsonWebToken(other));
+
+    const [oldAnswer, newAnswer] = await Promise.all([old, askViewer(client)]);
+
+    expect(oldAnswer.error?.message).toBe(SESSION_ENDED_DURING_RENEWAL_MESSAGE);
+    expect(newAnswer.error).toBeUndefined();
+    expect(newAnswer.data).toMatchObject({ viewer: { databaseId: 2 } });
+    expect(store.getState().account.refreshToken).toBe(other.refreshToken);
+    expect(requestsNamed(backend.current, 'RefreshToken')).toHaveLength(2);
   });
 });
 

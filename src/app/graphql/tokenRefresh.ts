@@ -6,7 +6,7 @@ import { Observable, type Subscription } from 'rxjs';
 import { getClient } from '../holders/clientHolder';
 import { crashReporter } from '../services/crashReporter';
 import { logout } from '../services/logout';
-import { readHeldTokens, storeRenewedAccessToken } from './accountTokens';
+import { currentSessionGeneration, readHeldTokens, storeRenewedAccessToken } from './accountTokens';
 import { makeClientMutationId, toFailureResult, type ServiceFailure } from './serviceResult';
 import { REFRESH_TOKEN_MUTATION_OPERATION_NAME, refreshTokenMutation } from './tokenDocuments';
 
@@ -22,6 +22,8 @@ export const SESSION_EXPIRED_ALERT_INTERVAL_MS = 120_000;
  * them for ever. Well above what the retry step's default attempts take.
  */
 export const TOKEN_RENEWAL_TIMEOUT_MS = 30_000;
+/** What the calls waiting for a renewal fail with when their session ended before it answered. */
+export const SESSION_ENDED_DURING_RENEWAL_MESSAGE = 'The session ended while its access token was being renewed';
 
 export function isAuthorizationErrorMessage(message: unknown): boolean {
   return typeof message === 'string' && AUTHORIZATION_ERROR_PREFIXES.some((prefix) => message.startsWith(prefix));
@@ -87,18 +89,23 @@ interface Waiter {
   fail(error: unknown): void;
 }
 
-/** One per process, shared by every client: at most one renewal at a time. */
-const renewal: {
-  inFlight: Promise<void> | null;
+/** A renewal belongs to the session it started in; its answer is for that session only. */
+interface Renewal {
+  sessionGeneration: number;
   waiters: Waiter[];
+}
+
+/** One per process, shared by every client: at most one renewal per session at a time. */
+const renewal: {
+  current: Renewal | null;
   lastExpiryAlertAt: number | null;
   /** While a refused renewal logs out, the logout's own refused calls must not wait or renew. */
   sessionEnding: boolean;
-} = { inFlight: null, waiters: [], lastExpiryAlertAt: null, sessionEnding: false };
+} = { current: null, lastExpiryAlertAt: null, sessionEnding: false };
 
-function takeWaiters(): Waiter[] {
-  const waiters = renewal.waiters;
-  renewal.waiters = [];
+function takeWaiters(run: Renewal): Waiter[] {
+  const waiters = run.waiters;
+  run.waiters = [];
   return waiters;
 }
 
@@ -110,11 +117,18 @@ function showSessionExpiredAlert(): void {
   Alert.alert(SESSION_EXPIRED_ALERT_TITLE, SESSION_EXPIRED_ALERT_MESSAGE);
 }
 
-async function runRenewal(refreshToken: string): Promise<void> {
+async function runRenewal(run: Renewal, refreshToken: string): Promise<void> {
   let waiters: Waiter[] = [];
   try {
     const result = await getAuthTokenByRefreshToken(refreshToken);
-    waiters = takeWaiters();
+    waiters = takeWaiters(run);
+    if (currentSessionGeneration() !== run.sessionGeneration) {
+      // The user logged out, or in to another account, while the backend answered. Storing the
+      // token would log the ended session in again, and a refusal says nothing about the new one.
+      const ended = new Error(SESSION_ENDED_DURING_RENEWAL_MESSAGE);
+      for (const waiter of waiters) waiter.fail(ended);
+      return;
+    }
     if (result.success) {
       storeRenewedAccessToken(result.authToken, refreshToken);
       for (const waiter of waiters) waiter.resume(result.authToken);
@@ -134,10 +148,10 @@ async function runRenewal(refreshToken: string): Promise<void> {
     }
     showSessionExpiredAlert();
   } catch (error) {
-    for (const waiter of [...waiters, ...takeWaiters()]) waiter.fail(error);
+    for (const waiter of [...waiters, ...takeWaiters(run)]) waiter.fail(error);
   } finally {
-    renewal.inFlight = null;
-    renewal.waiters = [];
+    if (renewal.current === run) renewal.current = null;
+    run.waiters = [];
   }
 }
 
@@ -196,7 +210,11 @@ export function createErrorLink(): ApolloLink {
             return;
           }
           let settled = false;
-          renewal.waiters.push({
+          const sessionGeneration = currentSessionGeneration();
+          // A renewal still out for an ended session is no use to this one.
+          const joined = renewal.current?.sessionGeneration === sessionGeneration ? renewal.current : null;
+          const run = joined ?? { sessionGeneration, waiters: [] };
+          run.waiters.push({
             resume: (token) => {
               if (settled) return;
               settled = true;
@@ -208,7 +226,10 @@ export function createErrorLink(): ApolloLink {
               if (!closed) observer.error(error);
             },
           });
-          if (!renewal.inFlight) renewal.inFlight = runRenewal(held.refreshToken);
+          if (!joined) {
+            renewal.current = run;
+            void runRenewal(run, held.refreshToken);
+          }
         };
 
         subscription = forward(operation).subscribe({
@@ -246,8 +267,7 @@ export function createErrorLink(): ApolloLink {
 
 /** Forgets the renewal state, as a new process would. */
 export function resetTokenRefreshForTests(): void {
-  renewal.inFlight = null;
-  renewal.waiters = [];
+  renewal.current = null;
   renewal.lastExpiryAlertAt = null;
   renewal.sessionEnding = false;
 }

@@ -132,6 +132,8 @@ function loggedOutState(before: RootState): RootState {
       consentString: before.account.consentString,
       freeWheelUrl: before.account.freeWheelUrl,
       checkForUpdate: before.account.checkForUpdate,
+      // A logout starts a new session, so that work of the ended one stores nothing.
+      sessionGeneration: before.account.sessionGeneration + 1,
     },
     profile: {
       ...before.profile,

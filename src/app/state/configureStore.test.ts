@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStorageRecorder } from '../../platform/secureStorage';
+import { secureStorage, secureStorageRecorder, type SecureStorage } from '../../platform/secureStorage';
+import { freshBrowserProfile, withNodeStructuredClone } from '../../platform/indexedDbTestKit';
+import { getStore } from '../holders/storeHolder';
 import { GenderEnum, SituationEnum } from '../domain/backendEnums';
 import type { Forum, Topic } from '../domain/forumRecords';
 import { PhaseType } from '../domain/lifePhases';
@@ -116,6 +118,16 @@ afterEach(flushWrites);
 
 afterAll(() => setDebugLogSwitchReader());
 
+/** A login, with its profile, written to storage by a first run of the app. */
+async function storeALogin(): Promise<void> {
+  const store = await startStore();
+  store.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
+  store.dispatch(accountActions.setEmail('sanne@example.nl'));
+  store.dispatch(accountActions.setWordpressUserId(1201));
+  store.dispatch(profileActions.mutable.set(mutableProfile));
+  await flushWrites();
+}
+
 describe('configureStore with persistence', () => {
   it('brings back exactly the kept fields after a restart, the tokens only from secure storage', async () => {
     const first = await startStore();
@@ -172,10 +184,7 @@ describe('configureStore with persistence', () => {
     expect(plainRecords).not.toContain(ACCESS_TOKEN);
     expect(plainRecords).not.toContain(REFRESH_TOKEN);
     expect(plainRecords).toContain('sanne@example.nl');
-    expect(secureStorageRecorder.storedKeys().sort()).toEqual([
-      'persist_accountStore.jsonWebToken',
-      'persist_accountStore.refreshToken',
-    ]);
+    expect(secureStorageRecorder.storedKeys()).toEqual(['persist_accountStore.secrets']);
 
     // Exactly the kept fields: every other field, nested maps included, is at its initial value.
     const { info, mutable, resolved, boxOrder } = state.profile;
@@ -340,14 +349,6 @@ describe('a child edit at an index without a child', () => {
 });
 
 describe('a slow or failed restore', () => {
-  async function storeALogin(): Promise<void> {
-    const store = await startStore();
-    store.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
-    store.dispatch(accountActions.setEmail('sanne@example.nl'));
-    store.dispatch(profileActions.mutable.set(mutableProfile));
-    await flushWrites();
-  }
-
   it('never writes initial values over a record that was read too late, and merges it in when it comes', async () => {
     await storeALogin();
     const { storage, gates } = storageWithHeldReads(['persist:accountStore', 'persist:mutableProfileStore']);
@@ -484,5 +485,208 @@ describe('a slow or failed restore', () => {
       email: 'nieuw@example.nl',
     });
     expect(restarted.getState().profile.mutable.data.firstName).toBe('Fleur');
+  });
+});
+
+describe('the account record and its tokens', () => {
+  const OTHER_ACCESS_TOKEN = 'eyJ.access.token-2';
+  const OTHER_REFRESH_TOKEN = 'refresh-token-2';
+  const OLD_TOKEN_KEYS = ['persist_accountStore.jsonWebToken', 'persist_accountStore.refreshToken'];
+
+  /** Moves the stored tokens into the two entries that earlier versions of the app wrote. */
+  async function keepTokensTheOldWay(): Promise<void> {
+    await secureStorage.deleteItemAsync('persist_accountStore.secrets');
+    await secureStorage.setItemAsync(OLD_TOKEN_KEYS[0], ACCESS_TOKEN);
+    await secureStorage.setItemAsync(OLD_TOKEN_KEYS[1], REFRESH_TOKEN);
+  }
+
+  it('keeps the login made while a slow record is read in time, and takes back only kept fields', async () => {
+    await storeALogin();
+    // Fields that are not kept, in the stored record as an older version might have left them.
+    const stored = JSON.parse((await AsyncStorage.getItem('persist:accountStore'))!);
+    stored.consentString = JSON.stringify('OUD');
+    stored.checkForUpdate = JSON.stringify(true);
+    await AsyncStorage.setItem('persist:accountStore', JSON.stringify(stored));
+    const { storage, gates } = storageWithHeldReads(['persist:accountStore']);
+
+    const starting = startStore(configWith({ storage }));
+    const store = getStore()!;
+    store.dispatch(
+      accountActions.setJsonWebToken({ authToken: OTHER_ACCESS_TOKEN, refreshToken: OTHER_REFRESH_TOKEN }),
+    );
+    gates['persist:accountStore'].open();
+    await starting;
+
+    expect(store.getState().account).toMatchObject({
+      jsonWebToken: OTHER_ACCESS_TOKEN,
+      refreshToken: OTHER_REFRESH_TOKEN,
+      email: 'sanne@example.nl',
+      consentString: '',
+      checkForUpdate: false,
+    });
+    await flushWrites();
+    const restarted = await startStore();
+    expect(restarted.getState().account).toMatchObject({
+      jsonWebToken: OTHER_ACCESS_TOKEN,
+      refreshToken: OTHER_REFRESH_TOKEN,
+    });
+  });
+
+  it('writes a login held back behind a late read that finds no record at all', async () => {
+    const { storage, gates } = storageWithHeldReads(['persist:accountStore']);
+    const store = await startStore(configWith({ storage, timeout: 20 }));
+    store.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
+    store.dispatch(accountActions.setEmail('sanne@example.nl'));
+    await flushWrites();
+    expect(await AsyncStorage.getItem('persist:accountStore')).toBeNull();
+
+    gates['persist:accountStore'].open();
+    await flushWrites();
+    await flushWrites();
+
+    const restarted = await startStore();
+    expect(restarted.getState().account).toMatchObject({
+      jsonWebToken: ACCESS_TOKEN,
+      refreshToken: REFRESH_TOKEN,
+      email: 'sanne@example.nl',
+    });
+  });
+
+  it('waits twice as long before each further try of a failing read', async () => {
+    const firstDelay = 25;
+    // From the first read, timed tries come after one, three and seven delays; the third succeeds.
+    const healedAfter = firstDelay * 7 - 2;
+    const tries: number[] = [];
+    const storage = {
+      getItem: (key: string) => {
+        if (key !== 'persist:accountStore') return AsyncStorage.getItem(key);
+        tries.push(Date.now());
+        return Date.now() - tries[0] < healedAfter
+          ? Promise.reject(new Error('storage unavailable'))
+          : AsyncStorage.getItem(key);
+      },
+      setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+      removeItem: (key: string) => AsyncStorage.removeItem(key),
+    };
+    await startStore(configWith({ storage, restoreRetryDelay: firstDelay }));
+    await new Promise((resolve) => setTimeout(resolve, firstDelay * 8 + 100));
+
+    // A try that a write asks for right at the start is left out: only the timer's tries count.
+    const timed = tries.map((time) => time - tries[0]).filter((offset) => offset >= firstDelay - 2);
+    expect(timed).toHaveLength(3);
+    [1, 3, 7].forEach((delays, position) => expect(timed[position]).toBeGreaterThanOrEqual(firstDelay * delays - 2));
+  });
+
+  it('keeps both tokens in one secure entry, so a keychain failing part-way never mixes two logins', async () => {
+    let setsAllowed = Infinity;
+    const flakySecureStorage: SecureStorage = {
+      getItemAsync: (key) => secureStorage.getItemAsync(key),
+      deleteItemAsync: (key) => secureStorage.deleteItemAsync(key),
+      setItemAsync: (key, value) => {
+        if (setsAllowed <= 0) return Promise.reject(new Error('keychain write failed'));
+        setsAllowed -= 1;
+        return secureStorage.setItemAsync(key, value);
+      },
+    };
+    const store = await startStore(configWith({ secureStorage: flakySecureStorage }));
+    store.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
+    await flushWrites();
+
+    setsAllowed = 1;
+    store.dispatch(
+      accountActions.setJsonWebToken({ authToken: OTHER_ACCESS_TOKEN, refreshToken: OTHER_REFRESH_TOKEN }),
+    );
+    await flushWrites();
+
+    const { jsonWebToken, refreshToken } = (await startStore()).getState().account;
+    expect([
+      [ACCESS_TOKEN, REFRESH_TOKEN],
+      [OTHER_ACCESS_TOKEN, OTHER_REFRESH_TOKEN],
+    ]).toContainEqual([jsonWebToken, refreshToken]);
+  });
+
+  it('moves tokens from the two old entries into the one entry, reading the old ones only that once', async () => {
+    await storeALogin();
+    await keepTokensTheOldWay();
+
+    const moved = await startStore();
+    expect(moved.getState().account).toMatchObject({ jsonWebToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN });
+    expect(secureStorageRecorder.storedKeys()).toEqual(['persist_accountStore.secrets']);
+
+    secureStorageRecorder.reset();
+    await secureStorage.setItemAsync('persist_accountStore.secrets', JSON.stringify({ jsonWebToken: ACCESS_TOKEN }));
+    await startStore();
+    const readKeys = secureStorageRecorder
+      .calls()
+      .filter((call) => call.operation === 'get')
+      .map((call) => call.key);
+    expect(readKeys).toEqual(['persist_accountStore.secrets']);
+  });
+
+  it('does not bring old-entry tokens back after a logout, even when their move was cut short', async () => {
+    await storeALogin();
+    await keepTokensTheOldWay();
+    const store = await startStore();
+    // As if the app had stopped between writing the one entry and removing the old ones.
+    await secureStorage.setItemAsync(OLD_TOKEN_KEYS[0], ACCESS_TOKEN);
+    await secureStorage.setItemAsync(OLD_TOKEN_KEYS[1], REFRESH_TOKEN);
+    store.dispatch(accountActions.clearJsonWebToken());
+    await flushWrites();
+
+    const restarted = await startStore();
+    expect(restarted.getState().account.jsonWebToken).toBeUndefined();
+    expect(secureStorageRecorder.storedKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['in the one entry', async () => undefined],
+    ['in the two old entries', keepTokensTheOldWay],
+  ])('ignores and removes tokens %s when no account record exists at all', async (_name, keepThem) => {
+    await storeALogin();
+    await keepThem();
+    await AsyncStorage.removeItem('persist:accountStore');
+
+    const store = await startStore();
+    expect(store.getState().account.jsonWebToken).toBeUndefined();
+    expect(store.getState().account.refreshToken).toBeUndefined();
+    expect(secureStorageRecorder.storedKeys()).toEqual([]);
+  });
+
+  it('clears an account record without an access token whole, as logged out', async () => {
+    await storeALogin();
+    await secureStorage.deleteItemAsync('persist_accountStore.secrets');
+
+    const store = await startStore();
+    expect(withoutBookkeeping(store.getState().account)).toEqual(initialAccountState);
+    expect(await AsyncStorage.getItem('persist:accountStore')).toBeNull();
+  });
+
+  it('keeps a session that has an access token but no refresh token', async () => {
+    const first = await startStore();
+    first.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: '' }));
+    first.dispatch(accountActions.setEmail('sanne@example.nl'));
+    await flushWrites();
+
+    const restarted = await startStore();
+    expect(restarted.getState().account).toMatchObject({ jsonWebToken: ACCESS_TOKEN, email: 'sanne@example.nl' });
+  });
+});
+
+describe('the login in the browser build', () => {
+  withNodeStructuredClone();
+
+  it('comes back after a reload, with its tokens encrypted in IndexedDB', async () => {
+    const { openPage } = freshBrowserProfile();
+    const first = await startStore(configWith({ secureStorage: openPage() }));
+    first.dispatch(accountActions.setJsonWebToken({ authToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN }));
+    first.dispatch(accountActions.setEmail('sanne@example.nl'));
+    await flushWrites();
+
+    const reloaded = await startStore(configWith({ secureStorage: openPage() }));
+    expect(reloaded.getState().account).toMatchObject({
+      jsonWebToken: ACCESS_TOKEN,
+      refreshToken: REFRESH_TOKEN,
+      email: 'sanne@example.nl',
+    });
   });
 });

@@ -4,9 +4,25 @@ import { createSplitRecordStorage } from './accountRecordStorage';
 import { getDefaultConfig } from './devicePersistConfig';
 import { createRestoreGuard, fieldsToRestore, isLateRestore } from './restoreGuard';
 
+function isOwnRestore(
+  action: UnknownAction,
+  key: string,
+): action is UnknownAction & { payload: Record<string, unknown> } {
+  const { payload } = action as { payload?: unknown };
+  return (
+    action.type === REHYDRATE &&
+    action.key === key &&
+    typeof payload === 'object' &&
+    payload !== null &&
+    !Array.isArray(payload)
+  );
+}
+
 export interface PersistSliceOptions<S> {
   /** Kept fields that are secrets: they go to the secure storage, never the key-value storage. */
   secretFields?: readonly (keyof S & string)[];
+  /** A secret field without which a stored record counts as none and is removed whole. */
+  presenceField?: keyof S & string;
 }
 
 /**
@@ -17,7 +33,7 @@ export function persistSliceReducer<S extends object>(
   reducer: Reducer<S>,
   key: string,
   keptFields: readonly (keyof S & string)[],
-  { secretFields = [] }: PersistSliceOptions<S> = {},
+  { secretFields = [], presenceField }: PersistSliceOptions<S> = {},
 ): Reducer<S> {
   const defaults = getDefaultConfig();
   if (!defaults) {
@@ -25,7 +41,7 @@ export function persistSliceReducer<S extends object>(
   }
   const storage =
     secretFields.length > 0
-      ? createSplitRecordStorage(defaults.storage, defaults.secureStorage, secretFields)
+      ? createSplitRecordStorage(defaults.storage, defaults.secureStorage, secretFields, { presenceField })
       : defaults.storage;
   const initialState = reducer(undefined, { type: '@@lumbra/INIT' }) as Record<string, unknown>;
   const guard = createRestoreGuard({
@@ -57,6 +73,12 @@ export function persistSliceReducer<S extends object>(
       if (action.key !== key || state === undefined) return state;
       const payload = fieldsToRestore(action.payload, state as Record<string, unknown>, initialState, keptFields);
       return persisted(state as never, { type: REHYDRATE, key, payload } as UnknownAction);
+    }
+    // A record read in time gets the same rule as a late one: only kept fields come back, and only
+    // where this session has not set them already (a login made while the record was read).
+    if (isOwnRestore(action, key) && state !== undefined) {
+      const payload = fieldsToRestore(action.payload, state as Record<string, unknown>, initialState, keptFields);
+      return persisted(state as never, { ...action, payload } as UnknownAction);
     }
     return persisted(state as never, action);
   };

@@ -14,12 +14,18 @@ export interface AccountState {
   consentString: string;
   freeWheelUrl: string;
   checkForUpdate: boolean;
+  /**
+   * Counts the logins and logouts of this process, so that work begun for one session (a token
+   * renewal, a list load) can tell that its session has ended by the time it answers. Not kept.
+   */
+  sessionGeneration: number;
 }
 
 export const initialAccountState: AccountState = {
   consentString: '',
   freeWheelUrl: '',
   checkForUpdate: false,
+  sessionGeneration: 0,
 };
 
 export const ACCOUNT_PERSIST_KEY = 'accountStore';
@@ -32,6 +38,14 @@ export const ACCOUNT_KEPT_FIELDS: (keyof AccountState)[] = [
   'firstPushPermissionRequestDate',
   'secondPushPermissionRequestDate',
 ];
+
+/**
+ * A renewal stores a new access token beside the refresh token already held; anything else that
+ * sets the tokens is a login and starts a new session.
+ */
+function isRenewal(state: AccountState, payload: { refreshToken: string }): boolean {
+  return !!state.jsonWebToken && !!state.refreshToken && payload.refreshToken === state.refreshToken;
+}
 
 /** A copy without the given fields: a cleared field is absent again, not undefined-valued. */
 function without<S extends object>(state: S, ...fields: (keyof S)[]): S {
@@ -48,9 +62,10 @@ export const accountReducer: Reducer<AccountState> = (state = initialAccountStat
         ...state,
         jsonWebToken: action.payload.authToken,
         refreshToken: action.payload.refreshToken,
+        sessionGeneration: isRenewal(state, action.payload) ? state.sessionGeneration : state.sessionGeneration + 1,
       };
     case accountActions.clearJsonWebToken.type:
-      return without(state, 'jsonWebToken', 'refreshToken');
+      return { ...without(state, 'jsonWebToken', 'refreshToken'), sessionGeneration: state.sessionGeneration + 1 };
     case accountActions.setEmail.type:
       return { ...state, email: action.payload };
     case accountActions.clearEmail.type:
@@ -89,6 +104,8 @@ export function createAccountReducer(persisted = true): Reducer<AccountState> {
   return persisted
     ? persistSliceReducer(accountReducer, ACCOUNT_PERSIST_KEY, ACCOUNT_KEPT_FIELDS, {
         secretFields: ACCOUNT_SECRET_FIELDS,
+        // Logged in means holding an access token: a record without one is a logged-out account.
+        presenceField: 'jsonWebToken',
       })
     : accountReducer;
 }

@@ -104,6 +104,26 @@ describe('editable profile: removal marks', () => {
       ],
       { children: [], pregnancy: false },
     ],
+    // A profile set without the backend pregnancy, as after a save that removed it.
+    [
+      'set without a pregnancy, then MOTHER',
+      [
+        actions.set(backendFamily),
+        actions.set(profile({ familySituation: SituationEnum.MOTHER, children: backendFamily.children })),
+        actions.setFamilySituation(SituationEnum.MOTHER),
+      ],
+      { children: [], pregnancy: false },
+    ],
+    [
+      'set without a pregnancy, an app pregnancy added and removed',
+      [
+        actions.set(backendFamily),
+        actions.set(profile({ familySituation: SituationEnum.MOTHER, children: backendFamily.children })),
+        actions.addPregnancy(),
+        actions.removePregnancy(),
+      ],
+      { children: [], pregnancy: false },
+    ],
     [
       'set keeps the marks',
       [actions.set(backendFamily), actions.removeChild(0), actions.set(backendFamily)],

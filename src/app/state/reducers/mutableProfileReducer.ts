@@ -160,7 +160,8 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
         hasMutatedProfile: true,
         data: action.payload,
         form: action.payload,
-        hasRemotePregnancy: state.hasRemotePregnancy || action.payload.pregnancy?.originatedFromRemote === true,
+        // The profile set is the backend's word on its pregnancy: a save may have removed it since.
+        hasRemotePregnancy: action.payload.pregnancy?.originatedFromRemote === true,
       };
 
     case mutableProfileActions.clear.type:

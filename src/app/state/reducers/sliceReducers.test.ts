@@ -46,6 +46,26 @@ describe('account slice', () => {
     expect(Object.keys(state).length).toBe(Object.keys(loggedIn).length - gone.length);
   });
 
+  it.each([
+    ['a login', [accountActions.setJsonWebToken({ authToken: 'b', refreshToken: 'r2' })], 1],
+    [
+      'a login with the same refresh token after a logout',
+      [accountActions.clearJsonWebToken(), accountActions.setJsonWebToken({ authToken: 'b', refreshToken: 'r' })],
+      2,
+    ],
+    ['a login without a refresh token', [accountActions.setJsonWebToken({ authToken: 'b', refreshToken: '' })], 1],
+    ['a logout', [accountActions.clearJsonWebToken()], 1],
+    [
+      'a renewal beside the held refresh token',
+      [accountActions.setJsonWebToken({ authToken: 'b', refreshToken: 'r' })],
+      0,
+    ],
+    ['other account changes', [accountActions.setEmail('x@example.nl'), accountActions.setCheckForUpdate(true)], 0],
+  ])('%s moves the session generation on by the expected steps', (_name, actions, steps) => {
+    const state = actions.reduce(accountReducer, loggedIn);
+    expect(state.sessionGeneration - loggedIn.sessionGeneration).toBe(steps);
+  });
+
   it('stores the consent details and the update check as given', () => {
     const state = [
       accountActions.setConsentDetails({ consentString: 'CS', freeWheelUrl: 'https://fw' }),
