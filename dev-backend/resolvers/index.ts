@@ -2,6 +2,7 @@ import type { BackendState } from '../state';
 import { accountResolvers } from './account';
 import { appVersionResolvers } from './appVersion';
 import { contentResolvers } from './content';
+import { forumResolvers } from './forum';
 import { healthResolvers } from './health';
 import { profileResolvers } from './profile';
 import { pushResolvers } from './push';
@@ -22,6 +23,7 @@ const areas: ResolverMap[] = [
   profileResolvers,
   accountResolvers,
   appVersionResolvers,
+  forumResolvers,
 ];
 
 export function buildResolvers(): ResolverMap {

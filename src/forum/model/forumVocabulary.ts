@@ -50,11 +50,11 @@ export const TOPIC_REFRESH_TIMESTAMP = MINUTE_MS * JavascriptConfig.cache.topics
 export const REPLY_REFRESH_TIMESTAMP = MINUTE_MS * JavascriptConfig.cache.repliesInMinutes;
 
 export const isMainForumWithChildren = (forum: Forum): boolean => forum.type === ForumType.MainForumWithChildren;
-export const isMainForumWithoutChildren = (forum: Forum): boolean =>
-  forum.type === ForumType.MainForumWithoutChildren;
+export const isMainForumWithoutChildren = (forum: Forum): boolean => forum.type === ForumType.MainForumWithoutChildren;
 export const isSubForumWithChildren = (forum: Forum): boolean => forum.type === ForumType.SubForumWithChildren;
 export const isSubForumWithoutChildren = (forum: Forum): boolean => forum.type === ForumType.SubForumWithoutChildren;
-export const isMainForum = (forum: Forum): boolean => isMainForumWithChildren(forum) || isMainForumWithoutChildren(forum);
+export const isMainForum = (forum: Forum): boolean =>
+  isMainForumWithChildren(forum) || isMainForumWithoutChildren(forum);
 
 /** Only a number names a forum; any other value is a custom list name, used as it is. */
 export function getTopicListKey(
@@ -80,8 +80,7 @@ export function isForum(value: unknown): value is Forum {
 export const isForumCacheDateExpired = (date: string | undefined): boolean =>
   isDateExpired(date, FORUMS_CACHE_EXPIRATION);
 export const shouldRefreshTopics = (date: string | undefined): boolean => isDateExpired(date, TOPIC_REFRESH_TIMESTAMP);
-export const shouldRefreshReplies = (date: string | undefined): boolean =>
-  isDateExpired(date, REPLY_REFRESH_TIMESTAMP);
+export const shouldRefreshReplies = (date: string | undefined): boolean => isDateExpired(date, REPLY_REFRESH_TIMESTAMP);
 
 export interface NextFetchHistoryInput {
   oldFetchHistory?: FetchHistoryEntry;
