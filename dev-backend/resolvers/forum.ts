@@ -99,7 +99,14 @@ export interface ForumSwitches {
   noForums?: boolean;
 }
 
+export interface ForumRequest {
+  field: string;
+  args: Record<string, unknown>;
+}
+
 export interface ForumData {
+  /** Every forum query and mutation, in order, with its arguments. */
+  requests: ForumRequest[];
   forums: ForumFixture[];
   topics: TopicRecord[];
   replies: ReplyRecord[];
@@ -135,6 +142,7 @@ export function initialForumData(fixtures: Fixtures): ForumData {
     generatedId += topic.generatedReplies ?? 0;
   }
   return {
+    requests: [],
     forums: structuredClone(source.forums),
     topics: source.topics.map(({ generatedReplies: _count, ...topic }) => ({ ...topic })),
     replies,
@@ -231,7 +239,8 @@ export function findTopicNodeByUri(context: ForumContext, uri: string) {
   return topic ? topicNode(context, topic, 'Topic') : null;
 }
 
-async function guard(context: ForumContext): Promise<void> {
+async function guard(context: ForumContext, field: string, args: object): Promise<void> {
+  data(context).requests.push({ field, args: { ...args } });
   const { failWith, delayMs } = data(context).switches;
   if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
   if (failWith) throw new GraphQLError(failWith);
@@ -379,7 +388,7 @@ interface ReportInput extends MutationInput {
 }
 
 async function addTopic(input: TopicInput, context: ForumContext) {
-  await guard(context);
+  await guard(context, 'addTopic', input);
   const forced = forcedPostRefusal(context, input);
   if (forced) return forced;
   const userId = callerUserId(context);
@@ -406,7 +415,7 @@ async function addTopic(input: TopicInput, context: ForumContext) {
 }
 
 async function editTopic(input: TopicInput, context: ForumContext) {
-  await guard(context);
+  await guard(context, 'editTopic', input);
   const forced = forcedPostRefusal(context, input);
   if (forced) return forced;
   const topic = input.topicId === undefined ? undefined : findTopic(context, input.topicId);
@@ -425,7 +434,7 @@ async function editTopic(input: TopicInput, context: ForumContext) {
 }
 
 async function addReply(input: ReplyInput, context: ForumContext) {
-  await guard(context);
+  await guard(context, 'addReply', input);
   const forced = forcedPostRefusal(context, input);
   if (forced) return forced;
   const userId = callerUserId(context);
@@ -449,7 +458,7 @@ async function addReply(input: ReplyInput, context: ForumContext) {
 }
 
 async function editReply(input: ReplyInput, context: ForumContext) {
-  await guard(context);
+  await guard(context, 'editReply', input);
   const forced = forcedPostRefusal(context, input);
   if (forced) return forced;
   const reply = data(context).replies.find((candidate) => candidate.databaseId === input.replyId);
@@ -466,7 +475,7 @@ async function editReply(input: ReplyInput, context: ForumContext) {
 }
 
 async function report(kind: 'topic' | 'reply', input: ReportInput, context: ForumContext) {
-  await guard(context);
+  await guard(context, kind === 'topic' ? 'reportTopic' : 'reportReply', input);
   const switches = data(context).switches;
   const clientMutationId = echo(context, input);
   if (switches.reportRefusedWithoutCodes) return { clientMutationId, success: false, validationErrors: null };
@@ -493,7 +502,7 @@ type Args<T> = { input: T };
 export const forumResolvers = {
   Query: {
     forums: async (_: unknown, _args: unknown, context: ForumContext) => {
-      await guard(context);
+      await guard(context, 'forums', {});
       if (data(context).switches.noForums) return null;
       return data(context).forums.map((forum) => forumNode(context, forum));
     },
@@ -502,7 +511,7 @@ export const forumResolvers = {
       args: { first?: number | null; afterIndex?: number | null; forumId?: number | null; order?: string | null },
       context: ForumContext,
     ) => {
-      await guard(context);
+      await guard(context, 'getTopicsByActiveTimeWithoutConnection', args);
       const topics = topicsOf(context, args.forumId).sort(
         byTime((t) => lastActiveTime(context, t), args.order ?? 'DESC'),
       );
@@ -517,7 +526,7 @@ export const forumResolvers = {
       },
       context: ForumContext,
     ) => {
-      await guard(context);
+      await guard(context, 'getTopicsByPostDate', args);
       const topics = topicsOf(context, args.where?.forumId).sort(byTime((t) => t.date, args.where?.order ?? 'DESC'));
       return cursorPage(topics, args.first, args.after, (topic) => topicNode(context, topic, 'Topic'));
     },
@@ -526,7 +535,7 @@ export const forumResolvers = {
       args: { first?: number | null; after?: string | null },
       context: ForumContext,
     ) => {
-      await guard(context);
+      await guard(context, 'getUserTopics', args);
       const userId = callerUserId(context);
       const topics = data(context).topics.filter((topic) => userId !== undefined && topic.authorId === userId);
       topics.sort(byTime((t) => t.date, 'DESC'));
@@ -537,7 +546,7 @@ export const forumResolvers = {
       args: { first?: number | null; afterIndex?: number | null; parentId: number; order?: string | null },
       context: ForumContext,
     ) => {
-      await guard(context);
+      await guard(context, 'getRepliesByTopicIdWithoutConnection', args);
       const replies = repliesOf(context, args.parentId).sort(byTime((r) => r.date, args.order ?? 'DESC'));
       return indexPage(replies, args.first, args.afterIndex, (reply) => replyNode(context, reply));
     },
@@ -546,14 +555,14 @@ export const forumResolvers = {
       args: { first?: number | null; after?: string | null },
       context: ForumContext,
     ) => {
-      await guard(context);
+      await guard(context, 'getUserReplies', args);
       const userId = callerUserId(context);
       const replies = data(context).replies.filter((reply) => userId !== undefined && reply.authorId === userId);
       replies.sort(byTime((r) => r.date, 'DESC'));
       return cursorPage(replies, args.first, args.after, (reply) => replyNode(context, reply));
     },
     topic: async (_: unknown, args: { id: string; idType?: string | null }, context: ForumContext) => {
-      await guard(context);
+      await guard(context, 'topic', args);
       if (args.idType === 'URI') return findTopicNodeByUri(context, args.id);
       const topic = findTopic(context, Number(args.id));
       return topic ? topicNode(context, topic, 'Topic') : null;

@@ -30,7 +30,9 @@ export function forumStore(store: AppStore | undefined): AppStore {
 
 /**
  * Sends one forum query without caching, keeping an answer that holds both data and errors.
- * A request that failed as a whole (no connection, a server failure) throws.
+ * A request that failed as a whole (no connection, a server failure) throws. The forum shares
+ * its loads itself, by session; the client's own sharing of equal requests would hand a new
+ * user the answer to a request sent with the previous user's token, so it is off here.
  */
 export async function sendForumQuery<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
@@ -43,7 +45,7 @@ export async function sendForumQuery<TData, TVariables extends OperationVariable
     variables,
     fetchPolicy: 'no-cache',
     errorPolicy: 'all',
-    context: { usePersistedQueries },
+    context: { usePersistedQueries, queryDeduplication: false },
   } as ApolloClient.QueryOptions<TData, TVariables>);
   const errors = graphQLErrorsOf(answer);
   if (answer.error && errors.length === 0) {
