@@ -8,7 +8,7 @@
 import { parseDocument } from 'htmlparser2';
 
 import { loadFixtures } from '../dev-backend/fixtures';
-import type { ArticleInsertArgs } from '../src/articles/html/customNodes';
+import { articleArgs } from '../src/articles/html/htmlTestKit';
 import { parseCustomNodes } from '../src/articles/html/parseCustomNodes';
 import { parseHtml } from '../src/articles/html/parseHtml';
 
@@ -62,20 +62,6 @@ function bigArticle(bytes: number): string {
     length += part.length;
   }
   return parts.join('\n');
-}
-
-function articleArgs(): ArticleInsertArgs {
-  return {
-    hasExcerpt: true,
-    hasAddedExcerptRef: { current: false },
-    shouldShowArticleTopBanner: true,
-    videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
-    hasAddedVideoRef: { current: false },
-    jwplayerId: 'Ab12Cd34',
-    hasAddedJwplayerRef: { current: false },
-    expertId: 'expert-1',
-    hasAddedExpertRef: { current: false },
-  };
 }
 
 function ours(html: string): void {

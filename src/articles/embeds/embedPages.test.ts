@@ -8,6 +8,7 @@ import {
 } from './embedPages';
 
 const YOUTUBE = ['youtube.com', 'youtu.be'];
+
 const QUALIFIO = {
   baseUrl: 'https://forms.qualifio.test/',
   hosts: ['https://forms.qualifio.test', 'https://img.qualifio.test/x'],
@@ -26,13 +27,14 @@ function policy(html: string, name: string): string[] {
 describe('youtubeIdOf', () => {
   it.each<[string, string | undefined]>([
     ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ?t=10', 'dQw4w9WgXcQ'],
     ['https://www.youtube.com/embed/dQw4w9WgXcQ?rel=0', 'dQw4w9WgXcQ'],
-    ['https://www.youtube.com/watch?feature=share&v=a_b-c_d-e_f', 'a_b-c_d-e_f'],
+    ['https://m.youtube.com/watch?feature=share&v=a_b-c_d-e_f', 'a_b-c_d-e_f'],
     ['https://www.youtube.com/watch?v=short', undefined],
     ['https://vimeo.com/12345678901', undefined],
     ['https://www.notyoutube.com/watch?v=dQw4w9WgXcQ', undefined],
     ['https://www.youtube.com.evil.test/watch?v=dQw4w9WgXcQ', undefined],
+    ['geen adres', undefined],
     ['', undefined],
   ])('%s gives %s', (url, id) => {
     expect(youtubeIdOf(url, YOUTUBE)).toBe(id);

@@ -49,7 +49,10 @@ describe('useJWPlayerAdvertisingConfig', () => {
       jest.doMock('../../app/config/buildConfig', () => buildConfig);
       jest.doMock('react', () => react);
       jest.doMock('react-redux', () => reactRedux);
-      hook = jest.requireActual<typeof import('./jwPlayerAdvertising')>('./jwPlayerAdvertising').useJWPlayerAdvertisingConfig;
+      hook =
+        jest.requireActual<typeof import('./jwPlayerAdvertising')>(
+          './jwPlayerAdvertising',
+        ).useJWPlayerAdvertisingConfig;
     });
     BuildConfig.JWPLAYER_SHOW_ADS = before;
     return hook!;

@@ -12,8 +12,8 @@ import {
   type InsertMark,
   type QuotedItem,
 } from './customNodes';
+import { youtubeIdOf } from '../embeds/embedPages';
 import { getElementDataValue, parseProductFeed } from './productFeed';
-import { getYouTubeVideoId, youTubeEmbedUrl } from './youtube';
 
 const SKIP: CustomParseResult = { continueParsingChildren: false };
 
@@ -128,8 +128,10 @@ function iframeRule(element: Element, context: CustomStepContext): CustomParseRe
   if (isListedVideoHost(host)) {
     if (!context.userContent) return skipChildren({ type: LmbNodeTypes.Video, source });
     // Users' videos play only in YouTube's own player, addressed by the id alone.
-    const videoId = getYouTubeVideoId(source);
-    return videoId ? skipChildren({ type: LmbNodeTypes.Video, source: youTubeEmbedUrl(videoId) }) : SKIP;
+    const youtube = JavascriptConfig.videos.youtube;
+    const videoId = youtubeIdOf(source, youtube);
+    const player = videoId && `https://www.${youtube[0]}/embed/${encodeURIComponent(videoId)}`;
+    return player ? skipChildren({ type: LmbNodeTypes.Video, source: player }) : SKIP;
   }
   const mediaId = jwPlayerMediaId(source, host);
   if (mediaId) return context.userContent ? SKIP : skipChildren({ type: LmbNodeTypes.JWPlayer, mediaId });

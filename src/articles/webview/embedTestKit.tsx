@@ -1,9 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Store } from 'redux';
+import type { Store } from 'redux';
+
+import { WithScreen } from '../../ui/webview/webViewTestKit';
 
 type Listener = (event: { data?: { closing?: boolean } }) => void;
 
@@ -45,12 +44,10 @@ export function createScreenNavigation({ focused = true } = {}) {
 
 export type ScreenNavigation = ReturnType<typeof createScreenNavigation>;
 
-const emptyStore = createStore(() => ({}));
-
 /** Draws an embed inside a screen with the given navigation and, when given, the app's state. */
 export function OnScreen({
   navigation,
-  store = emptyStore,
+  store,
   children,
 }: {
   navigation: ScreenNavigation;
@@ -58,16 +55,9 @@ export function OnScreen({
   children: ReactNode;
 }) {
   return (
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 414, height: 896 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-      </SafeAreaProvider>
-    </Provider>
+    <WithScreen navigation={navigation} store={store}>
+      {children}
+    </WithScreen>
   );
 }
 

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ArticleDetailsScreen } from '../../articles/ArticleDetailsScreen/ArticleDetailsScreen';
+import { getArticleDetailsId } from '../../articles/ArticleDetailsScreen/articleDetailsRoute';
 import { HomeFamilyScreen } from '../HomeFamilyScreen/HomeFamilyScreen';
 import { HomeReportBirthThanksScreen } from '../HomeReportBirthThanksScreen/HomeReportBirthThanksScreen';
 
@@ -11,6 +13,7 @@ export function HomeStackScreen() {
     <Stack.Navigator initialRouteName="HomeFamily" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeFamily" component={HomeFamilyScreen} />
       <Stack.Screen name="HomeReportBirthThanks" component={HomeReportBirthThanksScreen} />
+      <Stack.Screen name="HomeArticleDetails" component={ArticleDetailsScreen} getId={getArticleDetailsId} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { WebViewNavigation } from 'react-native-webview';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { privacyRecorder } from '../../platform/privacy';
@@ -56,9 +56,17 @@ export function createFakeNavigation() {
 /** The state a page sees once the app has booted: its status bar shows the page's own colours. */
 const bootedStore = createStore(() => ({ onboarding: { booted: true } }));
 
-export function WithScreen({ navigation, children }: { navigation: object; children: ReactNode }) {
+export function WithScreen({
+  navigation,
+  store = bootedStore,
+  children,
+}: {
+  navigation: object;
+  store?: Store;
+  children: ReactNode;
+}) {
   return (
-    <Provider store={bootedStore}>
+    <Provider store={store}>
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 414, height: 896 },

@@ -33,6 +33,17 @@ export type SituationEnum = 'MOTHER' | 'PREGNANT' | 'PREGNANT_MOTHER' | 'UNKNOWN
 export type SubscriptionError =
   'DEVICE_ALREADY_SUBSCRIBED' | 'DEVICE_SECRET_INVALID' | 'DEVICE_SECRET_UNKNOWN_FOR_USER' | 'PLATFORM_DOES_NOT_EXIST';
 
+export type LoginUserMutationVariables = Exact<{
+  clientMutationId: string;
+  uid: string;
+  signature: string;
+  timestamp: string;
+}>;
+
+export type LoginUserMutation = {
+  loginWithGigya: { clientMutationId: string | null; authToken: string | null; refreshToken: string | null } | null;
+};
+
 export type RefreshTokenMutationVariables = Exact<{
   clientMutationId: string;
   refreshToken: string;
@@ -1824,6 +1835,792 @@ export type GetGrowthRelatedArticleByDateQuery = {
       }
     | null
   > | null;
+};
+
+export type GetArticleByUrlQueryVariables = Exact<{
+  url: string;
+}>;
+
+export type GetArticleByUrlQuery = {
+  getPostByUri:
+    | {
+        __typename: 'Article';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        expert: {
+          databaseId: number | null;
+          name: string | null;
+          profession: string | null;
+          avatar: { sourceUrl: string | null } | null;
+        } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                fontAwesomeIcon: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'Blog';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'Commercial';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        expert: {
+          databaseId: number | null;
+          name: string | null;
+          profession: string | null;
+          avatar: { sourceUrl: string | null } | null;
+        } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'Month2Month';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+      }
+    | {
+        __typename: 'NewsArticle';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'Page';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'Podcast';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | { __typename: 'ProductFeed'; databaseId: number; link: string | null; slug: string | null; title: string | null }
+    | { __typename: 'Topic'; databaseId: number; link: string | null; slug: string | null }
+    | {
+        __typename: 'Video';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+        video: {
+          autoplayVideo: boolean | null;
+          videoCaption: string | null;
+          jwplayerVideoId: string | null;
+          videoUrl: string | null;
+        } | null;
+        hideBanners: { lmbHideBanners: boolean | null } | null;
+        flexibleContent: {
+          lmbFlexiblePost: Array<
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial';
+                adCodeDesktop: string | null;
+                adCodeMobile: string | null;
+                toonBanner: boolean | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockArticles';
+                lmbArticlesBlockTitle: string | null;
+                showMostRecent: boolean | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockBoost';
+                doNotRandomizeArticles: boolean | null;
+                lmbAdCodeDesktop: string | null;
+                lmbAdCodeMobile: string | null;
+                lmbBoostAlignment: string | null;
+                lmbBoostArticleHeader: string | null;
+                lmbBoostMoreButtonTitle: string | null;
+                lmbPostTypeArticles: string | null;
+                lmbShowBanner: boolean | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel';
+                lmbCommercialLabel: string | null;
+              }
+            | { __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockContent'; content: string | null }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockIcon';
+                content: string | null;
+                link: string | null;
+                customIcon: { sourceUrl: string | null } | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer';
+                disableAds: boolean | null;
+                jwplayerCaption: string | null;
+                jwplayerId: string | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockProduct';
+                lmbProductFeedId:
+                  | {
+                      productFeed: {
+                        products: Array<{
+                          productLink: string | null;
+                          productLinkTitle: string | null;
+                          productPrice: string | null;
+                          productTitle: string | null;
+                          productImage: { sourceUrl: string | null } | null;
+                        } | null> | null;
+                      } | null;
+                    }
+                  | Record<PropertyKey, never>
+                  | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome';
+                lmbRecommendationsBlockTitle: string | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo';
+                lmbRecommendationsVideoBlockTitle: string | null;
+              }
+            | { __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockShop'; lmbShopTitle: string | null }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockTip';
+                content: string | null;
+                header: string | null;
+                link: string | null;
+                ribbon: boolean | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideo';
+                videoAutoplay: boolean | null;
+                videoCaption: string | null;
+                videoUrl: string | null;
+              }
+            | {
+                __typename: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview';
+                blockHeader: string | null;
+                lmbMoreVideosLink: string | null;
+                lmbMoreVideosText: string | null;
+                lmbVideoAlignment: string | null;
+              }
+            | null
+          > | null;
+        } | null;
+      }
+    | {
+        __typename: 'Week2Week';
+        databaseId: number;
+        link: string | null;
+        slug: string | null;
+        contentAsParsedByWordpress: string | null;
+        excerptAsParsedByWordpress: string | null;
+        title: string | null;
+        featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
+      }
+    | null;
 };
 
 export type ForumFragmentFragment = {
@@ -4949,6 +5746,86 @@ export const ReplyFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<ReplyFragmentFragment, unknown>;
+export const LoginUserDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'LoginUser' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'uid' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'signature' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'timestamp' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'loginWithGigya' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'uid' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'uid' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'signature' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'signature' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'timestamp' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'timestamp' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'authToken' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'refreshToken' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<LoginUserMutation, LoginUserMutationVariables>;
 export const RefreshTokenDocument = {
   kind: 'Document',
   definitions: [
@@ -8280,6 +9157,2546 @@ export const GetGrowthRelatedArticleByDateDocument = {
     },
   ],
 } as unknown as DocumentNode<GetGrowthRelatedArticleByDateQuery, GetGrowthRelatedArticleByDateQueryVariables>;
+export const GetArticleByUrlDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetArticleByUrl' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'url' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getPostByUri' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'uri' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'url' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'contentNodeFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithContentEditorFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithExcerptFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithTitleFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnArticleFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnBlogFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnNewsArticleFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnVideoFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnPodcastFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnCommercialFragment' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'fieldsOnPageFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'contentNodeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ContentNode' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithContentEditorFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithContentEditor' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'contentAsParsedByWordpress' } }],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithExcerptFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithExcerpt' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'excerptAsParsedByWordpress' } }],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithTitleFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithTitle' } },
+      selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }] },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithFeaturedImage' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'featuredImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'node' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                          },
+                        ],
+                      },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'squareSourceUrl' },
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_600' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnArticleFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Article' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'expert' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'avatar' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'fontAwesomeIcon' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnBlogFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Blog' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnNewsArticleFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NewsArticle' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnVideoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Video' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnPodcastFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Podcast' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnCommercialFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Commercial' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'expert' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'avatar' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sourceUrl' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'size' },
+                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'video' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'fieldsOnPageFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'hideBanners' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'flexibleContent' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'customIcon' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'sourceUrl' },
+                                    arguments: [
+                                      {
+                                        kind: 'Argument',
+                                        name: { kind: 'Name', value: 'size' },
+                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                      },
+                                    ],
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lmbProductFeedId' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'InlineFragment',
+                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'productFeed' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              {
+                                                kind: 'Field',
+                                                name: { kind: 'Name', value: 'products' },
+                                                selectionSet: {
+                                                  kind: 'SelectionSet',
+                                                  selections: [
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productImage' },
+                                                      selectionSet: {
+                                                        kind: 'SelectionSet',
+                                                        selections: [
+                                                          {
+                                                            kind: 'Field',
+                                                            name: { kind: 'Name', value: 'sourceUrl' },
+                                                            arguments: [
+                                                              {
+                                                                kind: 'Argument',
+                                                                name: { kind: 'Name', value: 'size' },
+                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                              },
+                                                            ],
+                                                          },
+                                                        ],
+                                                      },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                    {
+                                                      kind: 'Field',
+                                                      name: { kind: 'Name', value: 'productLinkTitle' },
+                                                    },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                                  ],
+                                                },
+                                              },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: {
+                            kind: 'Name',
+                            value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                          },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetArticleByUrlQuery, GetArticleByUrlQueryVariables>;
 export const GetForumsDocument = {
   kind: 'Document',
   definitions: [
