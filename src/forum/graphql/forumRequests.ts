@@ -63,3 +63,10 @@ export function forumFailure(cause: unknown, errors: readonly GraphQLFormattedEr
 export function exceptionFailure(error: unknown): ServiceFailure {
   return toFailureResult(error, { error });
 }
+
+/** The fields every forum mutation answers with. */
+export interface ForumMutationPayload {
+  clientMutationId?: string | null;
+  success?: boolean | null;
+  validationErrors?: readonly (string | null)[] | null;
+}
