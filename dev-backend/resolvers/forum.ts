@@ -232,9 +232,18 @@ function replyNode(context: ForumContext, reply: ReplyRecord) {
   };
 }
 
-/** The topic at an address path, as the site's post lookup finds it. */
+/** The path of an address, or the text itself when it is a path already. */
+function pathOf(uri: string): string {
+  try {
+    return new URL(uri).pathname;
+  } catch {
+    return uri;
+  }
+}
+
+/** The topic at an address or address path, as the site's post lookup finds it. */
 export function findTopicNodeByUri(context: ForumContext, uri: string) {
-  const wanted = uri.replace(/\/+$/, '');
+  const wanted = pathOf(uri).replace(/\/+$/, '');
   const topic = data(context).topics.find((candidate) => topicUri(context, candidate).replace(/\/+$/, '') === wanted);
   return topic ? topicNode(context, topic, 'Topic') : null;
 }

@@ -286,3 +286,11 @@ export const insertReportReplyMutation = graphql(`
     }
   }
 `);
+
+export const getTopicByUrlQuery = graphql(`
+  query GetTopicByUrl($url: String!) {
+    getPostByUri(uri: $url) {
+      ...topicFragment
+    }
+  }
+`);

@@ -54,6 +54,7 @@ type Documents = {
   '\n  mutation EditReply(\n    $clientMutationId: String!\n    $forumId: Int!\n    $topicId: Int!\n    $replyId: Int!\n    $content: String!\n    $quoteId: Int\n  ) {\n    editReply(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        replyId: $replyId\n        content: $content\n        quoteId: $quoteId\n      }\n    ) {\n      clientMutationId\n      success\n      validationErrors\n      reply {\n        ...replyFragment\n      }\n    }\n  }\n': typeof types.EditReplyDocument;
   '\n  mutation ReportTopic($clientMutationId: String!, $topicId: Int!, $reason: String!) {\n    reportTopic(input: { clientMutationId: $clientMutationId, topicId: $topicId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n': typeof types.ReportTopicDocument;
   '\n  mutation ReportReply($clientMutationId: String!, $replyId: Int!, $reason: String!) {\n    reportReply(input: { clientMutationId: $clientMutationId, replyId: $replyId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n': typeof types.ReportReplyDocument;
+  '\n  query GetTopicByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      ...topicFragment\n    }\n  }\n': typeof types.GetTopicByUrlDocument;
   '\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n': typeof types.GetTargetedOfferDocument;
   '\n  query GetProfile {\n    getProfileForUser {\n      firstName\n      gender\n      lastName\n      orderRequestDate\n      pregnantDueDate\n      situationLocal\n      profileName\n      userId\n      children {\n        birthDate\n        childId\n        firstName\n        gender\n        prefix\n        lastName\n        boxRequested\n      }\n    }\n  }\n': typeof types.GetProfileDocument;
 };
@@ -137,6 +138,8 @@ const documents: Documents = {
     types.ReportTopicDocument,
   '\n  mutation ReportReply($clientMutationId: String!, $replyId: Int!, $reason: String!) {\n    reportReply(input: { clientMutationId: $clientMutationId, replyId: $replyId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n':
     types.ReportReplyDocument,
+  '\n  query GetTopicByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      ...topicFragment\n    }\n  }\n':
+    types.GetTopicByUrlDocument,
   '\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n':
     types.GetTargetedOfferDocument,
   '\n  query GetProfile {\n    getProfileForUser {\n      firstName\n      gender\n      lastName\n      orderRequestDate\n      pregnantDueDate\n      situationLocal\n      profileName\n      userId\n      children {\n        birthDate\n        childId\n        firstName\n        gender\n        prefix\n        lastName\n        boxRequested\n      }\n    }\n  }\n':
@@ -397,6 +400,12 @@ export function graphql(
 export function graphql(
   source: '\n  mutation ReportReply($clientMutationId: String!, $replyId: Int!, $reason: String!) {\n    reportReply(input: { clientMutationId: $clientMutationId, replyId: $replyId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n',
 ): (typeof documents)['\n  mutation ReportReply($clientMutationId: String!, $replyId: Int!, $reason: String!) {\n    reportReply(input: { clientMutationId: $clientMutationId, replyId: $replyId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query GetTopicByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      ...topicFragment\n    }\n  }\n',
+): (typeof documents)['\n  query GetTopicByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      ...topicFragment\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

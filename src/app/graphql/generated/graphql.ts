@@ -2983,6 +2983,26 @@ export type ReportReplyMutation = {
   } | null;
 };
 
+export type GetTopicByUrlQueryVariables = Exact<{
+  url: string;
+}>;
+
+export type GetTopicByUrlQuery = {
+  getPostByUri:
+    | {
+        databaseId: number;
+        forumId: number | null;
+        titleParsed: string | null;
+        contentParsed: string | null;
+        replyCount: number | null;
+        dateIso: string | null;
+        lastActiveTime: string | null;
+        author: { databaseId: number | null; name: string | null } | null;
+      }
+    | Record<PropertyKey, never>
+    | null;
+};
+
 export type GetTargetedOfferQueryVariables = Exact<{
   articleId: number;
 }>;
@@ -13128,6 +13148,71 @@ export const ReportReplyDocument = {
     },
   ],
 } as unknown as DocumentNode<ReportReplyMutation, ReportReplyMutationVariables>;
+export const GetTopicByUrlDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetTopicByUrl' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'url' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getPostByUri' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'uri' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'url' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'topicFragment' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'topicFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetTopicByUrlQuery, GetTopicByUrlQueryVariables>;
 export const GetTargetedOfferDocument = {
   kind: 'Document',
   definitions: [
