@@ -338,6 +338,10 @@ function now(): string {
   return new Date().toISOString().replace(/\.\d{3}Z$/, '+00:00');
 }
 
+function accepted<T extends object>(input: MutationInput, context: ForumContext, saved: T) {
+  return { clientMutationId: echo(context, input), success: true, validationErrors: [], ...saved };
+}
+
 function refusal(input: MutationInput, context: ForumContext, codes: string[]) {
   return { clientMutationId: echo(context, input), success: false, validationErrors: codes };
 }
@@ -415,12 +419,7 @@ async function addTopic(input: TopicInput, context: ForumContext) {
     date: now(),
   };
   data(context).topics.push(topic);
-  return {
-    clientMutationId: echo(context, input),
-    success: true,
-    validationErrors: [],
-    topic: topicNode(context, topic, 'Topic'),
-  };
+  return accepted(input, context, { topic: topicNode(context, topic, 'Topic') });
 }
 
 async function editTopic(input: TopicInput, context: ForumContext) {
@@ -434,12 +433,7 @@ async function editTopic(input: TopicInput, context: ForumContext) {
   const forumError = postableForumError(context, input.forumId);
   if (forumError) return refusal(input, context, [forumError]);
   Object.assign(topic, { forumId: input.forumId, title: input.title, content: input.content });
-  return {
-    clientMutationId: echo(context, input),
-    success: true,
-    validationErrors: [],
-    topic: topicNode(context, topic, 'Topic'),
-  };
+  return accepted(input, context, { topic: topicNode(context, topic, 'Topic') });
 }
 
 async function addReply(input: ReplyInput, context: ForumContext) {
@@ -458,12 +452,7 @@ async function addReply(input: ReplyInput, context: ForumContext) {
     date: now(),
   };
   data(context).replies.push(reply);
-  return {
-    clientMutationId: echo(context, input),
-    success: true,
-    validationErrors: [],
-    reply: replyNode(context, reply),
-  };
+  return accepted(input, context, { reply: replyNode(context, reply) });
 }
 
 async function editReply(input: ReplyInput, context: ForumContext) {
@@ -475,12 +464,7 @@ async function editReply(input: ReplyInput, context: ForumContext) {
   const userId = callerUserId(context);
   if (userId === undefined || reply.authorId !== userId) return refusal(input, context, ['USER_CANT_EDIT_REPLY']);
   reply.content = withQuote(context, input.content, input.quoteId);
-  return {
-    clientMutationId: echo(context, input),
-    success: true,
-    validationErrors: [],
-    reply: replyNode(context, reply),
-  };
+  return accepted(input, context, { reply: replyNode(context, reply) });
 }
 
 async function report(kind: 'topic' | 'reply', input: ReportInput, context: ForumContext) {
