@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -92,6 +93,45 @@ describe('useTopics', () => {
     await act(() => result.current.loadMore());
     await act(() => refreshing);
     expect(topicRequests().map((r) => r.args.afterIndex)).toEqual([undefined]);
+  });
+});
+
+describe('focus reloads', () => {
+  it('load the list again when the screen comes back into focus, once a first load has ended', async () => {
+    const { store, topicsLoader } = setUp();
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (_event: string, listener: () => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      </Provider>
+    );
+    setForumSwitches(backend.current, { delayMs: 40 });
+    const loader = jest.fn(topicsLoader);
+    const { result } = await renderHook(() => useTopics(21, { loadTopics: loader }), { wrapper });
+    // Before the first load has ended a focus starts nothing.
+    listeners.forEach((listener) => listener());
+    await waitFor(() => expect(result.current.hasLoadedOnce).toBe(true));
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(topicRequests()).toHaveLength(1);
+    // Stale now: the focus reload asks the server in the background.
+    const entry = store.getState().forum.topicFetchHistory.forum_21_LastActiveTime_DESC!;
+    const stale = { ...entry, date: new Date(Date.now() - 6 * 60_000).toISOString() };
+    store.dispatch(
+      forumActions.updateTopicList({
+        topics: {},
+        topicLists: {},
+        fetchHistory: { forum_21_LastActiveTime_DESC: stale },
+      }),
+    );
+    await act(async () => listeners.forEach((listener) => listener()));
+    await waitFor(() => expect(topicRequests()).toHaveLength(2));
+    expect(result.current.loading).toBe(false);
   });
 });
 

@@ -74,7 +74,7 @@ describe('loadForums', () => {
   }
 
   it('loads and stores a tree when none is held, replacing forums the server no longer lists', async () => {
-    const store = forumTestStore(backend.current);
+    const store = forumTestStore(backend.current, 1);
     store.dispatch(forumActions.setForums({ '99': { forumId: 99 } as never }));
     const result = await loadForums({ client: createForumTestClient(backend.current), store });
     expect(result).toEqual({ success: true });
@@ -82,6 +82,8 @@ describe('loadForums', () => {
     expect(state.mainForumOrder).toEqual(['10', '20', '30']);
     expect(state.forums['99']).toBeUndefined();
     expect(Date.now() - Date.parse(state.cachedDate)).toBeLessThan(5_000);
+    // A persisted query, without the signed-in user's token.
+    expect(forumRequests().every((r) => r.persistedQueryHash && r.authorization === null)).toBe(true);
   });
 
   it('uses a tree of 6 days without a request', async () => {
