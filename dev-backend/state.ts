@@ -4,6 +4,7 @@ import { initialAccountData, userIdOfAccessToken, type AccountData } from './res
 import { initialContentData, type ContentData } from './resolvers/content';
 import { initialForumData, type ForumData } from './resolvers/forum';
 import { initialProfileData, type ProfileData } from './resolvers/profile';
+import { initialProfileMutationData, type ProfileMutationData } from './resolvers/profileMutations';
 import type { PushSubscriptionRecord } from './resolvers/push';
 
 /**
@@ -20,6 +21,8 @@ export interface BackendData {
   content: ContentData;
   /** The family profiles of the test users, by backend user id. */
   profile: ProfileData;
+  /** Call counts of the profile changes and the next new child's id. */
+  profileMutations: ProfileMutationData;
   /** Users, issued access and refresh tokens, and the log of GraphQL requests. */
   account: AccountData;
   /** The remote configuration document; null makes its fetch fail. */
@@ -52,6 +55,7 @@ export class BackendState {
       pushSubscriptions: [],
       content: initialContentData(fixtures),
       profile: initialProfileData(fixtures),
+      profileMutations: initialProfileMutationData(),
       account: initialAccountData(),
       remoteConfig: structuredClone((fixtures.remoteConfig as Record<string, unknown> | undefined) ?? {}),
       identity: initialIdentityData(fixtures),

@@ -5,6 +5,7 @@ import { contentResolvers } from './content';
 import { forumResolvers } from './forum';
 import { healthResolvers } from './health';
 import { profileResolvers } from './profile';
+import { profileMutationResolvers } from './profileMutations';
 import { pushResolvers } from './push';
 
 export interface ResolverContext {
@@ -21,6 +22,7 @@ const areas: ResolverMap[] = [
   pushResolvers,
   contentResolvers,
   profileResolvers,
+  profileMutationResolvers,
   accountResolvers,
   appVersionResolvers,
   forumResolvers,

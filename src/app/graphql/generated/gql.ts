@@ -56,6 +56,10 @@ type Documents = {
   '\n  mutation ReportReply($clientMutationId: String!, $replyId: Int!, $reason: String!) {\n    reportReply(input: { clientMutationId: $clientMutationId, replyId: $replyId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n': typeof types.ReportReplyDocument;
   '\n  query GetTopicByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      ...topicFragment\n    }\n  }\n': typeof types.GetTopicByUrlDocument;
   '\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n': typeof types.GetTargetedOfferDocument;
+  '\n  mutation AddOrEditPregnancy($clientMutationId: String!, $dueDateDay: Int!, $dueDateMonth: Int!, $dueDateYear: Int!) {\n    addOrEditPregnancy(\n      input: {\n        clientMutationId: $clientMutationId\n        dueDateDay: $dueDateDay\n        dueDateMonth: $dueDateMonth\n        dueDateYear: $dueDateYear\n      }\n    ) {\n      success\n      clientMutationId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n': typeof types.AddOrEditPregnancyDocument;
+  '\n  mutation AddOrEditChild(\n    $clientMutationId: String!\n    $birthDateDay: Int!\n    $birthDateMonth: Int!\n    $birthDateYear: Int!\n    $childId: Int\n    $gender: GenderEnum!\n    $firstName: String!\n    $lastName: String!\n    $prefix: String\n  ) {\n    addOrEditChild(\n      input: {\n        clientMutationId: $clientMutationId\n        birthDateDay: $birthDateDay\n        birthDateMonth: $birthDateMonth\n        birthDateYear: $birthDateYear\n        childId: $childId\n        gender: $gender\n        firstName: $firstName\n        lastName: $lastName\n        prefix: $prefix\n      }\n    ) {\n      success\n      clientMutationId\n      childId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n': typeof types.AddOrEditChildDocument;
+  '\n  mutation RemoveChild($childId: Int!, $clientMutationId: String!) {\n    removeChild(input: { childId: $childId, clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n': typeof types.RemoveChildDocument;
+  '\n  mutation RemovePregnancy($clientMutationId: String!) {\n    removePregnancy(input: { clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n': typeof types.RemovePregnancyDocument;
   '\n  query GetProfile {\n    getProfileForUser {\n      firstName\n      gender\n      lastName\n      orderRequestDate\n      pregnantDueDate\n      situationLocal\n      profileName\n      userId\n      children {\n        birthDate\n        childId\n        firstName\n        gender\n        prefix\n        lastName\n        boxRequested\n      }\n    }\n  }\n': typeof types.GetProfileDocument;
 };
 const documents: Documents = {
@@ -142,6 +146,14 @@ const documents: Documents = {
     types.GetTopicByUrlDocument,
   '\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n':
     types.GetTargetedOfferDocument,
+  '\n  mutation AddOrEditPregnancy($clientMutationId: String!, $dueDateDay: Int!, $dueDateMonth: Int!, $dueDateYear: Int!) {\n    addOrEditPregnancy(\n      input: {\n        clientMutationId: $clientMutationId\n        dueDateDay: $dueDateDay\n        dueDateMonth: $dueDateMonth\n        dueDateYear: $dueDateYear\n      }\n    ) {\n      success\n      clientMutationId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n':
+    types.AddOrEditPregnancyDocument,
+  '\n  mutation AddOrEditChild(\n    $clientMutationId: String!\n    $birthDateDay: Int!\n    $birthDateMonth: Int!\n    $birthDateYear: Int!\n    $childId: Int\n    $gender: GenderEnum!\n    $firstName: String!\n    $lastName: String!\n    $prefix: String\n  ) {\n    addOrEditChild(\n      input: {\n        clientMutationId: $clientMutationId\n        birthDateDay: $birthDateDay\n        birthDateMonth: $birthDateMonth\n        birthDateYear: $birthDateYear\n        childId: $childId\n        gender: $gender\n        firstName: $firstName\n        lastName: $lastName\n        prefix: $prefix\n      }\n    ) {\n      success\n      clientMutationId\n      childId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n':
+    types.AddOrEditChildDocument,
+  '\n  mutation RemoveChild($childId: Int!, $clientMutationId: String!) {\n    removeChild(input: { childId: $childId, clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n':
+    types.RemoveChildDocument,
+  '\n  mutation RemovePregnancy($clientMutationId: String!) {\n    removePregnancy(input: { clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n':
+    types.RemovePregnancyDocument,
   '\n  query GetProfile {\n    getProfileForUser {\n      firstName\n      gender\n      lastName\n      orderRequestDate\n      pregnantDueDate\n      situationLocal\n      profileName\n      userId\n      children {\n        birthDate\n        childId\n        firstName\n        gender\n        prefix\n        lastName\n        boxRequested\n      }\n    }\n  }\n':
     types.GetProfileDocument,
 };
@@ -412,6 +424,30 @@ export function graphql(
 export function graphql(
   source: '\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AddOrEditPregnancy($clientMutationId: String!, $dueDateDay: Int!, $dueDateMonth: Int!, $dueDateYear: Int!) {\n    addOrEditPregnancy(\n      input: {\n        clientMutationId: $clientMutationId\n        dueDateDay: $dueDateDay\n        dueDateMonth: $dueDateMonth\n        dueDateYear: $dueDateYear\n      }\n    ) {\n      success\n      clientMutationId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation AddOrEditPregnancy($clientMutationId: String!, $dueDateDay: Int!, $dueDateMonth: Int!, $dueDateYear: Int!) {\n    addOrEditPregnancy(\n      input: {\n        clientMutationId: $clientMutationId\n        dueDateDay: $dueDateDay\n        dueDateMonth: $dueDateMonth\n        dueDateYear: $dueDateYear\n      }\n    ) {\n      success\n      clientMutationId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AddOrEditChild(\n    $clientMutationId: String!\n    $birthDateDay: Int!\n    $birthDateMonth: Int!\n    $birthDateYear: Int!\n    $childId: Int\n    $gender: GenderEnum!\n    $firstName: String!\n    $lastName: String!\n    $prefix: String\n  ) {\n    addOrEditChild(\n      input: {\n        clientMutationId: $clientMutationId\n        birthDateDay: $birthDateDay\n        birthDateMonth: $birthDateMonth\n        birthDateYear: $birthDateYear\n        childId: $childId\n        gender: $gender\n        firstName: $firstName\n        lastName: $lastName\n        prefix: $prefix\n      }\n    ) {\n      success\n      clientMutationId\n      childId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation AddOrEditChild(\n    $clientMutationId: String!\n    $birthDateDay: Int!\n    $birthDateMonth: Int!\n    $birthDateYear: Int!\n    $childId: Int\n    $gender: GenderEnum!\n    $firstName: String!\n    $lastName: String!\n    $prefix: String\n  ) {\n    addOrEditChild(\n      input: {\n        clientMutationId: $clientMutationId\n        birthDateDay: $birthDateDay\n        birthDateMonth: $birthDateMonth\n        birthDateYear: $birthDateYear\n        childId: $childId\n        gender: $gender\n        firstName: $firstName\n        lastName: $lastName\n        prefix: $prefix\n      }\n    ) {\n      success\n      clientMutationId\n      childId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation RemoveChild($childId: Int!, $clientMutationId: String!) {\n    removeChild(input: { childId: $childId, clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation RemoveChild($childId: Int!, $clientMutationId: String!) {\n    removeChild(input: { childId: $childId, clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation RemovePregnancy($clientMutationId: String!) {\n    removePregnancy(input: { clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation RemovePregnancy($clientMutationId: String!) {\n    removePregnancy(input: { clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
