@@ -2,6 +2,7 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { initialIdentityData, type IdentityData } from './identity';
 import { initialAccountData, userIdOfAccessToken, type AccountData } from './resolvers/account';
 import { initialContentData, type ContentData } from './resolvers/content';
+import { initialForumData, type ForumData } from './resolvers/forum';
 import { initialProfileData, type ProfileData } from './resolvers/profile';
 import { initialProfileMutationData, type ProfileMutationData } from './resolvers/profileMutations';
 import type { PushSubscriptionRecord } from './resolvers/push';
@@ -31,6 +32,8 @@ export interface BackendData {
   identity: IdentityData;
   /** The site search's request log and switches. */
   search: SearchData;
+  /** The forum tree, topics, replies, reports and switches. */
+  forum: ForumData;
 }
 
 export class BackendState {
@@ -60,6 +63,7 @@ export class BackendState {
       remoteConfig: structuredClone((fixtures.remoteConfig as Record<string, unknown> | undefined) ?? {}),
       identity: initialIdentityData(fixtures),
       search: initialSearchData(),
+      forum: initialForumData(fixtures),
     };
   }
 }
