@@ -7,6 +7,8 @@ import { legacy_createStore as createStore } from 'redux';
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
 import { analytics } from '../../app/services/analytics';
+import { EMPTY_RESOLVED_PROFILE, type ResolvedProfileState } from '../../app/state/reducers/resolvedProfileReducer';
+import { holdFreshTestDatabase } from '../../content/sync/contentTestKit';
 import { bannerServiceRecorder } from '../../platform/bannerService';
 import { setDatabaseReadiness } from '../gates/databaseReadiness';
 import { fonts } from '../theme/fonts';
@@ -45,13 +47,22 @@ const reportNetwork = (isInternetReachable: boolean) =>
     for (const listener of [...mockNetwork.listeners]) listener({ isInternetReachable });
   });
 
-type TestState = { profile: { resolved: { finishedOnBoarding: boolean } } };
+type TestState = {
+  profile: { resolved: Pick<ResolvedProfileState, 'finishedOnBoarding' | 'data' | 'loadingRelatedArticles'> };
+};
+
+// The resolved profile as the Articles tab reads it: nobody's family yet.
+const resolved = (finishedOnBoarding: boolean) => ({
+  finishedOnBoarding,
+  data: EMPTY_RESOLVED_PROFILE,
+  loadingRelatedArticles: false,
+});
 
 function createTestStore(finishedOnBoarding: boolean) {
   return createStore((state: TestState | undefined, action: { type: string; payload?: boolean }): TestState =>
     action.type === 'finished'
-      ? { profile: { resolved: { finishedOnBoarding: action.payload === true } } }
-      : (state ?? { profile: { resolved: { finishedOnBoarding } } }),
+      ? { profile: { resolved: resolved(action.payload === true) } }
+      : (state ?? { profile: { resolved: resolved(finishedOnBoarding) } }),
   );
 }
 
@@ -206,6 +217,8 @@ describe('AppNavigationContainer', () => {
   });
 
   it('keeps the tabs usable offline, with the banner above them', async () => {
+    // The Articles tab reads the content cache.
+    await holdFreshTestDatabase();
     await renderApp(true);
     await screen.findByTestId('homeFamilyScreen');
     expect(screen.queryByTestId('connectivityBanner')).toBeNull();
