@@ -1,10 +1,11 @@
 import { sendJson, sendText, type Route } from './http';
 import { currentPosts, type PostData } from './resolvers/content';
+import { topicUri, type ForumData } from './resolvers/forum';
 import type { BackendState } from './state';
 
 /**
  * The publisher's site search at "/search/": the app's query keys, answered from the content
- * posts. Nothing found is an empty array; hits come as groups of link lists, one group per post
+ * posts, or from the forum's topics for the forum filter. Nothing found is an empty array; hits come as groups of link lists, one group per post
  * type, as the real service sends them.
  */
 
@@ -81,27 +82,69 @@ function hitOf(post: PostData): SearchHit {
   };
 }
 
-/** Posts whose title or excerpt holds every word of the text, case and tags ignored. */
-function findPosts(posts: PostData[], text: string): PostData[] {
-  const words = text.toLowerCase().split(/\s+/).filter(Boolean);
-  if (words.length === 0) return [];
-  return posts.filter((post) => {
-    const haystack = `${String(post.title ?? '')} ${plainText(String(post.excerptAsParsedByWordpress ?? ''))}`.toLowerCase();
-    return words.every((word) => haystack.includes(word));
-  });
+/** One hit with the group it is listed in. */
+interface Found {
+  type: string;
+  hit: SearchHit;
 }
 
-function answerOf(posts: PostData[], perPage: number, page: number): unknown {
-  const found = posts.slice((page - 1) * perPage, page * perPage);
-  if (found.length === 0) return [];
+/** True when the texts, tags left out, hold every word of the typed text, case ignored. */
+function holdsEveryWord(text: string, ...texts: unknown[]): boolean {
+  const words = text.toLowerCase().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return false;
+  const haystack = texts
+    .map((part) => plainText(String(part ?? '')))
+    .join(' ')
+    .toLowerCase();
+  return words.every((word) => haystack.includes(word));
+}
+
+function foundPosts(posts: PostData[], text: string): Found[] {
+  return posts
+    .filter((post) => holdsEveryWord(text, post.title, post.excerptAsParsedByWordpress))
+    .map((post) => ({ type: post.__typename, hit: hitOf(post) }));
+}
+
+type Forum = ForumData['forums'][number];
+
+/** Topics with their top-level forum's slug (the badge the app shows) and picture. */
+function foundTopics(state: BackendState, origin: string, text: string): Found[] {
+  const topLevel = new Map<number, Forum>();
+  const walk = (forum: Forum, top: Forum) => {
+    topLevel.set(forum.databaseId, top);
+    for (const child of forum.children ?? []) walk(child, top);
+  };
+  for (const forum of state.data.forum.forums) walk(forum, forum);
+  const context = { state, headers: { host: new URL(origin).host } };
+  return state.data.forum.topics
+    .filter((topic) => holdsEveryWord(text, topic.title, topic.content))
+    .map((topic) => {
+      const top = topLevel.get(topic.forumId);
+      return {
+        type: 'Topic',
+        hit: {
+          title: topic.title,
+          url: `${origin}${topicUri(context, topic)}`,
+          // The search service pictures every hit; a forum without a picture of its own gets one by its slug.
+          image: `${origin}/wp-content${top?.imagePath ?? `/uploads/forum/${top?.slug ?? 'forum'}`}-150x150.png`,
+          description: topic.content,
+          phase_slug: top?.slug ?? '',
+        },
+      };
+    });
+}
+
+function answerOf(found: Found[], perPage: number, page: number): unknown {
+  const shown = found.slice((page - 1) * perPage, page * perPage);
+  if (shown.length === 0) return [];
   const byType = new Map<string, SearchHit[]>();
-  for (const post of found) byType.set(post.__typename, [...(byType.get(post.__typename) ?? []), hitOf(post)]);
+  for (const { type, hit } of shown) byType.set(type, [...(byType.get(type) ?? []), hit]);
   const data = [...byType].map(([type, hits]) => {
     const links: SearchHit[][] = [];
     for (let i = 0; i < hits.length; i += LINKS_PER_LIST) links.push(hits.slice(i, i + LINKS_PER_LIST));
     return { type, links };
   });
-  return { data, meta: { total: posts.length, page, per_page: perPage } };
+  return { data, meta: { total: found.length, page, per_page: perPage } };
 }
 
 function positiveInt(value: string | null, fallback: number): number {
@@ -132,12 +175,13 @@ export const searchRoute: Route = async (req, res, ctx) => {
     sendJson(res, 200, state.data.search.switches.answer);
     return true;
   }
-  // The forum's posts live elsewhere; a forum search of this backend finds nothing.
-  const filter = url.searchParams.get('filters');
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-  const posts = filter === 'forum' ? [] : findPosts(currentPosts(state, origin), text);
+  const found =
+    url.searchParams.get('filters') === 'forum'
+      ? foundTopics(state, origin, text)
+      : foundPosts(currentPosts(state, origin), text);
   const perPage = positiveInt(url.searchParams.get('per_page'), 100);
   const page = positiveInt(url.searchParams.get('page'), 1);
-  sendJson(res, 200, answerOf(posts, perPage, page));
+  sendJson(res, 200, answerOf(found, perPage, page));
   return true;
 };

@@ -96,19 +96,39 @@ describe('search answers', () => {
     expect(new Set(items.map((item) => item.phaseSlug))).toEqual(new Set(['zwanger-worden', 'zwanger-zijn']));
   });
 
+  it('searches the forum topics for the forum filter, each hit with its forum badge slug', async () => {
+    const { items } = await requestSearch({ input: 'slaapt', filter: SearchFilter.Forum });
+    expect(items.map(({ title, url, phaseSlug }) => ({ title, url, phaseSlug }))).toEqual([
+      {
+        title: 'Wie slaapt er al door?',
+        url: `${backend.current.url}/forum/slapen/wie-slaapt-er-al-door/`,
+        phaseSlug: 'baby',
+      },
+      { title: 'Dutjes overdag te kort', url: expect.stringMatching(/\/forum\/.+\/$/), phaseSlug: 'baby' },
+    ]);
+  });
+
   it.each([
     ['without description', { title: 'a', url: 'u', image: 'i', description: '' }],
     ['without title', { url: 'u', image: 'i', description: 'd' }],
     ['without url', { title: 'a', image: 'i', description: 'd' }],
     ['with originalImage but no image', { title: 'a', url: 'u', originalImage: 'o', description: 'd' }],
   ])('drops a hit %s', async (_name, hit) => {
-    const kept = { title: 't', url: 'https://x.test/a/', image: 'https://x.test/a.png', description: 'd', phase_slug: 'baby' };
+    const kept = {
+      title: 't',
+      url: 'https://x.test/a/',
+      image: 'https://x.test/a.png',
+      description: 'd',
+      phase_slug: 'baby',
+    };
     switches().answer = { data: [{ links: [[hit, kept]] }], meta: { total: 2 } };
 
     const result = await requestSearch({ input: 'x' });
 
     expect(result).toEqual({
-      items: [{ title: 't', url: 'https://x.test/a/', image: 'https://x.test/a.png', description: 'd', phaseSlug: 'baby' }],
+      items: [
+        { title: 't', url: 'https://x.test/a/', image: 'https://x.test/a.png', description: 'd', phaseSlug: 'baby' },
+      ],
       meta: { total: 2 },
     });
   });
@@ -116,7 +136,10 @@ describe('search answers', () => {
   it.each([
     ['hits that all lack a description', { data: [{ links: [[{ title: 'a', url: 'u', image: 'i' }]] }] }],
     ['no data list', { data: 'nee', meta: {} }],
-    ['links that are no list, and a list element that is no list', { data: [{ links: 'x' }, { links: [{ title: 'a' }] }] }],
+    [
+      'links that are no list, and a list element that is no list',
+      { data: [{ links: 'x' }, { links: [{ title: 'a' }] }] },
+    ],
   ])('answers an object with %s as an empty list without error', async (_name, answer) => {
     switches().answer = answer;
     const result = await requestSearch({ input: 'x' });
