@@ -151,3 +151,43 @@ test('a phase page from the circle buttons, an article from its slider, and the 
   await screenshot('phase-next-article');
   assert.deepEqual(pageErrors(), []);
 });
+
+test('for a family with a pregnancy and children: the family picks and one section per phase, above every phase', async () => {
+  const family = await openReturningUserWithContent(FIRST_PHASE_ARTICLE_ID, { asReturningUser: false });
+  try {
+    const { page } = family;
+    await page.evaluate(() =>
+      (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
+    );
+    await page.getByTestId('LoginOrRegisterInput').fill('eva.dejong@example.nl');
+    await page.getByTestId('LoginOrRegisterSubmit').click();
+    await page.getByTestId('LoginPasswordInput').fill('Welkom-bij-Lumbra1');
+    await page.getByTestId('LoginSubmit').click();
+    // A known family confirms its profile once on this device.
+    await page.getByTestId('submitProfileButton').click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Artikelen' }).first().click({ timeout: 30_000 });
+    const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+    await shown('Voor jou geselecteerde artikelen').waitFor({ state: 'visible', timeout: 30_000 });
+    await shown('Artikelen over zwanger zijn').waitFor(VISIBLE);
+    await page.screenshot({ path: path.join(ARTIFACTS, `${String(++shot).padStart(2, '0')}-family-overview.png`) });
+    await shown('Alle artikelen').scrollIntoViewIfNeeded();
+    await page.screenshot({
+      path: path.join(ARTIFACTS, `${String(++shot).padStart(2, '0')}-family-overview-phases.png`),
+    });
+    const tops = await Promise.all(
+      ['Voor jou geselecteerde artikelen', 'Artikelen over zwanger zijn', 'Alle artikelen'].map(
+        async (text) => (await shown(text).boundingBox())!.y,
+      ),
+    );
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+    );
+    assert.deepEqual(
+      family.errors.filter((error) => error.startsWith('page error')),
+      [],
+    );
+  } finally {
+    await family.close();
+  }
+});

@@ -113,15 +113,18 @@ export async function storedArticleIds(page: Page, backendId: number, timeoutMs 
 
 /**
  * The app with its devtools, once the first start's content load has written the given article,
- * reloaded as a returning user so that the tabs show; dialogs are dismissed.
+ * reloaded as a returning user so that the tabs show (unless told otherwise); dialogs are dismissed.
  */
-export async function openReturningUserWithContent(backendId: number): Promise<E2eSession> {
+export async function openReturningUserWithContent(
+  backendId: number,
+  { asReturningUser = true }: { asReturningUser?: boolean } = {},
+): Promise<E2eSession> {
   const session = await openApp('/?devtools=1');
   const { page } = session;
   page.on('dialog', (dialog) => void dialog.dismiss());
   await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
   await storedArticleIds(page, backendId, 60_000);
-  await reloadAsReturningUser(page);
+  if (asReturningUser) await reloadAsReturningUser(page);
   return session;
 }
