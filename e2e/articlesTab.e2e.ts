@@ -129,6 +129,8 @@ test('a phase page from the circle buttons, an article from its slider, and the 
   await button.scrollIntoViewIfNeeded();
   await button.click();
   await visible('phaseArticlesScreen').waitFor(VISIBLE);
+  // The header carries the phase's name on one line, unlike its button.
+  await page.getByText('Zwanger worden', { exact: true }).locator('visible=true').first().waitFor(VISIBLE);
   const card = visible('sub_phase_list_item_0_article_small_card_0');
   await card.waitFor(VISIBLE);
   await screenshot('phase-page');
