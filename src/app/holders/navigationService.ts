@@ -12,6 +12,8 @@ export type NavigationRequest = [name: string, params?: object] | [target: Navig
 /** The part of the top-level navigator that this service uses. */
 export interface TopLevelNavigator {
   navigate(...args: NavigationRequest): void;
+  /** The focused route, however deeply nested; absent before the navigator has a state. */
+  getCurrentRoute?(): { name: string } | undefined;
 }
 
 let navigator: TopLevelNavigator | undefined;
@@ -39,6 +41,10 @@ function navigate(...request: NavigationRequest): void {
 
 export const NavigationService = {
   navigate,
+  /** The name of the focused route, or undefined while the navigator cannot tell. */
+  getCurrentRouteName(): string | undefined {
+    return canNavigate() ? navigator?.getCurrentRoute?.()?.name : undefined;
+  },
   setTopLevelNavigator(nextNavigator: TopLevelNavigator | null | undefined): void {
     navigator = nextNavigator ?? undefined;
     flushPendingNavigation();
