@@ -26,7 +26,9 @@ const timeZoneProjects = ['Europe/Amsterdam', 'America/Curacao'].map((timeZone) 
   testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
   testEnvironmentOptions: { timeZone },
   testMatch: [
-    '<rootDir>/src/profile/{model,boxOrder,period,offers,sync,update}/**/*.test.ts',
+    '<rootDir>/src/profile/{model,boxOrder,period,offers,sync,update,save}/**/*.test.ts',
+    '<rootDir>/src/profile/{dateInput,CalculateDueDateScreen,ProfileForm}/**/*.test.{ts,tsx}',
+    '<rootDir>/src/platform/datePicker.web.test.ts',
     '<rootDir>/src/content/sync/relatedArticles.test.ts',
   ],
 }));

@@ -4,6 +4,7 @@ import { appVersionResolvers } from './appVersion';
 import { contentResolvers } from './content';
 import { healthResolvers } from './health';
 import { profileResolvers } from './profile';
+import { profileMutationResolvers } from './profileMutations';
 import { pushResolvers } from './push';
 
 export interface ResolverContext {
@@ -20,6 +21,7 @@ const areas: ResolverMap[] = [
   pushResolvers,
   contentResolvers,
   profileResolvers,
+  profileMutationResolvers,
   accountResolvers,
   appVersionResolvers,
 ];
