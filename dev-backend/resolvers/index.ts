@@ -5,6 +5,7 @@ import { contentResolvers } from './content';
 import { healthResolvers } from './health';
 import { profileResolvers } from './profile';
 import { profileMutationResolvers } from './profileMutations';
+import { profileNameResolvers } from './profileName';
 import { pushResolvers } from './push';
 
 export interface ResolverContext {
@@ -22,6 +23,7 @@ const areas: ResolverMap[] = [
   contentResolvers,
   profileResolvers,
   profileMutationResolvers,
+  profileNameResolvers,
   accountResolvers,
   appVersionResolvers,
 ];
