@@ -4,7 +4,7 @@ import { HomeDoreVuzThanksScreen } from '../HomeDoreVuzThanksScreen/HomeDoreVuzT
 import { HomeFamilyScreen } from '../HomeFamilyScreen/HomeFamilyScreen';
 import { HomePregnancyBoxThanksScreen } from '../HomePregnancyBoxThanksScreen/HomePregnancyBoxThanksScreen';
 import { HomeReportBirthThanksScreen } from '../HomeReportBirthThanksScreen/HomeReportBirthThanksScreen';
-import { HomeStackRoute, type HomeStackParamList } from './homeStackRoutes';
+import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
