@@ -58,7 +58,10 @@ export function useProfileHomeScreen() {
     const result = await loadProfileBeforeUpdate();
     if (mounted.current) setLoading(false);
     if (result.type === ResolveProfileResultType.Success) {
-      navigation.navigate(ProfileStackRoute.UpdateProfile, { boxOrder: result.boxOrder, shouldGoBackAfterUpdate: true });
+      navigation.navigate(ProfileStackRoute.UpdateProfile, {
+        boxOrder: result.boxOrder,
+        shouldGoBackAfterUpdate: true,
+      });
       return;
     }
     showLongToast(PROFILE_LOAD_FAILED_TOAST);
