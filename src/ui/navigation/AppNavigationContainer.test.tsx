@@ -45,13 +45,26 @@ const reportNetwork = (isInternetReachable: boolean) =>
     for (const listener of [...mockNetwork.listeners]) listener({ isInternetReachable });
   });
 
-type TestState = { profile: { resolved: { finishedOnBoarding: boolean } } };
+// What the navigators and their first pages read: the onboarding flag, the welcome video's state
+// and the tracking check's fields.
+type TestState = {
+  profile: { resolved: { finishedOnBoarding: boolean; hasShownWelcomeVideo: boolean } };
+  onboarding: { booted: boolean };
+  ads: { askForTracking: boolean; adIdConsent: boolean };
+};
+
+function testState(finishedOnBoarding: boolean): TestState {
+  return {
+    profile: { resolved: { finishedOnBoarding, hasShownWelcomeVideo: false } },
+    onboarding: { booted: true },
+    // A device still to decide on tracking, so that the consent page for existing users shows.
+    ads: { askForTracking: true, adIdConsent: true },
+  };
+}
 
 function createTestStore(finishedOnBoarding: boolean) {
   return createStore((state: TestState | undefined, action: { type: string; payload?: boolean }): TestState =>
-    action.type === 'finished'
-      ? { profile: { resolved: { finishedOnBoarding: action.payload === true } } }
-      : (state ?? { profile: { resolved: { finishedOnBoarding } } }),
+    action.type === 'finished' ? testState(action.payload === true) : (state ?? testState(finishedOnBoarding)),
   );
 }
 
