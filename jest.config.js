@@ -5,7 +5,7 @@ const config = {
   setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@nozbe/watermelondb|@apollo/client|rxjs|date-fns|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|html-entities|react-native-svg|react-native-webview|redux-persist))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@nozbe/watermelondb|@apollo/client|rxjs|date-fns|react-native-calendars|xdate|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|html-entities|react-native-svg|react-native-webview|redux-persist))',
   ],
   moduleNameMapper: {
     // WatermelonDB picks its SQLite dispatcher by platform; in Node it must be the better-sqlite3 one.
@@ -32,6 +32,7 @@ const timeZoneProjects = ['Europe/Amsterdam', 'America/Curacao'].map((timeZone) 
     '<rootDir>/src/profile/{dateInput,CalculateDueDateScreen,ProfileForm}/**/*.test.{ts,tsx}',
     '<rootDir>/src/platform/datePicker.web.test.ts',
     '<rootDir>/src/content/sync/relatedArticles.test.ts',
+    '<rootDir>/src/articles/fertileDays/**/*.test.ts',
   ],
 }));
 

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
-import { openApp, type E2eSession } from './harness';
+import { DESIGN_WINDOW, openApp, type E2eSession } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const KNOWN = 'eva.dejong@example.nl';
@@ -30,6 +30,17 @@ async function checkAddress(address: string): Promise<void> {
   const { page } = session;
   await page.getByTestId('LoginOrRegisterInput').fill(address);
   await page.getByTestId('LoginOrRegisterSubmit').click();
+}
+
+/** Waits until the element has slid into the window, as a toast does after it appears. */
+async function inWindow(locator: ReturnType<E2eSession['page']['getByText']>): Promise<void> {
+  const end = Date.now() + 5_000;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= DESIGN_WINDOW.height) return;
+    if (Date.now() > end) throw new Error(`Not inside the window: ${JSON.stringify(box)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 async function screenshot(name: string): Promise<void> {
@@ -90,7 +101,9 @@ test('a known address with a wrong password sees the message and stays on the fo
   await page.getByTestId('LoginPasswordInput').fill('Verkeerd-wachtwoord1');
   await page.getByTestId('LoginSubmit').click();
 
-  await page.getByText('E-mail en/of wachtwoord zijn onjuist.').waitFor({ state: 'visible', timeout: 10_000 });
+  const toast = page.getByText('E-mail en/of wachtwoord zijn onjuist.');
+  await toast.waitFor({ state: 'visible', timeout: 10_000 });
+  await inWindow(toast);
   await screenshot('login-error');
   assert.ok(await page.getByTestId('loginScreen').isVisible());
   assert.equal(await page.getByTestId('LoginPasswordInput').inputValue(), 'Verkeerd-wachtwoord1');

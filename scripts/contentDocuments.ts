@@ -125,6 +125,15 @@ const RELATED_ARTICLES_QUERY = `query GetGrowthRelatedArticleByDate(
   ) { ${spreadFragments(RELATED_ARTICLES_SPREADS)} }
 }`;
 
+const ARTICLE_BY_URL_SPREADS = [
+  ...NODE_FRAGMENT_NAMES,
+  ...(['Article', 'Blog', 'NewsArticle', 'Video', 'Podcast', 'Commercial', 'Page'] as const).map(postFragmentName),
+];
+
+const ARTICLE_BY_URL_QUERY = `query GetArticleByUrl($url: String!) {
+  getPostByUri(uri: $url) { ${spreadFragments(ARTICLE_BY_URL_SPREADS)} }
+}`;
+
 /** Every content document, in the order the module exports them. */
 export function contentDocumentSources(): DocumentSource[] {
   return [
@@ -137,6 +146,7 @@ export function contentDocumentSources(): DocumentSource[] {
     { exportName: 'getDatabaseIdsByAppMenuQuery', source: APP_MENU_QUERY },
     { exportName: 'getArticlesByIdsQuery', source: ARTICLES_BY_IDS_QUERY },
     { exportName: 'getRelatedArticlesQuery', source: RELATED_ARTICLES_QUERY },
+    { exportName: 'getArticleByUrlQuery', source: ARTICLE_BY_URL_QUERY },
   ];
 }
 

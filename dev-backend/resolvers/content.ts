@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Fixtures } from '../fixtures';
 import type { BackendState } from '../state';
+import { findTopicNodeByUri } from './forum';
 
 /**
  * The site's content: the app menu with its phases and sub-phases, the posts by id and the
@@ -45,7 +46,8 @@ export type ContentRequest =
       birthDateMonth: number;
       birthDateDay: number;
       isPregnant: boolean;
-    };
+    }
+  | { operation: 'getPostByUri'; uri: string };
 
 /**
  * Switches a test can set on `state.data.content.switches`; all off after a reset.
@@ -64,6 +66,10 @@ export interface ContentSwitches {
   emptyRelated?: boolean;
   /** Growth-related requests answer exactly these posts (an unknown id gives a null entry). */
   relatedPostIds?: number[];
+  /** Requests of a post by its address fail with a GraphQL error of this message. */
+  failPostByUri?: string;
+  /** Requests of a post by its address answer null without an error. */
+  nullPostByUri?: boolean;
 }
 
 export interface ContentData {
@@ -123,6 +129,25 @@ function findPost(context: ContentContext, databaseId: number): PostData | null 
     return override ? withSite(override, originOf(context)) : null;
   }
   return fixturePost(context, databaseId) ?? null;
+}
+
+/** An address path as the site compares them: without its trailing slashes. */
+function comparablePath(uri: string): string {
+  return uri.replace(/\/+$/, '');
+}
+
+/** The post at an address path, the overrides applied; removed and unknown posts give none. */
+function findPostByUri(context: ContentContext, uri: string): PostData | null {
+  const wanted = comparablePath(uri);
+  const overrides = context.state.data.content.postOverrides;
+  const overridden = Object.values(overrides).find(
+    (post) => post && typeof post.uri === 'string' && comparablePath(post.uri) === wanted,
+  );
+  if (overridden) return withSite(overridden, originOf(context));
+  const fixture = fixturePosts(context.state.fixtures).find(
+    (post) => typeof post.uri === 'string' && comparablePath(post.uri) === wanted,
+  );
+  return fixture ? findPost(context, fixture.databaseId) : null;
 }
 
 const SIZES: Record<string, [number, number]> = {
@@ -247,6 +272,21 @@ export const contentResolvers = {
         throw new GraphQLError('Invalid date');
       }
       return relatedPosts(context, date, args.isPregnant);
+    },
+    getPostByUri: (_: unknown, args: { uri: string }, context: ContentContext) => {
+      const content = context.state.data.content;
+      content.requests.push({ operation: 'getPostByUri', uri: args.uri });
+      if (content.switches.failPostByUri) throw new GraphQLError(content.switches.failPostByUri);
+      if (content.switches.nullPostByUri) return null;
+      // The site's lookup by address finds forum topics too.
+      const post = findPostByUri(context, args.uri) ?? findTopicNodeByUri(context, args.uri);
+      if (!post) {
+        // As the site answers an address without a post.
+        throw new GraphQLError(`No single post found for the uri ${args.uri}`, {
+          extensions: { category: 'not_found' },
+        });
+      }
+      return post;
     },
   },
   Menu: {

@@ -301,6 +301,8 @@ extend type Query {
     birthDateDay: Int!
     isPregnant: Boolean!
   ): [ContentNode]
+  "The post at an address path; a path without a post fails with the category not_found."
+  getPostByUri(uri: String!): ContentNode
 }
 `.trim();
   const posts = CONTENT_POST_TYPES.flatMap(({ postType }) => postTypeSdl(postType));

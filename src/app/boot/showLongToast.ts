@@ -9,6 +9,8 @@ import Toast from 'react-native-toast-message';
 /** The toast type the host draws; a long toast stays as long as Android's own long toast. */
 export const LONG_TOAST_TYPE = 'lumbraLong';
 export const LONG_TOAST_MS = 3500;
+/** As long as Android's own short toast. */
+export const SHORT_TOAST_MS = 2000;
 
 let mountedHosts = 0;
 const asked: string[] = [];
@@ -25,14 +27,22 @@ export function registerToastHost(): () => void {
   };
 }
 
-export function showLongToast(message: string): boolean {
+function showToast(message: string, visibilityTime: number): boolean {
   asked.push(message);
   if (mountedHosts === 0) {
     unshown.push(message);
     return false;
   }
-  Toast.show({ type: LONG_TOAST_TYPE, text1: message, visibilityTime: LONG_TOAST_MS, position: 'bottom' });
+  Toast.show({ type: LONG_TOAST_TYPE, text1: message, visibilityTime, position: 'bottom' });
   return true;
+}
+
+export function showLongToast(message: string): boolean {
+  return showToast(message, LONG_TOAST_MS);
+}
+
+export function showShortToast(message: string): boolean {
+  return showToast(message, SHORT_TOAST_MS);
 }
 
 export const toastRecorder = {

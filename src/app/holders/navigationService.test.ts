@@ -1,8 +1,8 @@
-import { NavigationService, type NavigationRequest, type TopLevelNavigator } from './navigationService';
+import { NavigationService, type NavigatorCall, type TopLevelNavigator } from './navigationService';
 
-function recordingNavigator(): TopLevelNavigator & { calls: NavigationRequest[] } {
-  const calls: NavigationRequest[] = [];
-  return { calls, navigate: (...request: NavigationRequest) => void calls.push(request) };
+function recordingNavigator(): TopLevelNavigator & { calls: NavigatorCall[] } {
+  const calls: NavigatorCall[] = [];
+  return { calls, navigate: (...request: NavigatorCall) => void calls.push(request) };
 }
 
 afterEach(() => NavigationService.clear());
@@ -25,7 +25,7 @@ describe('NavigationService', () => {
 
     expect(navigator.calls).toEqual([
       ['HomeFamily', { scrollToTop: true }],
-      [{ name: 'ArticleDetails', key: 'article-7', params: { backendId: 7 } }],
+      ['ArticleDetails', { backendId: 7 }],
       ['Login'],
     ]);
     NavigationService.navigate('NonModalScreens', { screen: 'Login' });
@@ -58,8 +58,8 @@ describe('NavigationService', () => {
   it('serves a request made during a replay at once, after the ones before it', () => {
     const calls: string[] = [];
     const navigator: TopLevelNavigator = {
-      navigate: (...request: NavigationRequest) => {
-        const name = typeof request[0] === 'string' ? request[0] : request[0].name;
+      navigate: (...request: NavigatorCall) => {
+        const name = request[0];
         calls.push(name);
         if (name === 'A') NavigationService.navigate('C');
       },
@@ -69,5 +69,26 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator(navigator);
     NavigationService.setIsNavigationMounted(true);
     expect(calls).toEqual(['A', 'C', 'B']);
+  });
+
+  it.each([
+    ['pop', { pop: true }, { pop: true }],
+    ['merge', { merge: true }, { merge: true }],
+    ['both, off', { pop: false, merge: false }, { pop: false, merge: false }],
+  ])('hands a target with %s to the navigator in its name, parameters and options form', (_name, given, options) => {
+    const navigator = recordingNavigator();
+    NavigationService.setTopLevelNavigator(navigator);
+    NavigationService.setIsNavigationMounted(true);
+    NavigationService.navigate({
+      name: 'ArticleDetails',
+      key: 'article_details_7',
+      params: { articleId: 'x' },
+      ...given,
+    });
+    NavigationService.navigate('PhaseArticles', { title: 'Baby' }, { merge: true });
+    expect(navigator.calls).toEqual([
+      ['ArticleDetails', { articleId: 'x' }, options],
+      ['PhaseArticles', { title: 'Baby' }, { merge: true }],
+    ]);
   });
 });

@@ -5,15 +5,39 @@ export interface NavigationTarget {
   name: string;
   key?: string;
   params?: object;
+  /** Go back to the route when the stack already holds it (as `getId` tells), instead of adding a copy. */
+  pop?: boolean;
+  /** Merge the parameters into the route's current ones instead of replacing them. */
+  merge?: boolean;
 }
 
-export type NavigationRequest = [name: string, params?: object] | [target: NavigationTarget];
+export interface NavigationOptions {
+  pop?: boolean;
+  merge?: boolean;
+}
+
+export type NavigationRequest =
+  [name: string, params?: object, options?: NavigationOptions] | [target: NavigationTarget];
+
+/** The form the navigator takes: name, parameters and options (its record form is deprecated). */
+export type NavigatorCall = [name: string, params?: object, options?: NavigationOptions];
 
 /** The part of the top-level navigator that this service uses. */
 export interface TopLevelNavigator {
-  navigate(...args: NavigationRequest): void;
+  navigate(...args: NavigatorCall): void;
   /** The focused route, however deeply nested; absent before the navigator has a state. */
   getCurrentRoute?(): { name: string } | undefined;
+}
+
+/**
+ * A request in the navigator's form. A target's key is left out: the navigator ignores keys, and a
+ * screen that must stay single in its stack gets its id from its parameters (`getId`).
+ */
+function toNavigatorCall(request: NavigationRequest): NavigatorCall {
+  if (typeof request[0] === 'string') return request as NavigatorCall;
+  const { name, params, pop, merge } = request[0];
+  if (pop === undefined && merge === undefined) return [name, params];
+  return [name, params, { ...(pop === undefined ? {} : { pop }), ...(merge === undefined ? {} : { merge }) }];
 }
 
 let navigator: TopLevelNavigator | undefined;
@@ -26,14 +50,14 @@ function flushPendingNavigation(): void {
   if (!canNavigate() || pendingNavigations.length === 0) return;
   const queued = pendingNavigations;
   pendingNavigations = [];
-  for (const request of queued) navigator?.navigate(...request);
+  for (const request of queued) navigator?.navigate(...toNavigatorCall(request));
 }
 
-function navigate(name: string, params?: object): void;
+function navigate(name: string, params?: object, options?: NavigationOptions): void;
 function navigate(target: NavigationTarget): void;
 function navigate(...request: NavigationRequest): void {
   if (canNavigate()) {
-    navigator?.navigate(...request);
+    navigator?.navigate(...toNavigatorCall(request));
   } else {
     pendingNavigations.push(request);
   }

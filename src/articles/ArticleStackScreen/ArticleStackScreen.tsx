@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ArticleDetailsScreen } from '../ArticleDetailsScreen/ArticleDetailsScreen';
+import { getArticleDetailsId } from '../ArticleDetailsScreen/articleDetailsRoute';
 import { ArticleOverviewScreen } from '../ArticleOverviewScreen/ArticleOverviewScreen';
 
 const Stack = createNativeStackNavigator();
@@ -9,6 +11,7 @@ export function ArticleStackScreen() {
   return (
     <Stack.Navigator initialRouteName="ArticleOverview" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ArticleOverview" component={ArticleOverviewScreen} />
+      <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} getId={getArticleDetailsId} />
     </Stack.Navigator>
   );
 }

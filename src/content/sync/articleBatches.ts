@@ -1,6 +1,5 @@
 import type { Model } from '@nozbe/watermelondb';
 
-import { graphQLErrorsOf, toFailureResult } from '../../app/graphql/serviceResult';
 import { getClient } from '../../app/holders/clientHolder';
 import { crashReporter } from '../../app/services/crashReporter';
 import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
@@ -8,6 +7,7 @@ import type { ExpertModel } from '../database/models/expertModel';
 import type { SubPhaseArticleModel } from '../database/models/subPhaseArticleModel';
 import type { GetArticlesByIdsQuery } from '../../app/graphql/generated/graphql';
 import { getArticlesByIdsQuery } from '../documents/generated/contentDocuments';
+import { toArticleFailure, type ArticleFailure } from './articleFailure';
 import { CONTENT_QUERY_OPTIONS, requireClient, type ContentClient } from './contentClient';
 import type { QueryAnswer } from './contentSyncResult';
 import { prepareArticle, prepareExpert } from './prepareArticle';
@@ -21,7 +21,7 @@ export interface ArticleBatchEntry {
   subPhaseArticleIds: string[];
 }
 
-export type ArticleBatchResult = { success: true } | { success: false; error: unknown; notFound: boolean };
+export type ArticleBatchResult = { success: true } | ArticleFailure;
 
 /** Every article once, in the order first met, with the rows that point to it. */
 export function articleEntries(subPhaseArticleModels: Map<string, SubPhaseArticleModel>): ArticleBatchEntry[] {
@@ -38,23 +38,6 @@ export function inBatches<T>(items: T[], size: number): T[][] {
   const batches: T[][] = [];
   for (let start = 0; start < items.length; start += size) batches.push(items.slice(start, start + size));
   return batches;
-}
-
-function batchFailure(cause: unknown, answer?: QueryAnswer<unknown>): ArticleBatchResult {
-  const errors = graphQLErrorsOf(answer);
-  if (errors.length > 0) {
-    const notFound = errors.some(
-      (error) =>
-        error.extensions?.category === 'not_found' || (error as { category?: unknown }).category === 'not_found',
-    );
-    return { ...toFailureResult(cause, answer), notFound };
-  }
-  const message = cause instanceof Error ? cause.message : String(cause);
-  return {
-    success: false,
-    error: new Error(message),
-    notFound: message.trim().startsWith('GraphQL error: No single post found'),
-  };
 }
 
 /**
@@ -78,7 +61,7 @@ export async function retrieveAndCacheArticleBatch(
       ...CONTENT_QUERY_OPTIONS,
     });
     const edges = answer.data?.articles?.edges;
-    if (!edges) return batchFailure('No article edges returned', answer);
+    if (!edges) return toArticleFailure('No article edges returned', answer);
 
     const database = SqliteDatabaseService.get();
     const records: Model[] = [];
@@ -115,6 +98,6 @@ export async function retrieveAndCacheArticleBatch(
     if (records.length > 0) await database.batch(records);
     return { success: true };
   } catch (error) {
-    return batchFailure(error, answer);
+    return toArticleFailure(error, answer);
   }
 }

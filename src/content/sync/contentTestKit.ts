@@ -22,3 +22,22 @@ export async function holdFreshTestDatabase(): Promise<Database> {
 export function writersSettled(database: Database): Promise<void> {
   return database.write(async () => undefined, 'test: wait for earlier writers');
 }
+
+/** Only the clock moves; timers and ticks stay real so the HTTP and database work runs. */
+export function clockAt(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}

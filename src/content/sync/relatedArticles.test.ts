@@ -14,7 +14,7 @@ import type { ArticleModel } from '../database/models/articleModel';
 import type { RelatedArticleListModel } from '../database/models/relatedArticleListModel';
 import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
 import { SqliteTable } from '../database/sqliteTable';
-import { createContentTestClient, holdFreshTestDatabase } from './contentTestKit';
+import { clockAt, createContentTestClient, holdFreshTestDatabase } from './contentTestKit';
 import {
   NO_RELATED_ARTICLE_WRITTEN,
   NO_VALID_RELATED_ARTICLES,
@@ -64,25 +64,6 @@ async function listOf(key: string) {
   if (!list) return undefined;
   const articles = await list.articles.fetch();
   return { list, backendIds: articles.map((article: ArticleModel) => article.backendId).sort() };
-}
-
-/** Only the clock moves; timers and ticks stay real so the HTTP and database work runs. */
-function clockAt(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 }
 
 describe('loadRelatedArticles', () => {

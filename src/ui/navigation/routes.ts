@@ -101,6 +101,7 @@ export type RootStackParamList = {
 export const HomeStackRoute = {
   HomeFamily: 'HomeFamily',
   HomeReportBirthThanks: 'HomeReportBirthThanks',
+  HomeArticleDetails: 'HomeArticleDetails',
   HomePregnancyBoxThanks: 'HomePregnancyBoxThanks',
   HomeDoreVuzThanks: 'HomeDoreVuzThanks',
 } as const;
@@ -109,6 +110,8 @@ export type HomeStackParamList = {
   /** With `scrollToTop` true the family home scrolls back to its top. */
   HomeFamily: { scrollToTop?: boolean } | undefined;
   HomeReportBirthThanks: undefined;
+  /** An article opened from the home; its parameters belong to the article page. */
+  HomeArticleDetails: object | undefined;
   HomePregnancyBoxThanks: undefined;
   HomeDoreVuzThanks: undefined;
 };

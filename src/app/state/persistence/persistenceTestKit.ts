@@ -24,8 +24,12 @@ export async function startStore(persistConfig?: DevicePersistConfig): Promise<A
 
 /** Waits until every pending write of the current store has reached storage. */
 export async function flushWrites(): Promise<void> {
-  await getPersistor()?.flush();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // A write can start another (a held slice write released by its read, the account record's
+  // secrets before its plain part), and a busy machine stretches each hop: flush until it settles.
+  for (let round = 0; round < 3; round += 1) {
+    await getPersistor()?.flush();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 export interface Gate {

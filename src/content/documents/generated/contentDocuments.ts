@@ -832,3 +832,23 @@ export const getRelatedArticlesQuery = graphql(`
     }
   }
 `);
+
+export const getArticleByUrlQuery = graphql(`
+  query GetArticleByUrl($url: String!) {
+    getPostByUri(uri: $url) {
+      __typename
+      ...contentNodeFragment
+      ...nodeWithContentEditorFragment
+      ...nodeWithExcerptFragment
+      ...nodeWithTitleFragment
+      ...nodeWithFeaturedImageFragment
+      ...fieldsOnArticleFragment
+      ...fieldsOnBlogFragment
+      ...fieldsOnNewsArticleFragment
+      ...fieldsOnVideoFragment
+      ...fieldsOnPodcastFragment
+      ...fieldsOnCommercialFragment
+      ...fieldsOnPageFragment
+    }
+  }
+`);
