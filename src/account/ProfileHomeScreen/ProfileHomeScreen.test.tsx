@@ -155,6 +155,17 @@ describe('ProfileHomeScreen', () => {
     expect(screen.queryByTestId('pushDebugInfo') !== null).toBe(shown);
   });
 
+  it.each([
+    ['Test dirizarava bedankt pagina', { screen: 'HomePregnancyBoxThanks' }],
+    ['Test dorevuz bedankt pagina', { screen: 'HomeDoreVuzThanks' }],
+    ['Test scroll to top home', { screen: 'HomeFamily', params: { scrollToTop: true } }],
+  ])('the debug button "%s" opens the home tab at %j', async (text, params) => {
+    const { navigation } = await openProfile();
+    await act(async () => fireEvent.press(screen.getByText(text)));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+  });
+
   it('loads the profile from the backend before the family edit and opens it to come back here', async () => {
     const { store, navigation } = await openProfile();
     await act(async () => fireEvent.press(screen.getByTestId('editFamilyButton')));

@@ -44,7 +44,7 @@ export function ProfileHomeScreen() {
   const scrollView = useRef<ScrollView>(null);
   useScrollToTop(scrollView);
   const page = useProfileHomeScreen();
-  const { profile, debugActions } = page;
+  const { profile } = page;
   const links = JavascriptConfig.profile;
 
   return (
@@ -137,30 +137,15 @@ export function ProfileHomeScreen() {
               testID="backendSwitch"
             />
             <PushDebugInfo style={styles.block} />
-            <DefaultButton
-              text="Test dirizarava bedankt pagina"
-              backgroundColor={theme.colors.babyRed}
-              onPress={debugActions.pregnancyBoxThanks}
-              style={styles.button}
-            />
-            <DefaultButton
-              text="Test dorevuz bedankt pagina"
-              backgroundColor={theme.colors.babyRed}
-              onPress={debugActions.doreVuzThanks}
-              style={styles.button}
-            />
-            <DefaultButton
-              text="Test scroll to top home"
-              backgroundColor={theme.colors.babyRed}
-              onPress={debugActions.scrollToTopHome}
-              style={styles.button}
-            />
-            <DefaultButton
-              text="init cxense"
-              backgroundColor={theme.colors.babyRed}
-              onPress={debugActions.initCxense}
-              style={styles.button}
-            />
+            {page.debugButtons.map(({ text, onPress }) => (
+              <DefaultButton
+                key={text}
+                text={text}
+                backgroundColor={theme.colors.babyRed}
+                onPress={onPress}
+                style={styles.button}
+              />
+            ))}
           </View>
         ) : null}
       </ScrollView>

@@ -131,12 +131,13 @@ export function useProfileHomeScreen() {
     (screen: string, params?: object) => navigation.navigate(MainTabRoute.Home, { screen, params }),
     [navigation],
   );
-  const debugActions = {
-    pregnancyBoxThanks: () => openHome(HomeStackRoute.HomePregnancyBoxThanks),
-    doreVuzThanks: () => openHome(HomeStackRoute.HomeDoreVuzThanks),
-    scrollToTopHome: () => openHome(HomeStackRoute.HomeFamily, { scrollToTop: true }),
-    initCxense: () => void setupCxenseService(),
-  };
+  // The debug section's shortcuts to pages that are otherwise hard to reach.
+  const debugButtons: { text: string; onPress: () => void }[] = [
+    { text: 'Test dirizarava bedankt pagina', onPress: () => openHome(HomeStackRoute.HomePregnancyBoxThanks) },
+    { text: 'Test dorevuz bedankt pagina', onPress: () => openHome(HomeStackRoute.HomeDoreVuzThanks) },
+    { text: 'Test scroll to top home', onPress: () => openHome(HomeStackRoute.HomeFamily, { scrollToTop: true }) },
+    { text: 'init cxense', onPress: () => void setupCxenseService() },
+  ];
 
   return {
     profile,
@@ -153,6 +154,6 @@ export function useProfileHomeScreen() {
     onVersionPress,
     onBackendEnvironmentChange,
     openIntroductionVideo: () => navigation.navigate(RootStackRoute.IntroductionVideo),
-    debugActions,
+    debugButtons,
   };
 }
