@@ -81,6 +81,11 @@ test('after onboarding the Profile tab changes the forum name, keeps it after a 
   await visible('ProfileHomeScreen');
   await page.getByTestId('profileName').filter({ hasText: 'Eva de Jong' }).waitFor();
   await screenshot('profile-tab');
+  // This build is not a store build, so the debug section with the backend switch is there.
+  await page.getByTestId('debugSection').scrollIntoViewIfNeeded();
+  await page.getByText('Backend-omgeving:').waitFor();
+  await screenshot('profile-debug-section');
+  await page.getByTestId('ProfileHomeScreen').evaluate((element) => element.scrollTo(0, 0));
 
   // A new forum name, kept at the backend and shown after a reload.
   await page.getByTestId('profileForumName').click();
