@@ -48,6 +48,8 @@ export async function openApp(appPath = '/'): Promise<E2eSession> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Phones start the welcome video with sound; the browser would refuse that before a gesture.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   const page = await browser.newPage({ viewport: DESIGN_WINDOW });

@@ -47,22 +47,38 @@ const reportNetwork = (isInternetReachable: boolean) =>
     for (const listener of [...mockNetwork.listeners]) listener({ isInternetReachable });
   });
 
+// What the navigators and their first pages read: the onboarding flag, the welcome video's state,
+// the tracking check's fields, and the resolved profile as the Articles tab reads it (nobody's
+// family yet).
 type TestState = {
-  profile: { resolved: Pick<ResolvedProfileState, 'finishedOnBoarding' | 'data' | 'loadingRelatedArticles'> };
+  profile: {
+    resolved: Pick<ResolvedProfileState, 'finishedOnBoarding' | 'data' | 'loadingRelatedArticles'> & {
+      hasShownWelcomeVideo: boolean;
+    };
+  };
+  onboarding: { booted: boolean };
+  ads: { askForTracking: boolean; adIdConsent: boolean };
 };
 
-// The resolved profile as the Articles tab reads it: nobody's family yet.
-const resolved = (finishedOnBoarding: boolean) => ({
-  finishedOnBoarding,
-  data: EMPTY_RESOLVED_PROFILE,
-  loadingRelatedArticles: false,
-});
+function testState(finishedOnBoarding: boolean): TestState {
+  return {
+    profile: {
+      resolved: {
+        finishedOnBoarding,
+        hasShownWelcomeVideo: false,
+        data: EMPTY_RESOLVED_PROFILE,
+        loadingRelatedArticles: false,
+      },
+    },
+    onboarding: { booted: true },
+    // A device still to decide on tracking, so that the consent page for existing users shows.
+    ads: { askForTracking: true, adIdConsent: true },
+  };
+}
 
 function createTestStore(finishedOnBoarding: boolean) {
   return createStore((state: TestState | undefined, action: { type: string; payload?: boolean }): TestState =>
-    action.type === 'finished'
-      ? { profile: { resolved: resolved(action.payload === true) } }
-      : (state ?? { profile: { resolved: resolved(finishedOnBoarding) } }),
+    action.type === 'finished' ? testState(action.payload === true) : (state ?? testState(finishedOnBoarding)),
   );
 }
 
