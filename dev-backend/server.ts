@@ -6,6 +6,7 @@ import { createGraphQLRoute } from './graphqlRoute';
 import { sendJson, sendText, type Route } from './http';
 import { identityRoute } from './identity';
 import { remoteConfigRoute } from './remoteConfigRoute';
+import { searchRoute } from './searchRoute';
 import { BackendState } from './state';
 import { sitePagesRoute } from './sitePages';
 import { createStaticRoute } from './staticRoute';
@@ -47,6 +48,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     graphql.route,
     controlRoute,
     remoteConfigRoute,
+    searchRoute,
     boxOrderFormPostRoute,
     sitePagesRoute,
     vendorPagesRoute,

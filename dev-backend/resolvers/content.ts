@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Fixtures } from '../fixtures';
 import type { BackendState } from '../state';
+import { findTopicNodeByUri } from './forum';
 
 /**
  * The site's content: the app menu with its phases and sub-phases, the posts by id and the
@@ -119,6 +120,19 @@ function fixturePost(context: ContentContext, databaseId: number): PostData | un
     byOrigin.set(origin, posts);
   }
   return posts.get(databaseId);
+}
+
+/**
+ * Every post as the site has it now, the overrides applied, with this backend's address given as
+ * `origin`: the site search reads the same posts that the GraphQL endpoint serves.
+ */
+export function currentPosts(state: BackendState, origin: string): PostData[] {
+  const overrides = state.data.content.postOverrides;
+  const posts = fixturePosts(state.fixtures)
+    .filter((post) => !(post.databaseId in overrides))
+    .map((post) => fixturePost({ state, headers: { host: new URL(origin).host } }, post.databaseId)!);
+  for (const override of Object.values(overrides)) if (override) posts.push(withSite(override, origin));
+  return posts;
 }
 
 function findPost(context: ContentContext, databaseId: number): PostData | null {
@@ -277,7 +291,8 @@ export const contentResolvers = {
       content.requests.push({ operation: 'getPostByUri', uri: args.uri });
       if (content.switches.failPostByUri) throw new GraphQLError(content.switches.failPostByUri);
       if (content.switches.nullPostByUri) return null;
-      const post = findPostByUri(context, args.uri);
+      // The site's lookup by address finds forum topics too.
+      const post = findPostByUri(context, args.uri) ?? findTopicNodeByUri(context, args.uri);
       if (!post) {
         // As the site answers an address without a post.
         throw new GraphQLError(`No single post found for the uri ${args.uri}`, {

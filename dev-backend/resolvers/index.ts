@@ -2,9 +2,11 @@ import type { BackendState } from '../state';
 import { accountResolvers } from './account';
 import { appVersionResolvers } from './appVersion';
 import { contentResolvers } from './content';
+import { forumResolvers } from './forum';
 import { healthResolvers } from './health';
 import { profileResolvers } from './profile';
 import { profileMutationResolvers } from './profileMutations';
+import { profileNameResolvers } from './profileName';
 import { pushResolvers } from './push';
 
 export interface ResolverContext {
@@ -22,8 +24,10 @@ const areas: ResolverMap[] = [
   contentResolvers,
   profileResolvers,
   profileMutationResolvers,
+  profileNameResolvers,
   accountResolvers,
   appVersionResolvers,
+  forumResolvers,
 ];
 
 export function buildResolvers(): ResolverMap {

@@ -8,6 +8,7 @@ import { getStore } from '../../app/holders/storeHolder';
 import { analytics } from '../../app/services/analytics';
 import { openExternalUrl } from '../../app/services/externalLinks';
 import { cancellablePromise } from '../../app/utils/cancellablePromise';
+import { HomeStackRoute } from '../../ui/navigation/routes';
 import { recordLocalBoxOrder } from '../../profile/boxOrder/recordLocalBoxOrder';
 import { syncProfile } from '../../profile/sync/syncProfile';
 import { withConsent } from '../../ui/webview/consentPolicy';
@@ -16,9 +17,6 @@ import { classifyBoxFormAddress } from './boxFormAddress';
 import { getBoxFormFields, type BoxFormFields } from './boxFormFields';
 import { buildBoxFormScript } from './boxFormScript';
 import { useDidAppearNative } from './useDidAppearNative';
-
-export const PREGNANCY_BOX_THANKS_ROUTE = 'HomePregnancyBoxThanks';
-export const DORE_VUZ_THANKS_ROUTE = 'HomeDoreVuzThanks';
 
 export type BoxFormNavigation = Pick<
   NativeStackNavigationProp<ParamListBase>,
@@ -119,7 +117,7 @@ export function useBaseBoxForm({
       // whatever the sync's outcome, the order stands and its thank-you page follows
     }
     if (!shown.current) return;
-    navigation.replace(isForPregnancyBox ? PREGNANCY_BOX_THANKS_ROUTE : DORE_VUZ_THANKS_ROUTE);
+    navigation.replace(isForPregnancyBox ? HomeStackRoute.HomePregnancyBoxThanks : HomeStackRoute.HomeDoreVuzThanks);
     setBusy(false);
   }, [isForPregnancyBox, navigation, setBusy]);
 

@@ -4,11 +4,14 @@ import { ArticleDetailsScreen } from '../../articles/ArticleDetailsScreen/Articl
 import { getArticleDetailsId } from '../../articles/ArticleDetailsScreen/articleDetailsRoute';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { DoreVuzFormScreen } from '../DoreVuzFormScreen/DoreVuzFormScreen';
+import { HomeDoreVuzThanksScreen } from '../HomeDoreVuzThanksScreen/HomeDoreVuzThanksScreen';
 import { HomeFamilyScreen } from '../HomeFamilyScreen/HomeFamilyScreen';
+import { HomePregnancyBoxThanksScreen } from '../HomePregnancyBoxThanksScreen/HomePregnancyBoxThanksScreen';
 import { PregnancyBoxFormScreen } from '../PregnancyBoxFormScreen/PregnancyBoxFormScreen';
 import { HomeReportBirthThanksScreen } from '../HomeReportBirthThanksScreen/HomeReportBirthThanksScreen';
+import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The tab's stack with the routes built so far; its own pages join it as they are built. */
 export function HomeStackScreen() {
@@ -20,12 +23,22 @@ export function HomeStackScreen() {
     headerTintColor: theme.colors.black,
   });
   return (
-    <Stack.Navigator initialRouteName="HomeFamily" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeFamily" component={HomeFamilyScreen} />
-      <Stack.Screen name="HomeReportBirthThanks" component={HomeReportBirthThanksScreen} />
-      <Stack.Screen name="PregnancyBoxForm" component={PregnancyBoxFormScreen} options={formHeader('Dirizarava')} />
-      <Stack.Screen name="DoreVuzForm" component={DoreVuzFormScreen} options={formHeader('Dorevuz')} />
-      <Stack.Screen name="HomeArticleDetails" component={ArticleDetailsScreen} getId={getArticleDetailsId} />
+    <Stack.Navigator initialRouteName={HomeStackRoute.HomeFamily} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={HomeStackRoute.HomeFamily} component={HomeFamilyScreen} />
+      <Stack.Screen name={HomeStackRoute.HomeReportBirthThanks} component={HomeReportBirthThanksScreen} />
+      <Stack.Screen
+        name={HomeStackRoute.HomeArticleDetails}
+        component={ArticleDetailsScreen}
+        getId={getArticleDetailsId}
+      />
+      <Stack.Screen name={HomeStackRoute.HomePregnancyBoxThanks} component={HomePregnancyBoxThanksScreen} />
+      <Stack.Screen name={HomeStackRoute.HomeDoreVuzThanks} component={HomeDoreVuzThanksScreen} />
+      <Stack.Screen
+        name={HomeStackRoute.PregnancyBoxForm}
+        component={PregnancyBoxFormScreen}
+        options={formHeader('Dirizarava')}
+      />
+      <Stack.Screen name={HomeStackRoute.DoreVuzForm} component={DoreVuzFormScreen} options={formHeader('Dorevuz')} />
     </Stack.Navigator>
   );
 }
