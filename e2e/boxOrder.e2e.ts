@@ -113,7 +113,7 @@ test('pregnancy box: the form comes filled in, is sent to the site, and the than
   assert.equal(received.fields.number_of_children, '0');
 
   await form.click('#boxOrderOptInYes');
-  await page.getByText('Bedankt voor het aanvragen van de Zwanger- en Dorevuz!').first().waitFor({ timeout: 20_000 });
+  await visible('homePregnancyBoxThanksScreen');
   await screenshot('pregnancy-box-thanks');
   const boxOrder = await boxOrderState();
   assert.equal(boxOrder.canOrderPregnancyBox, false);
@@ -135,7 +135,7 @@ test('baby box: back after the opt-in step completes the order', async () => {
   await form.waitForURL(/\/dirizarava\/aanvragen\/dirizarava-aanvragen-2\/$/, { timeout: 15_000 });
   await form.getByText('Nee, bedankt').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('boxFormBackButton').click();
-  await page.getByText('Gefeliciteerd!').first().waitFor({ timeout: 20_000 });
+  await visible('homeDoreVuzThanksScreen');
   await screenshot('baby-box-thanks');
   assert.equal(backend.state.data.boxOrderForm.received[0]?.fields.baby_firstname, 'Finn');
   assert.ok((await boxOrderState()).localPregnancyOrderRequestDate, 'the order is noted on the device');
