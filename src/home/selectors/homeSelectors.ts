@@ -11,12 +11,7 @@ import {
   getSchoolChildGrowthRefKey,
   getToddlerGrowthRefKey,
 } from '../../app/domain/growthArticleRefKeys';
-import {
-  getPregnancyKey,
-  getPregnancyOrChildKey,
-  isChild,
-  isPregnancy,
-} from '../../app/domain/pregnancyOrChildKeys';
+import { getPregnancyKey, getPregnancyOrChildKey, isChild, isPregnancy } from '../../app/domain/pregnancyOrChildKeys';
 import type {
   MutableChild,
   MutableProfile,
