@@ -58,6 +58,7 @@ async function drawStrip(overrides: Partial<PeriodSelectorProps> = {}, store = h
 describe('PeriodSelector scroll reports', () => {
   it.each<[string, number[], number[]]>([
     ['offset 0 centres row 3 and reports index 0', [0], [0]],
+    ["the list's own move to its opening row reports nothing", [10, 11], [11]],
     ['a report goes out only when the centre row changes', [4, 4.2, 4.4, 5], [4, 5]],
     ['half a slot rounds up, less rounds down', [1.49, 1.5], [1, 2]],
     ['indexes outside the bounds are not reported', [49.6, 52, 53, 10], [50, 10]],

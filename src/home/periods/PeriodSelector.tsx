@@ -55,6 +55,10 @@ const CELLS: Partial<Record<PeriodType, ComponentType<PeriodCellProps>>> = {
 
 const SLOT_KINDS = new Set<string>(Object.values(PeriodType));
 
+function lastCentreRow(rowCount: number): number {
+  return rowCount - 1 - START_EMPTY_PERIODS.length;
+}
+
 /** The row centred when a strip opens, before anything was reported. */
 export function openingCentreRow(options: {
   actualPeriod: Period;
@@ -91,6 +95,9 @@ export const PeriodSelector = memo(function PeriodSelector(props: PeriodSelector
       initialRenderIndex,
       storedRow: stored && rowOfSelection ? rowOfSelection(stored) : undefined,
     });
+    // The opening row is what the column already shows, so the list's own move there reports
+    // nothing; a row past the end counts as the last one the list can centre.
+    rememberedCentre.current = Math.min(openingRow.current, lastCentreRow(rows.length));
   }
 
   const latest = useRef(props);
