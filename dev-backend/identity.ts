@@ -1,5 +1,7 @@
 import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { emailRegex } from '../src/account/loginForms/emailRegex';
+import { meetsPasswordRule } from '../src/account/LoginScreen/passwordRule';
 import { readBody, sendJson, type Route } from './http';
 import type { BackendState } from './state';
 import type { Fixtures } from './fixtures';
@@ -36,8 +38,8 @@ export const DEV_IDENTITY_API_KEY = 'lumbra-dev-identity-key';
 // Development only: never used outside this server, overridable by the environment.
 const DEV_SIGNING_SECRET = 'development-only-identity-signing-secret';
 const DEFAULT_SESSION_LIFETIME_MS = 30 * 24 * 3_600_000;
-const MIN_PASSWORD_LENGTH = 8;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The app's own input rules, so that nothing the forms accept is refused here as invalid input.
+const isEmail = (loginId: string): boolean => emailRegex.test(loginId);
 
 export type IdentityErrorCode =
   | 'invalid-api-key'
@@ -209,7 +211,7 @@ function withSession(
 const operations: Record<string, Operation> = {
   'login-id-availability': (state, input) => {
     const loginId = text(input.loginId);
-    if (!EMAIL.test(loginId.trim())) return refused('invalid-input');
+    if (!isEmail(loginId.trim())) return refused('invalid-input');
     return ok({ isAvailable: accountByLoginId(state, loginId) === undefined });
   },
 
@@ -229,7 +231,7 @@ const operations: Record<string, Operation> = {
     const password = text(input.password);
     const firstName = text(input.firstName).trim();
     const lastName = text(input.lastName).trim();
-    if (!EMAIL.test(loginId) || password.length < MIN_PASSWORD_LENGTH || !firstName || !lastName) {
+    if (!isEmail(loginId) || !meetsPasswordRule(password) || !firstName || !lastName) {
       return refused('invalid-input');
     }
     if (accountByLoginId(state, loginId)) return refused('login-id-in-use');
@@ -250,7 +252,7 @@ const operations: Record<string, Operation> = {
 
   'password-reset': (state, input) => {
     const loginId = text(input.loginId);
-    if (!EMAIL.test(loginId.trim())) return refused('invalid-input');
+    if (!isEmail(loginId.trim())) return refused('invalid-input');
     const account = accountByLoginId(state, loginId);
     if (!account) return refused('login-id-unknown');
     state.data.identity.passwordResets.push({ loginId: account.loginId, at: Date.now() });
@@ -317,7 +319,8 @@ export const identityRoute: Route = async (req, res, ctx) => {
 
 /**
  * POST /__dev/identity with {"loginId" or "uid", "end": "expired" | "invalidated"} ends that
- * account's sessions; with {"loginId" or "uid", "verify": true} confirms its e-mail address.
+ * account's sessions; with {"loginId" or "uid", "verify": true} confirms its e-mail address, and
+ * with "verify": false marks it as not confirmed yet, so that its logins are refused as pending.
  */
 const controlIdentity: Route = async (req, res, ctx) => {
   const input = req.method === 'POST' ? await readInput(req) : null;
@@ -330,7 +333,7 @@ const controlIdentity: Route = async (req, res, ctx) => {
     sendJson(res, 404, { error: 'No such account' });
     return true;
   }
-  if (input.verify === true) account.verified = true;
+  if (typeof input.verify === 'boolean') account.verified = input.verify;
   const end = input.end;
   const ended = end === 'expired' || end === 'invalidated' ? endIdentitySessions(ctx.state, account.UID, end) : 0;
   sendJson(res, 200, { uid: account.UID, verified: account.verified, endedSessions: ended });

@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { identityAccountByUid, verifyIdentitySignature } from '../identity';
 import type { BackendState } from '../state';
+import type { ProfileRecord } from './profile';
 import type { ResolverContext } from './index';
 
 /**
@@ -33,7 +35,12 @@ export const ACCOUNT_SETTINGS = {
   refreshOmitAuthToken: 'refreshOmitAuthToken',
   /** Milliseconds every "RefreshToken" answer waits, so tests can line requests up. */
   refreshDelayMs: 'refreshDelayMs',
+  /** The "LoginUser" answer echoes this id instead of the one sent. */
+  loginEchoOtherMutationId: 'loginEchoOtherMutationId',
 } as const;
+
+/** Why "LoginUser" refused a login whose signature did not hold. */
+export const INVALID_IDENTITY_SIGNATURE = 'invalid-signature | The login could not be verified';
 
 export const DEFAULT_ACCESS_TOKEN_LIFETIME_MS = 300_000;
 export const DEFAULT_REFUSAL_MESSAGE = 'invalid-jwt | Expired token';
@@ -220,6 +227,46 @@ interface RefreshInput {
   jwtRefreshToken: string;
 }
 
+interface GigyaLoginInput {
+  clientMutationId: string;
+  uid: string;
+  signature: string;
+  timestamp: string;
+}
+
+/**
+ * The backend user of an identity account; its first login makes one, with an empty profile, so
+ * that a fresh registration goes on to the choice of the family situation.
+ */
+function backendUserOf(state: BackendState, uid: string): number {
+  const account = identityAccountByUid(state, uid);
+  if (!account) throw new GraphQLError(INVALID_IDENTITY_SIGNATURE);
+  if (account.backendUserId !== null) return account.backendUserId;
+  const { users } = state.data.account;
+  const taken = [
+    ...users.map((user) => user.databaseId),
+    ...Object.keys(state.data.profile.profiles).map(Number),
+    ...state.data.identity.accounts.map((other) => other.backendUserId ?? 0),
+  ];
+  const userId = Math.max(0, ...taken) + 1;
+  users.push({ databaseId: userId, username: account.loginId, email: account.loginId });
+  const profile: ProfileRecord = {
+    userId,
+    loginId: account.loginId,
+    firstName: typeof account.profile.firstName === 'string' ? account.profile.firstName : null,
+    lastName: typeof account.profile.lastName === 'string' ? account.profile.lastName : null,
+    profileName: null,
+    gender: null,
+    situationLocal: 'UNKNOWN',
+    pregnantDueDate: null,
+    orderRequestDate: null,
+    children: [],
+  };
+  state.data.profile.profiles[userId] = profile;
+  account.backendUserId = userId;
+  return userId;
+}
+
 interface LoginInput {
   clientMutationId?: string | null;
   username: string;
@@ -249,6 +296,14 @@ export const accountResolvers = {
             ? null
             : issueAccessToken(state, record.userId),
       };
+    },
+    loginWithGigya(_parent: unknown, { input }: { input: GigyaLoginInput }, context: ResolverContext) {
+      const { state } = context;
+      // Tokens go only to a login the identity service signed, and signed recently.
+      if (!verifyIdentitySignature(state, input)) throw new GraphQLError(INVALID_IDENTITY_SIGNATURE);
+      const tokens = mintTokens(state, backendUserOf(state, input.uid));
+      const other = setting(state, ACCOUNT_SETTINGS.loginEchoOtherMutationId);
+      return { clientMutationId: typeof other === 'string' ? other : input.clientMutationId, ...tokens };
     },
     login(_parent: unknown, { input }: { input: LoginInput }, context: ResolverContext) {
       const { state } = context;

@@ -173,6 +173,34 @@ describe('registration', () => {
     expect(identityService.sessionUid).toBeNull();
   });
 
+  it.each([
+    { case: 'a password of 6 characters', params: { ...newParent, password: 'Abcde1' } },
+    { case: 'a password of 40 characters', params: { ...newParent, password: `Ab1${'x'.repeat(37)}` } },
+    { case: 'a domain without a dot', params: { ...newParent, loginId: 'fleur@lumbra' } },
+    { case: 'a typographic apostrophe', params: { ...newParent, loginId: 'fleur\u2019s@example.nl' } },
+  ])('accepts what the app accepts: $case', async ({ params }) => {
+    await initialised();
+    expect(await Gigya.register(params)).toMatchObject({ success: true });
+  });
+
+  it.each([
+    { case: 'a password of 41 characters', params: { ...newParent, password: `Ab1${'x'.repeat(38)}` } },
+    { case: 'a password without a capital', params: { ...newParent, password: 'geheim-wachtwoord9' } },
+    { case: 'an address with a space', params: { ...newParent, loginId: 'fleur @example.nl' } },
+  ])('refuses as invalid input what the app refuses: $case', async ({ params }) => {
+    await initialised();
+    expect(await Gigya.register(params)).toMatchObject({ success: false, invalidInput: true });
+  });
+
+  it('refuses the login of an account marked unconfirmed as pending, and lets it in once confirmed', async () => {
+    await initialised();
+    await identityService.setAccountConfirmed(EVA.loginId, false);
+    expect(await Gigya.login(EVA)).toMatchObject({ success: false, emailNeedsToBeValidated: true });
+    await identityService.setAccountConfirmed(EVA.loginId, true);
+    expect((await Gigya.login(EVA)).success).toBe(true);
+    await expect(identityService.setAccountConfirmed('onbekend@example.nl', false)).rejects.toThrow('404');
+  });
+
   it('lets a confirmed address log in', async () => {
     await initialised();
     await Gigya.register({ ...newParent, requiresVerification: true });

@@ -372,6 +372,18 @@ export const identityService = {
   get listenerCount(): number {
     return listeners.length;
   },
+  /**
+   * Tells the development backend whether an account's e-mail address is confirmed; a login to an
+   * unconfirmed one is refused as pending confirmation. Rejects when the backend knows no such account.
+   */
+  async setAccountConfirmed(loginId: string, confirmed: boolean): Promise<void> {
+    const response = await fetch(serviceUrl('/__dev/identity'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ loginId, verify: confirmed }),
+    });
+    if (!response.ok) throw new Error(`The development backend answered with status ${response.status}`);
+  },
   /** Looks at the session now instead of waiting for the next regular look. */
   checkSessionNow(): Promise<boolean> {
     return checkSession();

@@ -513,7 +513,7 @@ describe('console and error hooks', () => {
 describe('the opened-notification listener', () => {
   it.each([
     [true, ['HomeFamily', { scrollToTop: true }], []],
-    [false, ['NonModalScreens', { screen: 'Login' }], [PUSH_OPENED_LOGIN_TOAST]],
+    [false, ['NonModalScreens', { screen: 'Login', pop: true, merge: true }], [PUSH_OPENED_LOGIN_TOAST]],
   ])('finished onboarding %s', (finished, target, toasts) => {
     getStore()!.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(finished));
     const navigate = jest.fn();
@@ -527,6 +527,26 @@ describe('the opened-notification listener', () => {
 
     expect(navigate).toHaveBeenCalledWith(...target);
     expect(toastRecorder.toasts).toEqual(toasts);
+  });
+});
+
+describe('the opened-notification listener during onboarding', () => {
+  it.each([
+    { current: 'FamilySituation', target: null },
+    { current: 'UpdateProfile', target: null },
+    { current: 'WelcomeVideo', target: ['NonModalScreens', { screen: 'Login', pop: true, merge: true }] },
+    { current: 'Recovery', target: ['NonModalScreens', { screen: 'Login', pop: true, merge: true }] },
+  ])('on $current leads to $target', ({ current, target }) => {
+    getStore()!.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(false));
+    const navigate = jest.fn();
+    NavigationService.setTopLevelNavigator({ navigate, getCurrentRoute: () => ({ name: current }) });
+    NavigationService.setIsNavigationMounted(true);
+    createBoot(recordingServices().services).loadInBackground();
+
+    pushDevice.open({ id: 'n1', title: 'Nieuw' });
+
+    expect(navigate.mock.calls).toEqual(target ? [target] : []);
+    expect(toastRecorder.toasts).toEqual(target ? [PUSH_OPENED_LOGIN_TOAST] : []);
   });
 });
 

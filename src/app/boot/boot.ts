@@ -14,6 +14,7 @@ import { ScreenOrientation, type OrientationSubscription } from '../../platform/
 import { TrackingAuthorization } from '../../platform/trackingAuthorization';
 import { VideoPlayerModule } from '../../platform/videoPlayer';
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
+import { LOGIN_ROUTE_PARAMS } from '../../ui/navigation/routes';
 import { Scale } from '../../ui/scale/scale';
 import { BuildConfig, isBuildSwitchOn } from '../config/buildConfig';
 import { JavascriptConfig } from '../config/javascriptConfig';
@@ -67,14 +68,25 @@ function appVersion(): string {
   return `${version} (${build})`;
 }
 
-/** Where an opened push notification leads: the home once onboarding is done, else the login. */
+/**
+ * The onboarding pages after a login: a login page pushed over them would log the user out
+ * again on mount and throw the family details away.
+ */
+const PAGES_AFTER_LOGIN: ReadonlySet<string> = new Set(['FamilySituation', 'UpdateProfile', 'CalculateDueDate']);
+
+/**
+ * Where an opened push notification leads: the home once onboarding is done, else the login
+ * page (the one in the stack, when there is one), unless the user is past it already.
+ */
 export function onPushNotificationOpened(): void {
   if (getStore()?.getState().profile.resolved.finishedOnBoarding === true) {
     NavigationService.navigate('HomeFamily', { scrollToTop: true });
-  } else {
-    NavigationService.navigate('NonModalScreens', { screen: 'Login' });
-    showLongToast(PUSH_OPENED_LOGIN_TOAST);
+    return;
   }
+  const current = NavigationService.getCurrentRouteName();
+  if (current !== undefined && PAGES_AFTER_LOGIN.has(current)) return;
+  NavigationService.navigate('NonModalScreens', LOGIN_ROUTE_PARAMS);
+  showLongToast(PUSH_OPENED_LOGIN_TOAST);
 }
 
 function onSessionEnded(): void {

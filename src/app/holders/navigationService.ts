@@ -25,6 +25,8 @@ export type NavigatorCall = [name: string, params?: object, options?: Navigation
 /** The part of the top-level navigator that this service uses. */
 export interface TopLevelNavigator {
   navigate(...args: NavigatorCall): void;
+  /** The focused route, however deeply nested; absent before the navigator has a state. */
+  getCurrentRoute?(): { name: string } | undefined;
 }
 
 /**
@@ -63,6 +65,10 @@ function navigate(...request: NavigationRequest): void {
 
 export const NavigationService = {
   navigate,
+  /** The name of the focused route, or undefined while the navigator cannot tell. */
+  getCurrentRouteName(): string | undefined {
+    return canNavigate() ? navigator?.getCurrentRoute?.()?.name : undefined;
+  },
   setTopLevelNavigator(nextNavigator: TopLevelNavigator | null | undefined): void {
     navigator = nextNavigator ?? undefined;
     flushPendingNavigation();

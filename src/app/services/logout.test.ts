@@ -248,11 +248,12 @@ describe('logout', () => {
     expect(await userMarks()).toEqual({ marked: 0, articles: 1, lists: 0 });
     expect(crashReporterService.user).toEqual({ UID: null });
     expect(firebaseAnalyticsService.calls).toContainEqual({ name: 'setUserId', args: [null] });
-    expect(navigate.mock.calls).toEqual([['NonModalScreens', { screen: 'Login' }]]);
+    expect(navigate.mock.calls).toEqual([['NonModalScreens', { screen: 'Login', pop: true, merge: true }]]);
     expect(crashReporterService.exceptions).toEqual([]);
   });
 
-  it('runs its steps in order, each awaited one finished before the next starts', async () => {
+  /** Records in `timeline` when each outside step starts and ends. */
+  function traceSteps(): void {
     holdStore();
     const wrap = <A extends unknown[], R>(name: string, real: (...args: A) => Promise<R>) =>
       jest.fn(async (...args: A) => {
@@ -271,6 +272,44 @@ describe('logout', () => {
       timeline.push('analytics user');
     });
     timeline = [];
+  }
+
+  const STATE_CLEARS = [
+    'ACCOUNT/JWT_TOKEN_CLEAR',
+    'ACCOUNT/EMAIL_CLEAR',
+    'ACCOUNT/WORDPRESS_USER_ID_CLEAR',
+    'ACCOUNT/GIGYA_USER_ID_CLEAR',
+    'ACCOUNT/PUSH_PERMISSION_REQUEST_DATES_CLEAR',
+    'PROFILE_RESOLVED/PROFILE_CLEAR',
+    'PROFILE_MUTABLE/PROFILE_CLEAR',
+    'PROFILE_BOX_ORDER/CLEAR',
+    'FORUM/TOPICS_AND_REPLIES_CLEAR',
+  ];
+
+  it('with a caller waiting for the cleared state, clears and navigates before the identity logout and the database clean-up', async () => {
+    traceSteps();
+
+    await logout(false, { onStateCleared: () => void timeline.push('state cleared') });
+
+    expect(timeline).toEqual([
+      'push removal started',
+      'push removal done',
+      ...STATE_CLEARS,
+      'crash reporter user',
+      'analytics user',
+      'PROFILE_RESOLVED/ONBOARDING_FINISHED_SET',
+      'navigate',
+      'state cleared',
+      'identity logout started',
+      'identity logout done',
+      'database clean-up started',
+      'database clean-up done',
+    ]);
+    expect(identityService.sessionUid).toBeNull();
+  });
+
+  it('runs its steps in order, each awaited one finished before the next starts', async () => {
+    traceSteps();
 
     await logout();
 
@@ -279,15 +318,7 @@ describe('logout', () => {
       'push removal done',
       'identity logout started',
       'identity logout done',
-      'ACCOUNT/JWT_TOKEN_CLEAR',
-      'ACCOUNT/EMAIL_CLEAR',
-      'ACCOUNT/WORDPRESS_USER_ID_CLEAR',
-      'ACCOUNT/GIGYA_USER_ID_CLEAR',
-      'ACCOUNT/PUSH_PERMISSION_REQUEST_DATES_CLEAR',
-      'PROFILE_RESOLVED/PROFILE_CLEAR',
-      'PROFILE_MUTABLE/PROFILE_CLEAR',
-      'PROFILE_BOX_ORDER/CLEAR',
-      'FORUM/TOPICS_AND_REPLIES_CLEAR',
+      ...STATE_CLEARS,
       'database clean-up started',
       'database clean-up done',
       'crash reporter user',
@@ -307,7 +338,7 @@ describe('logout', () => {
     expect(unregister).not.toHaveBeenCalled();
     expect(await userMarks()).toEqual({ marked: 1, articles: 1, lists: 1 });
     expect(store.getState()).toEqual(loggedOutState(before));
-    expect(navigate).toHaveBeenCalledWith('NonModalScreens', { screen: 'Login' });
+    expect(navigate).toHaveBeenCalledWith('NonModalScreens', { screen: 'Login', pop: true, merge: true });
   });
 
   it('with skipNavigation clears the same and leaves the screen where it is', async () => {
@@ -358,7 +389,7 @@ describe('logout', () => {
     expect(crashReporterService.breadcrumbs).toContainEqual({ message: `Logout step ${step} failed.`, level: 'error' });
     expect(store.getState()).toEqual(loggedOutState(before));
     expect(crashReporterService.user).toEqual({ UID: null });
-    expect(navigate).toHaveBeenCalledWith('NonModalScreens', { screen: 'Login' });
+    expect(navigate).toHaveBeenCalledWith('NonModalScreens', { screen: 'Login', pop: true, merge: true });
   });
 
   it('names the failure of the missing parts', async () => {

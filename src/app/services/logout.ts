@@ -6,7 +6,7 @@ import { boxOrderProfileActions } from '../state/actions/boxOrderProfileActions'
 import { forumActions } from '../state/actions/forumActions';
 import { mutableProfileActions } from '../state/actions/mutableProfileActions';
 import { resolvedProfileActions } from '../state/actions/resolvedProfileActions';
-import { OnboardingStackRoute, RootStackRoute } from '../../ui/navigation/routes';
+import { LOGIN_ROUTE_PARAMS, RootStackRoute } from '../../ui/navigation/routes';
 import { analytics } from './analytics';
 import { crashReporter } from './crashReporter';
 import { unregisterPushDeviceSecret } from './push/pushRegistration';
@@ -45,12 +45,21 @@ export function setUserDataCleanUp(cleanUp: UserDataCleanUp | null): void {
   userDataCleanUp = cleanUp ?? missingCleanUp;
 }
 
+export interface LogoutOptions {
+  /**
+   * Called as soon as the tokens and the user's state are cleared and the way back to the login
+   * page is taken. With it, the identity-service logout and the database clean-up run after that
+   * point instead of before, so that a login page can take input while they finish.
+   */
+  onStateCleared?: () => void;
+}
+
 /**
  * Ends the user's login everywhere the app keeps it, in a fixed order, and then goes back to the
  * login page unless `skipNavigation`. The token is read once at the start; the later steps go by
  * that reading, so a logout running beside another one still does its own clean-up.
  */
-export async function logout(skipNavigation = false): Promise<LogoutResult> {
+export async function logout(skipNavigation = false, options: LogoutOptions = {}): Promise<LogoutResult> {
   const failures: LogoutFailure[] = [];
   const attempt = async (step: LogoutStep, work: () => Promise<unknown>): Promise<void> => {
     try {
@@ -64,11 +73,17 @@ export async function logout(skipNavigation = false): Promise<LogoutResult> {
 
   const store = getStore();
   const hadToken = !!store?.getState().account.jsonWebToken;
+  const { onStateCleared } = options;
 
   // Sent while the user's access token is still held, so the backend knows whose device it is.
   if (hadToken) await attempt(LogoutStep.PushRemoval, () => unregisterPushDeviceSecret());
 
-  await attempt(LogoutStep.IdentityLogout, () => Gigya.logout());
+  const identityLogout = () => attempt(LogoutStep.IdentityLogout, () => Gigya.logout());
+  // Queued behind any running database writer, a content load included.
+  const userDataCleanUpStep = () =>
+    hadToken ? attempt(LogoutStep.UserDataCleanUp, () => userDataCleanUp()) : Promise.resolve();
+
+  if (!onStateCleared) await identityLogout();
 
   if (store) {
     store.dispatch(accountActions.clearJsonWebToken());
@@ -84,8 +99,7 @@ export async function logout(skipNavigation = false): Promise<LogoutResult> {
     store.dispatch(forumActions.clearTopicsAndReplies());
   }
 
-  // Queued behind any running database writer, a content load included.
-  if (hadToken) await attempt(LogoutStep.UserDataCleanUp, () => userDataCleanUp());
+  if (!onStateCleared) await userDataCleanUpStep();
 
   crashReporter.setUser({ UID: null });
   // Not waited for: analytics must never hold up the way back to the onboarding.
@@ -97,8 +111,12 @@ export async function logout(skipNavigation = false): Promise<LogoutResult> {
 
   store?.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(false));
 
-  if (!skipNavigation) {
-    NavigationService.navigate(RootStackRoute.NonModalScreens, { screen: OnboardingStackRoute.Login });
+  if (!skipNavigation) NavigationService.navigate(RootStackRoute.NonModalScreens, LOGIN_ROUTE_PARAMS);
+
+  if (onStateCleared) {
+    onStateCleared();
+    await identityLogout();
+    await userDataCleanUpStep();
   }
 
   return failures.length === 0 ? { success: true } : { success: false, failures };

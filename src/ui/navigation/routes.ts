@@ -29,6 +29,13 @@ export const OnboardingStackRoute = {
 } as const;
 export type OnboardingStackRoute = (typeof OnboardingStackRoute)[keyof typeof OnboardingStackRoute];
 
+/**
+ * The nested target of the login page from the root: it goes back to a login page already in the
+ * stack instead of stacking a second one, which would log out again when it mounts, and keeps
+ * the parameters that page was opened with.
+ */
+export const LOGIN_ROUTE_PARAMS = { screen: OnboardingStackRoute.Login, pop: true, merge: true } as const;
+
 /** Route names of the main tabs, in tab order; "Home" is the initial tab. */
 export const MainTabRoute = {
   Home: 'Home',
