@@ -441,6 +441,116 @@ function growthPosts(random: Random): FixturePost[] {
   });
 }
 
+/** The backend ids of the two articles that show what the app draws: every node kind, and length. */
+export const SHOWCASE_ARTICLE_ID = 19001;
+export const LONG_ARTICLE_ID = 19002;
+
+function showcaseBlocks(random: Random, phase: PhaseTopics, slug: string, targets: LinkTarget[]) {
+  const kinds = [
+    FlexibleBlockType.BlockContent,
+    FlexibleBlockType.BlockTip,
+    FlexibleBlockType.BlockIcon,
+    FlexibleBlockType.BlockCommercialLabel,
+    FlexibleBlockType.BlockProduct,
+    FlexibleBlockType.BlockVideo,
+    FlexibleBlockType.BlockJwPlayer,
+  ];
+  return kinds.map((kind) => {
+    const entry = block(random, 'Article', kind, phase, slug, targets) as Record<string, unknown>;
+    if (kind === FlexibleBlockType.BlockIcon) return { ...entry, fontAwesomeIcon: 'fa fa-heart fa-2x' };
+    if (kind === FlexibleBlockType.BlockTip) return { ...entry, ribbon: true };
+    if (kind === FlexibleBlockType.BlockProduct) return { ...entry, lmbProductFeedId: productFeedObject(random, 0) };
+    return entry;
+  });
+}
+
+/** Site HTML holding every kind of node the app draws natively or as an embed. */
+function showcaseHtml(target: LinkTarget): string {
+  const product = (title: string, price: string) =>
+    [
+      '<div class="shop__item">',
+      `<figure><div class="product-image"><a href="${SITE}/shop/${slugify(title)}/"><img src="${SITE}/wp-content/uploads/2024/03/${slugify(title)}-450x750.png"></a></div></figure>`,
+      `<div class="price__container"><div class="product-price">${price}</div></div>`,
+      `<div class="offer--name"><span>${title}</span></div>`,
+      `<a href="${SITE}/shop/${slugify(title)}/"><span class="btn button">Bekijk in de shop</span></a>`,
+      '</div>',
+    ].join('');
+  return [
+    '<p>Dit artikel laat alles zien wat een artikel kan bevatten, van <strong>vette</strong> tot <em>schuine</em> tekst.</p>',
+    '<h2>Tekst en opmaak</h2>',
+    `<p>Een alinea met een <a href="${target.link}">link naar ${target.title}</a>, <span style="color: #f97e7b; font-weight: bold">gekleurde tekst</span> en <u>onderstreping</u>.<br>Na een regeleinde gaat de tekst verder.</p>`,
+    '<h3>Een lijst met stappen</h3>',
+    '<ol><li>Houd je cyclus bij.</li><li>Let op je eisprong.</li><li>Neem foliumzuur.</li></ol>',
+    '<ul><li>Vraag hulp aan je partner.</li><li>Ga elke dag even naar buiten.</li></ul>',
+    '<table><thead><tr><th>Week</th><th>Lengte</th></tr></thead><tbody><tr><td>12</td><td>6 cm</td></tr><tr><td>20</td><td>25 cm</td></tr><tr><td>30</td><td>40 cm</td></tr></tbody></table>',
+    `<figure class="wp-block-image"><img src="${SITE}/wp-content/uploads/2024/02/alles-op-een-rij-1024x768.png" alt="Alles op een rij" width="1024" height="768" /></figure>`,
+    '<h2>Rekenhulp</h2>',
+    '<div id="fdc"></div>',
+    '<h2>Uit de shop</h2>',
+    `<div class="block__shop"><div class="inline-product-feed">${product('Voedingskussen XL', '€ 49,95')}${product('Zijslaapkussen met hoes', '€ 39,99')}</div></div>`,
+    '<div data-shopsuite-snippet="snip-42"></div>',
+    '<h2>Van sociale media</h2>',
+    '<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/CkNoor_01/"><a href="https://www.instagram.com/p/CkNoor_01/">Bekijk dit bericht op Instagram</a></blockquote>',
+    '<iframe src="https://www.facebook.com/plugins/post.php?href=https%3A%2F%2Fwww.facebook.com%2Flumbra%2Fposts%2F1" width="500" height="600"></iframe>',
+    '<h2>Video</h2>',
+    '<iframe src="https://www.youtube.com/embed/ScMzIvxBSi4" width="560" height="315"></iframe>',
+    '<div class="jwplayer_video" data-id="Mn7RtY2c"></div>',
+    '<h2>Doe mee</h2>',
+    '<script>var qualifio_insert_place_12 = 1;</script>',
+    '<blockquote class="forum__blockquote"><div><a href="/forum/topic/post-4242">Moeder van twee schreef</a></div><p>Bij ons duurde het ook bijna een jaar.</p></blockquote>',
+    '<p>Tot slot nog een gewone alinea.</p>',
+  ].join('\n');
+}
+
+function showcasePosts(random: Random, targets: LinkTarget[]): FixturePost[] {
+  const phase = PHASES[0]!;
+  const showcase = post(
+    random,
+    'Article',
+    SHOWCASE_ARTICLE_ID,
+    'Alles in één artikel',
+    `/${phase.slug}/${phase.subPhases[0]!.slug}/alles-in-een-artikel/`,
+    phase,
+    1,
+    targets,
+  );
+  showcase.contentAsParsedByWordpress = showcaseHtml(targets[0]!);
+  const expert = EXPERTS.find((entry) => entry.avatar)!;
+  showcase.expert = {
+    databaseId: expert.databaseId,
+    name: expert.name,
+    profession: expert.profession,
+    avatar: mediaItem(`${SITE}/wp-content/uploads/experts/${slugify(expert.name)}`),
+  };
+  showcase.video = { autoplayVideo: false, videoCaption: null, jwplayerVideoId: 'Qa1ZpW8e', videoUrl: VIDEO_URLS[0] };
+  showcase.hideBanners = { lmbHideBanners: false };
+  showcase.flexibleContent = { lmbFlexiblePost: showcaseBlocks(random, phase, showcase.slug as string, targets) };
+
+  const long = post(
+    random,
+    'Article',
+    LONG_ARTICLE_ID,
+    'Het lange verhaal van de kinderwens',
+    `/${phase.slug}/${phase.subPhases[0]!.slug}/het-lange-verhaal-van-de-kinderwens/`,
+    phase,
+    2,
+    targets,
+  );
+  const sections: string[] = [];
+  for (let n = 1; n <= 60; n++) {
+    sections.push(`<h2>${random.pick(HEADINGS)} (${n})</h2>`, paragraph(random, phase.sentences, 4));
+    if (n % 10 === 0)
+      sections.push(
+        `<ul>${random
+          .sample(LIST_ITEMS, 4)
+          .map((item) => `<li>${item}</li>`)
+          .join('')}</ul>`,
+      );
+  }
+  long.contentAsParsedByWordpress = sections.join('\n');
+  return [showcase, long];
+}
+
 export interface FixtureMenuItem {
   databaseId: number;
   label: string;
@@ -596,6 +706,12 @@ export function generateContentFixtures(): ContentFixtures {
     });
   }
   posts.push(...growthPosts(random));
+
+  // The two showcase articles close the first sub-phase, drawn from a generator of their own so
+  // that every other post stays as it was.
+  const showcase = showcasePosts(createRandom(19001), targets);
+  posts.push(...showcase);
+  subPhaseArticles.get(subPhaseIds[0]!)!.push(...showcase.map((entry) => entry.databaseId));
 
   return {
     menu: {

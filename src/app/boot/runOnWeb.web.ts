@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 
+import { queryLocalArticleIds } from '../../content/database/localArticleIds';
+import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
 import { NavigationService } from '../holders/navigationService';
 import { getStore } from '../holders/storeHolder';
 import { installBrowserAlert } from './browserAlert';
@@ -15,7 +17,8 @@ export function runOnWeb(name: string): void {
 /**
  * With "devtools=1" in the page address, the browser build lets its driver (a person at the
  * console, or a browser test) open a route by name, as the phone's hidden gestures would, and
- * read the application state. Without it the page offers nothing extra.
+ * read the application state and where an article stands in the cache. Nothing here writes.
+ * Without it the page offers nothing extra.
  */
 function exposeBrowserDevtools(): void {
   if (new URLSearchParams(window.location.search).get('devtools') !== '1') return;
@@ -26,5 +29,6 @@ function exposeBrowserDevtools(): void {
       const state = getStore()?.getState();
       return state ? { ...state, account: undefined } : null;
     },
+    articleIds: (backendId: number) => queryLocalArticleIds(SqliteDatabaseService.get(), backendId),
   };
 }

@@ -1,13 +1,29 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
 
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
+import { holdFreshTestDatabase } from '../../content/sync/contentTestKit';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { HomeStackScreen } from '../../home/HomeStackScreen/HomeStackScreen';
 import { ArticleStackScreen } from './ArticleStackScreen';
 
-afterEach(() => NavigationService.clear());
+// The article screens hold embeds; their web view is the phone's.
+jest.mock('../../ui/webview/PlatformWebView', () => ({
+  PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
+}));
+
+// The screens look their article up; these ids have no row, which the screens report and show nothing for.
+beforeEach(async () => {
+  await holdFreshTestDatabase();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  NavigationService.clear();
+  jest.restoreAllMocks();
+});
 
 async function mountStack(Stack: ComponentType) {
   const ref = createNavigationContainerRef<ParamListBase>();

@@ -17,9 +17,13 @@ export const FAVORITE_REMOVED_TOAST = 'Artikel verwijderd van favorietenlijst';
  * Sets or clears the favourite mark, in the direction the button showed when pressed. A failed
  * write shows nothing and leaves the mark as it was.
  */
-export async function toggleArticleFavorite(article: ArticleModel, wasFavorite: boolean): Promise<void> {
+export async function toggleArticleFavorite(
+  article: ArticleModel,
+  wasFavorite: boolean,
+  { fromHeader = false }: { fromHeader?: boolean } = {},
+): Promise<void> {
   try {
-    await updateArticleFavoritedAt(SqliteDatabaseService.get(), article, wasFavorite ? null : new Date());
+    await updateArticleFavoritedAt(SqliteDatabaseService.get(), article, wasFavorite ? null : new Date(), fromHeader);
     showShortToast(wasFavorite ? FAVORITE_REMOVED_TOAST : FAVORITE_ADDED_TOAST);
   } catch {
     // The heart keeps showing the stored mark.

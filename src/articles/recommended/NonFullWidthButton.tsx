@@ -61,6 +61,8 @@ export function NonFullWidthButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start', alignItems: 'stretch' },
   label: {
+    // A label wider than its row wraps instead of running over the next element.
+    flexShrink: 1,
     justifyContent: 'center',
     paddingVertical: 8,
     paddingLeft: Scale.shortestDimension(20),

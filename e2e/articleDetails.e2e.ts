@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import contentPosts from '../dev-backend/fixtures/contentPosts.json';
+import { openApp, type E2eSession } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'articleDetails');
+const SHOWCASE_ID = 19001;
+const LONG_ID = 19002;
+const ORDINARY_ID = 10004;
+const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
+
+interface LocalArticleIds {
+  articleIds: string[];
+  subPhaseArticles: { id: string; subPhaseId: string }[];
+}
+
+interface DevtoolsWindow {
+  lumbraDevtools: {
+    navigate(route: string, params?: object): void;
+    articleIds(backendId: number): Promise<LocalArticleIds>;
+  };
+}
+
+let session: E2eSession;
+let shot = 0;
+
+async function screenshot(name: string): Promise<void> {
+  shot += 1;
+  await session.page.screenshot({ path: path.join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`) });
+}
+
+function lookUp(backendId: number): Promise<LocalArticleIds> {
+  return session.page.evaluate((id) => (window as unknown as DevtoolsWindow).lumbraDevtools.articleIds(id), backendId);
+}
+
+/** Waits until the content load has written the article and its sub-phase rows. */
+async function storedIds(backendId: number, timeoutMs = 30_000): Promise<LocalArticleIds> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const ids = await lookUp(backendId).catch(() => undefined);
+    if (ids && ids.articleIds.length > 0 && ids.subPhaseArticles.length > 0) return ids;
+    if (Date.now() > end) throw new Error(`Article ${backendId} never reached the cache`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+function postOf(backendId: number) {
+  return contentPosts.posts.find((post) => post.databaseId === backendId)!;
+}
+
+/** The parameters a sub-phase slider passes, for the Articles tab and then its article screen. */
+async function articleRoute(backendId: number) {
+  const ids = await storedIds(backendId);
+  const post = postOf(backendId);
+  return {
+    screen: 'ArticleDetails',
+    params: {
+      articleId: ids.articleIds[0],
+      subPhaseArticleId: ids.subPhaseArticles[0]!.id,
+      title: post.title,
+      phaseName: 'Zwanger worden',
+      backendId,
+      subPhaseName: 'Kinderwens',
+      linkOptions: { routeName: 'ArticleDetails' },
+    },
+  };
+}
+
+async function openArticle(backendId: number): Promise<void> {
+  const route = await articleRoute(backendId);
+  await session.page.evaluate(
+    (params) => (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('Articles', params),
+    route,
+  );
+  await visibleTitle(postOf(backendId).title);
+}
+
+/** The title of the article screen on top: earlier screens of the stack stay in the page, hidden. */
+async function visibleTitle(title: string): Promise<void> {
+  await session.page.locator('[data-testid="parallax_title"]:visible', { hasText: title }).waitFor(VISIBLE);
+}
+
+/** Scrolls the article screen on top down by `by` points. */
+async function scrollDown(by: number): Promise<void> {
+  await visible('articleDetailsScreen_scroll').evaluate((element, distance) => element.scrollBy(0, distance), by);
+  await session.page.waitForTimeout(300);
+}
+
+const visible = (testId: string) => session.page.locator(`[data-testid="${testId}"]:visible`);
+
+before(async () => {
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  session = await openApp('/?devtools=1');
+  const { page } = session;
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await storedIds(LONG_ID, 60_000);
+  // A returning user: onboarding is behind them, so the tabs show.
+  await page.evaluate(() => {
+    const key = 'persist:resolvedProfileStore';
+    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    stored.finishedOnBoarding = 'true';
+    window.localStorage.setItem(key, JSON.stringify(stored));
+  });
+  await page.reload();
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Artikelen' }).first().waitFor(VISIBLE);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const pageErrors = () => session.errors.filter((error) => error.startsWith('page error'));
+
+test('the article with every kind of node renders without a page error', async () => {
+  await openArticle(SHOWCASE_ID);
+  await screenshot('showcase-top');
+  for (const id of ['article_excerpt', 'expert_author', 'html_table_row', 'list_number_indicator', 'quote_item']) {
+    await visible(id).first().waitFor({ state: 'attached', timeout: 10_000 });
+  }
+  for (let step = 1; step <= 7; step++) {
+    await scrollDown(700);
+    await screenshot(`showcase-scrolled-${step}`);
+  }
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('an ordinary article shows its picture header, its HTML, its blocks and its banner slots', async () => {
+  await openArticle(ORDINARY_ID);
+  await visible('parallax_image').first().waitFor(VISIBLE);
+  await visible('articleContent').first().waitFor(VISIBLE);
+  await visible('block_icon').first().waitFor({ state: 'attached', timeout: 10_000 });
+  const banners = await session.page.locator('[data-testid="bannerFrame"]:visible').count();
+  assert.ok(banners >= 2, `banner slots: ${banners}`);
+  await screenshot('ordinary-article');
+  for (let step = 1; step <= 3; step++) {
+    await scrollDown(700);
+    await screenshot(`ordinary-article-scrolled-${step}`);
+  }
+  await visible('prevAndNextButtons').first().waitFor(VISIBLE);
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('a favourite set on an article is still there after going to the next one and reloading', async () => {
+  const { page } = session;
+  await openArticle(ORDINARY_ID);
+  await visible('headerFavoriteButton').first().click();
+  await visible('headerFavoriteButton_heart').first().waitFor(VISIBLE);
+  await screenshot('favourite-set');
+
+  await visible('nextArticleButton').first().click();
+  await visibleTitle(postOf(ORDINARY_ID + 1).title);
+  await screenshot('next-article');
+
+  await page.reload();
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Artikelen' }).first().waitFor(VISIBLE);
+  await openArticle(ORDINARY_ID);
+  await visible('headerFavoriteButton_heart').first().waitFor(VISIBLE);
+  await screenshot('favourite-after-reload');
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('a long article opens quickly: from the navigation to its first paragraph on screen', async () => {
+  const { page } = session;
+  const route = await articleRoute(LONG_ID);
+  const times: number[] = [];
+  for (let run = 0; run < 5; run++) {
+    await page.evaluate(() =>
+      (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('Articles', { screen: 'ArticleOverview' }),
+    );
+    await page.locator('[data-testid="articleDetailsScreen"]:visible').waitFor({ state: 'detached', timeout: 10_000 });
+    // Written as page text: the test's compiler would wrap named functions in a helper the page lacks.
+    const elapsed = await page.evaluate<number>(`new Promise((resolve, reject) => {
+      const start = performance.now();
+      window.lumbraDevtools.navigate('Articles', ${JSON.stringify(route)});
+      const selector = '[data-testid="articleContent"] [data-testid="html_paragraph"], [data-testid="articleContent"] [data-testid="article_excerpt"]';
+      const check = () => {
+        const shown = [...document.querySelectorAll(selector)].some((element) => {
+          const box = element.getBoundingClientRect();
+          return box.height > 0 && box.top < window.innerHeight && (element.textContent || '').trim() !== '';
+        });
+        if (shown) resolve(performance.now() - start);
+        else if (performance.now() - start > 15000) reject(new Error('no paragraph on screen'));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`);
+    times.push(elapsed);
+  }
+  await screenshot('long-article');
+  const median = [...times].sort((a, b) => a - b)[2]!;
+  console.log(
+    `Long article, navigation to first paragraph: median ${median.toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`,
+  );
+  assert.ok(median < 5_000);
+  assert.deepEqual(pageErrors(), []);
+});
