@@ -3,6 +3,7 @@ import { initialIdentityData, type IdentityData } from './identity';
 import { initialAccountData, userIdOfAccessToken, type AccountData } from './resolvers/account';
 import { initialContentData, type ContentData } from './resolvers/content';
 import { initialProfileData, type ProfileData } from './resolvers/profile';
+import { initialProfileMutationData, type ProfileMutationData } from './resolvers/profileMutations';
 import type { PushSubscriptionRecord } from './resolvers/push';
 
 /**
@@ -19,6 +20,8 @@ export interface BackendData {
   content: ContentData;
   /** The family profiles of the test users, by backend user id. */
   profile: ProfileData;
+  /** Call counts of the profile changes and the next new child's id. */
+  profileMutations: ProfileMutationData;
   /** Users, issued access and refresh tokens, and the log of GraphQL requests. */
   account: AccountData;
   /** The remote configuration document; null makes its fetch fail. */
@@ -49,6 +52,7 @@ export class BackendState {
       pushSubscriptions: [],
       content: initialContentData(fixtures),
       profile: initialProfileData(fixtures),
+      profileMutations: initialProfileMutationData(),
       account: initialAccountData(),
       remoteConfig: structuredClone((fixtures.remoteConfig as Record<string, unknown> | undefined) ?? {}),
       identity: initialIdentityData(fixtures),

@@ -4,6 +4,8 @@ import { appVersionResolvers } from './appVersion';
 import { contentResolvers } from './content';
 import { healthResolvers } from './health';
 import { profileResolvers } from './profile';
+import { profileMutationResolvers } from './profileMutations';
+import { profileNameResolvers } from './profileName';
 import { pushResolvers } from './push';
 
 export interface ResolverContext {
@@ -20,6 +22,8 @@ const areas: ResolverMap[] = [
   pushResolvers,
   contentResolvers,
   profileResolvers,
+  profileMutationResolvers,
+  profileNameResolvers,
   accountResolvers,
   appVersionResolvers,
 ];

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CalculateDueDateScreen } from '../../profile/CalculateDueDateScreen/CalculateDueDateScreen';
+import { UpdateProfileScreen } from '../../profile/UpdateProfileScreen/UpdateProfileScreen';
 import { ProfileHomeScreen } from '../ProfileHomeScreen/ProfileHomeScreen';
 
 const Stack = createNativeStackNavigator();
@@ -9,6 +11,8 @@ export function ProfileStackScreen() {
   return (
     <Stack.Navigator initialRouteName="HomeProfile" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeProfile" component={ProfileHomeScreen} />
+      <Stack.Screen name="UpdateProfile" component={UpdateProfileScreen} />
+      <Stack.Screen name="CalculateDueDate" component={CalculateDueDateScreen} />
     </Stack.Navigator>
   );
 }

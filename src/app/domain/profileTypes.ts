@@ -26,6 +26,11 @@ export interface MutableChild {
   gender?: GenderEnum;
   boxRequested?: boolean;
   validationErrors: ValidationErrorMap;
+  /**
+   * Tells apart a child that has no backend id yet, for as long as it is in the editable
+   * profile; indexes shift while the user edits, this key does not.
+   */
+  localKey?: string;
 }
 
 export interface MutableProfile {
@@ -37,6 +42,34 @@ export interface MutableProfile {
   pregnancy?: MutablePregnancy;
   /** In display order. */
   children: MutableChild[];
+}
+
+/** What one child's save answered: which child it was, and what the backend gave back. */
+export interface SavedChildOutcome {
+  /** The child's backend id when it was sent, else its local key. */
+  sentChildId?: number;
+  localKey?: string;
+  /** The id the answer carried. */
+  childId?: number;
+  /** The messages the answer carried, when it carried any. */
+  validationErrors?: ValidationErrorMap;
+}
+
+/**
+ * What the finished steps of a profile save did at the backend, so that the editable profile as
+ * it is now (possibly edited during the save) can take it in.
+ */
+export interface SavedSteps {
+  /** The backend's pregnancy was removed. */
+  pregnancyRemoved: boolean;
+  /** The backend now holds the pregnancy that was sent. */
+  pregnancySaved: boolean;
+  /** The messages the pregnancy's answer carried, when it carried any. */
+  pregnancyValidationErrors?: ValidationErrorMap;
+  /** Backend children that were removed. */
+  removedChildIds: number[];
+  /** One record per child whose save answered. */
+  children: SavedChildOutcome[];
 }
 
 export interface ResolvedPregnancy {

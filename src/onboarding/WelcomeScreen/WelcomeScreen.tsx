@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
+import { useWelcomeScreen } from './useWelcomeScreen';
+import { IntroductionVideo } from '../IntroductionVideo/IntroductionVideo';
 
+/** The onboarding's first page: the introduction video, once per installation. */
 export function WelcomeScreen() {
-  return <PlaceholderScreen title="Welkom" testID="welcomeScreen" />;
+  const { skipping, onSkip } = useWelcomeScreen();
+  if (skipping) return null;
+  return <IntroductionVideo onSkip={onSkip} />;
 }

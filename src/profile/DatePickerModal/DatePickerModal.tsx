@@ -1,17 +1,66 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Holds the page's place in the navigation until the page itself is built. */
+import { PlatformDatePicker } from '../../platform/datePicker';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { Scale } from '../../ui/scale/scale';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { DefaultButton } from '../../ui/widgets/DefaultButton';
+import { readableDate } from '../dateInput/dateFormat';
+
+export const DEFAULT_PICKER_BACKGROUND = '#FFFFFF';
+
+/** The iOS picker page: a spinner and "Bevestig", which hands the date to the calling route. */
 export function DatePickerModal() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'DatePickerModal'>>();
+  const [date, setDate] = useState(() => readableDate(params.value) ?? new Date());
+
+  const confirm = () => {
+    // Merged, so that the calling route keeps the parameters it was opened with.
+    navigation.navigate(params.returnRouteName, { pickerValue: date.toISOString(), key: params.key }, { merge: true });
+  };
+
   return (
-    <View style={styles.page} testID="datePickerModal">
-      <Text style={styles.title}>Kies een datum</Text>
-      <Text style={styles.note}>Deze pagina is nog in aanbouw.</Text>
-    </View>
+    <SafeAreaView
+      testID="datePickerModal"
+      style={[styles.page, { backgroundColor: params.backgroundColor ?? DEFAULT_PICKER_BACKGROUND }]}
+    >
+      <Text
+        style={[
+          theme.text.h3,
+          styles.title,
+          { color: theme.colors.text, marginTop: insets.top || Scale.longestDimension(10) },
+        ]}
+      >
+        {params.label}
+      </Text>
+      <View style={styles.picker}>
+        <PlatformDatePicker
+          testID="datePickerModalPicker"
+          value={date}
+          minimumDate={readableDate(params.minDate)}
+          maximumDate={readableDate(params.maxDate)}
+          onChange={(picked) => picked && setDate(picked)}
+        />
+      </View>
+      <DefaultButton testID="datePickerModalConfirm" text="Bevestig" onPress={confirm} />
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: '#000105', textAlign: 'center' },
-  note: { marginTop: 8, fontSize: 14, color: '#616161', textAlign: 'center' },
+  page: { flex: 1, paddingHorizontal: 20 },
+  title: { textAlign: 'center' },
+  picker: { flex: 1, justifyContent: 'center' },
 });

@@ -1,17 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** Holds the page's place in the navigation until the page itself is built. */
+import { profileActions } from '../../app/state/actions/profileActions';
+import type { RootState } from '../../app/state/rootReducer';
+import type { OnboardingStackParamList } from '../../ui/navigation/routes';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { TitleAndSubTitleScreen } from '../../ui/widgets/TitleAndSubTitleScreen';
+import { FamilySituationSelector, situationColour } from '../ProfileForm/FamilySituationSelector';
+import { ProfileForm } from '../ProfileForm/ProfileForm';
+
+/** The profile form without a save: a valid family leads on to the login. */
 export function InsertProfileScreen() {
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
+  const situation = useSelector((state: RootState) => state.profile.mutable.data.familySituation);
+  const colour = situationColour(situation, theme);
+
   return (
-    <View style={styles.page} testID="insertProfileScreen">
-      <Text style={styles.title}>Profiel</Text>
-      <Text style={styles.note}>Deze pagina is nog in aanbouw.</Text>
-    </View>
+    <TitleAndSubTitleScreen
+      title="Profiel"
+      testID="insertProfileScreen"
+      backgroundColor={colour}
+      titleBackgroundColor={colour}
+      subTitle={
+        <FamilySituationSelector
+          selection={situation}
+          onSelected={(next) => dispatch(profileActions.mutable.setFamilySituation(next))}
+        />
+      }
+    >
+      <ProfileForm
+        backgroundColor={colour}
+        onProfileSubmit={() => navigation.navigate('Login', { backgroundColor: colour })}
+      />
+    </TitleAndSubTitleScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: '#000105', textAlign: 'center' },
-  note: { marginTop: 8, fontSize: 14, color: '#616161', textAlign: 'center' },
-});

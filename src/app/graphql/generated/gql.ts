@@ -14,6 +14,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+  '\n  mutation UpdateProfileName($clientMutationId: String!, $profileName: String!) {\n    updateProfileName(input: { clientMutationId: $clientMutationId, profileName: $profileName }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n': typeof types.UpdateProfileNameDocument;
   '\n  mutation LoginUser($clientMutationId: String!, $uid: String!, $signature: String!, $timestamp: String!) {\n    loginWithGigya(\n      input: { clientMutationId: $clientMutationId, uid: $uid, signature: $signature, timestamp: $timestamp }\n    ) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n': typeof types.LoginUserDocument;
   '\n  mutation RefreshToken($clientMutationId: String!, $refreshToken: String!) {\n    refreshJwtAuthToken(input: { clientMutationId: $clientMutationId, jwtRefreshToken: $refreshToken }) {\n      clientMutationId\n      authToken\n    }\n  }\n': typeof types.RefreshTokenDocument;
   '\n  mutation LoginUserWithCredentials($clientMutationId: String!, $username: String!, $password: String!) {\n    login(input: { clientMutationId: $clientMutationId, username: $username, password: $password }) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n': typeof types.LoginUserWithCredentialsDocument;
@@ -37,9 +38,15 @@ type Documents = {
   '\n  query GetGrowthRelatedArticleByDate(\n    $birthDateYear: Int!\n    $birthDateMonth: Int!\n    $birthDateDay: Int!\n    $isPregnant: Boolean!\n  ) {\n    getGrowthRelatedArticleByDate(\n      birthDateYear: $birthDateYear\n      birthDateMonth: $birthDateMonth\n      birthDateDay: $birthDateDay\n      isPregnant: $isPregnant\n    ) {\n      __typename\n      ...contentNodeFragment\n      ...nodeWithContentEditorFragment\n      ...nodeWithExcerptFragment\n      ...nodeWithTitleFragment\n      ...nodeWithFeaturedImageFragment\n      ...fieldsOnArticleFragment\n      ...fieldsOnBlogFragment\n      ...fieldsOnNewsArticleFragment\n      ...fieldsOnVideoFragment\n      ...fieldsOnPodcastFragment\n      ...fieldsOnCommercialFragment\n    }\n  }\n': typeof types.GetGrowthRelatedArticleByDateDocument;
   '\n  query GetArticleByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      __typename\n      ...contentNodeFragment\n      ...nodeWithContentEditorFragment\n      ...nodeWithExcerptFragment\n      ...nodeWithTitleFragment\n      ...nodeWithFeaturedImageFragment\n      ...fieldsOnArticleFragment\n      ...fieldsOnBlogFragment\n      ...fieldsOnNewsArticleFragment\n      ...fieldsOnVideoFragment\n      ...fieldsOnPodcastFragment\n      ...fieldsOnCommercialFragment\n      ...fieldsOnPageFragment\n    }\n  }\n': typeof types.GetArticleByUrlDocument;
   '\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n': typeof types.GetTargetedOfferDocument;
+  '\n  mutation AddOrEditPregnancy($clientMutationId: String!, $dueDateDay: Int!, $dueDateMonth: Int!, $dueDateYear: Int!) {\n    addOrEditPregnancy(\n      input: {\n        clientMutationId: $clientMutationId\n        dueDateDay: $dueDateDay\n        dueDateMonth: $dueDateMonth\n        dueDateYear: $dueDateYear\n      }\n    ) {\n      success\n      clientMutationId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n': typeof types.AddOrEditPregnancyDocument;
+  '\n  mutation AddOrEditChild(\n    $clientMutationId: String!\n    $birthDateDay: Int!\n    $birthDateMonth: Int!\n    $birthDateYear: Int!\n    $childId: Int\n    $gender: GenderEnum!\n    $firstName: String!\n    $lastName: String!\n    $prefix: String\n  ) {\n    addOrEditChild(\n      input: {\n        clientMutationId: $clientMutationId\n        birthDateDay: $birthDateDay\n        birthDateMonth: $birthDateMonth\n        birthDateYear: $birthDateYear\n        childId: $childId\n        gender: $gender\n        firstName: $firstName\n        lastName: $lastName\n        prefix: $prefix\n      }\n    ) {\n      success\n      clientMutationId\n      childId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n': typeof types.AddOrEditChildDocument;
+  '\n  mutation RemoveChild($childId: Int!, $clientMutationId: String!) {\n    removeChild(input: { childId: $childId, clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n': typeof types.RemoveChildDocument;
+  '\n  mutation RemovePregnancy($clientMutationId: String!) {\n    removePregnancy(input: { clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n': typeof types.RemovePregnancyDocument;
   '\n  query GetProfile {\n    getProfileForUser {\n      firstName\n      gender\n      lastName\n      orderRequestDate\n      pregnantDueDate\n      situationLocal\n      profileName\n      userId\n      children {\n        birthDate\n        childId\n        firstName\n        gender\n        prefix\n        lastName\n        boxRequested\n      }\n    }\n  }\n': typeof types.GetProfileDocument;
 };
 const documents: Documents = {
+  '\n  mutation UpdateProfileName($clientMutationId: String!, $profileName: String!) {\n    updateProfileName(input: { clientMutationId: $clientMutationId, profileName: $profileName }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n':
+    types.UpdateProfileNameDocument,
   '\n  mutation LoginUser($clientMutationId: String!, $uid: String!, $signature: String!, $timestamp: String!) {\n    loginWithGigya(\n      input: { clientMutationId: $clientMutationId, uid: $uid, signature: $signature, timestamp: $timestamp }\n    ) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n':
     types.LoginUserDocument,
   '\n  mutation RefreshToken($clientMutationId: String!, $refreshToken: String!) {\n    refreshJwtAuthToken(input: { clientMutationId: $clientMutationId, jwtRefreshToken: $refreshToken }) {\n      clientMutationId\n      authToken\n    }\n  }\n':
@@ -85,6 +92,14 @@ const documents: Documents = {
     types.GetArticleByUrlDocument,
   '\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n':
     types.GetTargetedOfferDocument,
+  '\n  mutation AddOrEditPregnancy($clientMutationId: String!, $dueDateDay: Int!, $dueDateMonth: Int!, $dueDateYear: Int!) {\n    addOrEditPregnancy(\n      input: {\n        clientMutationId: $clientMutationId\n        dueDateDay: $dueDateDay\n        dueDateMonth: $dueDateMonth\n        dueDateYear: $dueDateYear\n      }\n    ) {\n      success\n      clientMutationId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n':
+    types.AddOrEditPregnancyDocument,
+  '\n  mutation AddOrEditChild(\n    $clientMutationId: String!\n    $birthDateDay: Int!\n    $birthDateMonth: Int!\n    $birthDateYear: Int!\n    $childId: Int\n    $gender: GenderEnum!\n    $firstName: String!\n    $lastName: String!\n    $prefix: String\n  ) {\n    addOrEditChild(\n      input: {\n        clientMutationId: $clientMutationId\n        birthDateDay: $birthDateDay\n        birthDateMonth: $birthDateMonth\n        birthDateYear: $birthDateYear\n        childId: $childId\n        gender: $gender\n        firstName: $firstName\n        lastName: $lastName\n        prefix: $prefix\n      }\n    ) {\n      success\n      clientMutationId\n      childId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n':
+    types.AddOrEditChildDocument,
+  '\n  mutation RemoveChild($childId: Int!, $clientMutationId: String!) {\n    removeChild(input: { childId: $childId, clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n':
+    types.RemoveChildDocument,
+  '\n  mutation RemovePregnancy($clientMutationId: String!) {\n    removePregnancy(input: { clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n':
+    types.RemovePregnancyDocument,
   '\n  query GetProfile {\n    getProfileForUser {\n      firstName\n      gender\n      lastName\n      orderRequestDate\n      pregnantDueDate\n      situationLocal\n      profileName\n      userId\n      children {\n        birthDate\n        childId\n        firstName\n        gender\n        prefix\n        lastName\n        boxRequested\n      }\n    }\n  }\n':
     types.GetProfileDocument,
 };
@@ -103,6 +118,12 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation UpdateProfileName($clientMutationId: String!, $profileName: String!) {\n    updateProfileName(input: { clientMutationId: $clientMutationId, profileName: $profileName }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n',
+): (typeof documents)['\n  mutation UpdateProfileName($clientMutationId: String!, $profileName: String!) {\n    updateProfileName(input: { clientMutationId: $clientMutationId, profileName: $profileName }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -241,6 +262,30 @@ export function graphql(
 export function graphql(
   source: '\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AddOrEditPregnancy($clientMutationId: String!, $dueDateDay: Int!, $dueDateMonth: Int!, $dueDateYear: Int!) {\n    addOrEditPregnancy(\n      input: {\n        clientMutationId: $clientMutationId\n        dueDateDay: $dueDateDay\n        dueDateMonth: $dueDateMonth\n        dueDateYear: $dueDateYear\n      }\n    ) {\n      success\n      clientMutationId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation AddOrEditPregnancy($clientMutationId: String!, $dueDateDay: Int!, $dueDateMonth: Int!, $dueDateYear: Int!) {\n    addOrEditPregnancy(\n      input: {\n        clientMutationId: $clientMutationId\n        dueDateDay: $dueDateDay\n        dueDateMonth: $dueDateMonth\n        dueDateYear: $dueDateYear\n      }\n    ) {\n      success\n      clientMutationId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AddOrEditChild(\n    $clientMutationId: String!\n    $birthDateDay: Int!\n    $birthDateMonth: Int!\n    $birthDateYear: Int!\n    $childId: Int\n    $gender: GenderEnum!\n    $firstName: String!\n    $lastName: String!\n    $prefix: String\n  ) {\n    addOrEditChild(\n      input: {\n        clientMutationId: $clientMutationId\n        birthDateDay: $birthDateDay\n        birthDateMonth: $birthDateMonth\n        birthDateYear: $birthDateYear\n        childId: $childId\n        gender: $gender\n        firstName: $firstName\n        lastName: $lastName\n        prefix: $prefix\n      }\n    ) {\n      success\n      clientMutationId\n      childId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation AddOrEditChild(\n    $clientMutationId: String!\n    $birthDateDay: Int!\n    $birthDateMonth: Int!\n    $birthDateYear: Int!\n    $childId: Int\n    $gender: GenderEnum!\n    $firstName: String!\n    $lastName: String!\n    $prefix: String\n  ) {\n    addOrEditChild(\n      input: {\n        clientMutationId: $clientMutationId\n        birthDateDay: $birthDateDay\n        birthDateMonth: $birthDateMonth\n        birthDateYear: $birthDateYear\n        childId: $childId\n        gender: $gender\n        firstName: $firstName\n        lastName: $lastName\n        prefix: $prefix\n      }\n    ) {\n      success\n      clientMutationId\n      childId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation RemoveChild($childId: Int!, $clientMutationId: String!) {\n    removeChild(input: { childId: $childId, clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation RemoveChild($childId: Int!, $clientMutationId: String!) {\n    removeChild(input: { childId: $childId, clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation RemovePregnancy($clientMutationId: String!) {\n    removePregnancy(input: { clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation RemovePregnancy($clientMutationId: String!) {\n    removePregnancy(input: { clientMutationId: $clientMutationId }) {\n      clientMutationId\n      success\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

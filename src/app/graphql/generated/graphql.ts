@@ -4,11 +4,19 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+/** The field a validation message of a profile change belongs to. */
+export type ConstraintEnum =
+  'BIRTHDATE' | 'DUE_DATE' | 'FIRST_NAME' | 'GENDER' | 'LAST_NAME' | 'PREFIX' | 'PROFILE_NAME' | 'UNKNOWN';
+
 /** Platform of a device in the push subscription mutations. */
 export type DevicePlatformEnum = 'ANDROID' | 'IOS';
 
 /** The gender of the user and of each child. */
 export type GenderEnum = 'FEMALE' | 'MALE' | 'UNKNOWN';
+
+/** Why the site refused a forum profile name. */
+export type ProfileError =
+  'ALREADY_BORN' | 'NO_ACCESS' | 'NO_DATE' | 'PROFILE_NAME_EXISTS' | 'PROFILE_NAME_INVALID' | 'TOO_FAR';
 
 /** The family situation that a profile holds. */
 export type SituationEnum = 'MOTHER' | 'PREGNANT' | 'PREGNANT_MOTHER' | 'UNKNOWN';
@@ -16,6 +24,19 @@ export type SituationEnum = 'MOTHER' | 'PREGNANT' | 'PREGNANT_MOTHER' | 'UNKNOWN
 /** Why a push subscription change was refused. */
 export type SubscriptionError =
   'DEVICE_ALREADY_SUBSCRIBED' | 'DEVICE_SECRET_INVALID' | 'DEVICE_SECRET_UNKNOWN_FOR_USER' | 'PLATFORM_DOES_NOT_EXIST';
+
+export type UpdateProfileNameMutationVariables = Exact<{
+  clientMutationId: string;
+  profileName: string;
+}>;
+
+export type UpdateProfileNameMutation = {
+  updateProfileName: {
+    success: boolean | null;
+    clientMutationId: string | null;
+    validationErrors: Array<ProfileError | null> | null;
+  } | null;
+};
 
 export type LoginUserMutationVariables = Exact<{
   clientMutationId: string;
@@ -2619,6 +2640,67 @@ export type GetTargetedOfferQuery = {
   } | null;
 };
 
+export type AddOrEditPregnancyMutationVariables = Exact<{
+  clientMutationId: string;
+  dueDateDay: number;
+  dueDateMonth: number;
+  dueDateYear: number;
+}>;
+
+export type AddOrEditPregnancyMutation = {
+  addOrEditPregnancy: {
+    success: boolean | null;
+    clientMutationId: string | null;
+    validationErrors: Array<{ key: ConstraintEnum | null; value: string | null } | null> | null;
+  } | null;
+};
+
+export type AddOrEditChildMutationVariables = Exact<{
+  clientMutationId: string;
+  birthDateDay: number;
+  birthDateMonth: number;
+  birthDateYear: number;
+  childId?: number | null | undefined;
+  gender: GenderEnum;
+  firstName: string;
+  lastName: string;
+  prefix?: string | null | undefined;
+}>;
+
+export type AddOrEditChildMutation = {
+  addOrEditChild: {
+    success: boolean | null;
+    clientMutationId: string | null;
+    childId: number | null;
+    validationErrors: Array<{ key: ConstraintEnum | null; value: string | null } | null> | null;
+  } | null;
+};
+
+export type RemoveChildMutationVariables = Exact<{
+  childId: number;
+  clientMutationId: string;
+}>;
+
+export type RemoveChildMutation = {
+  removeChild: {
+    clientMutationId: string | null;
+    success: boolean | null;
+    validationErrors: Array<{ key: ConstraintEnum | null; value: string | null } | null> | null;
+  } | null;
+};
+
+export type RemovePregnancyMutationVariables = Exact<{
+  clientMutationId: string;
+}>;
+
+export type RemovePregnancyMutation = {
+  removePregnancy: {
+    clientMutationId: string | null;
+    success: boolean | null;
+    validationErrors: Array<{ key: ConstraintEnum | null; value: string | null } | null> | null;
+  } | null;
+};
+
 export type GetProfileQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetProfileQuery = {
@@ -5192,6 +5274,66 @@ export const FieldsOnPodcastFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<FieldsOnPodcastFragmentFragment, unknown>;
+export const UpdateProfileNameDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateProfileName' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'profileName' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateProfileName' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'profileName' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'profileName' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'validationErrors' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateProfileNameMutation, UpdateProfileNameMutationVariables>;
 export const LoginUserDocument = {
   kind: 'Document',
   definitions: [
@@ -11208,6 +11350,367 @@ export const GetTargetedOfferDocument = {
     },
   ],
 } as unknown as DocumentNode<GetTargetedOfferQuery, GetTargetedOfferQueryVariables>;
+export const AddOrEditPregnancyDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'AddOrEditPregnancy' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'dueDateDay' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'dueDateMonth' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'dueDateYear' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addOrEditPregnancy' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'dueDateDay' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'dueDateDay' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'dueDateMonth' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'dueDateMonth' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'dueDateYear' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'dueDateYear' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'validationErrors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddOrEditPregnancyMutation, AddOrEditPregnancyMutationVariables>;
+export const AddOrEditChildDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'AddOrEditChild' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateDay' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateMonth' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateYear' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'childId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'GenderEnum' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'prefix' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addOrEditChild' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'birthDateDay' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateDay' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'birthDateMonth' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateMonth' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'birthDateYear' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'birthDateYear' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'childId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'childId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'gender' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'firstName' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'lastName' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'prefix' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'prefix' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'childId' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'validationErrors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddOrEditChildMutation, AddOrEditChildMutationVariables>;
+export const RemoveChildDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'RemoveChild' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'childId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'removeChild' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'childId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'childId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'validationErrors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<RemoveChildMutation, RemoveChildMutationVariables>;
+export const RemovePregnancyDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'RemovePregnancy' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'removePregnancy' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'validationErrors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<RemovePregnancyMutation, RemovePregnancyMutationVariables>;
 export const GetProfileDocument = {
   kind: 'Document',
   definitions: [

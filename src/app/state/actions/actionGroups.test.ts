@@ -27,7 +27,7 @@ const allTypes = Object.values(groups).flatMap((group) =>
 
 describe('action groups', () => {
   it('give every creator its own type text', () => {
-    expect(allTypes).toHaveLength(69);
+    expect(allTypes).toHaveLength(70);
     expect(new Set(allTypes).size).toBe(allTypes.length);
   });
 

@@ -1,5 +1,11 @@
 import type { GenderEnum, SituationEnum } from '../../domain/backendEnums';
-import type { MutableChild, MutablePregnancy, MutableProfile, ValidationErrorMap } from '../../domain/profileTypes';
+import type {
+  MutableChild,
+  MutablePregnancy,
+  MutableProfile,
+  SavedSteps,
+  ValidationErrorMap,
+} from '../../domain/profileTypes';
 import { createAction, createOptionalPayloadAction, createPayloadAction, type ActionsOf } from './createAction';
 
 /** `index` is the 0-based position of the child in the editable profile's child list. */
@@ -27,6 +33,8 @@ export const mutableProfileActions = {
     'PROFILE_MUTABLE/CHILD_VALIDATION_SET',
   ),
   setFamilySituation: createPayloadAction<SituationEnum>()('PROFILE_MUTABLE/FAMILY_SITUATION_SET'),
+  /** Takes in what a finished save did at the backend, into the profile as it is now. */
+  mergeSavedSteps: createPayloadAction<SavedSteps>()('PROFILE_MUTABLE/SAVED_STEPS_MERGE'),
 };
 
 export type MutableProfileAction = ActionsOf<typeof mutableProfileActions>;

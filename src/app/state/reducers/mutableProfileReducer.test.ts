@@ -180,6 +180,7 @@ describe('editable profile: family situation round trips', () => {
         prefix: '',
         lastName: '',
         validationErrors: {},
+        localKey: expect.any(String),
       });
       expect(state.data.children[0]).not.toBe(state.form.children[0]);
     },
@@ -302,5 +303,113 @@ describe('editable profile: field edits', () => {
     const state = run([actions.addPregnancy(), actions.editDueDate('')], withChild);
     expect(state.data.pregnancy?.validationErrors).toEqual({ DUE_DATE: 'Verplicht veld' });
     expect(state.form.pregnancy?.validationErrors).toEqual({});
+  });
+});
+
+describe('editable profile: local keys of children without a backend id', () => {
+  it('gives every added or set child without an id its own key, and keeps keys across edits', () => {
+    const state = run([
+      actions.set(profile({ children: [child(3, 'Noor'), child(undefined, 'Nieuw')] })),
+      actions.addChild(),
+      actions.addChild(),
+      actions.editChildFirstName({ index: 2, value: 'Daan' }),
+    ]);
+    const [backendChild, setChild, first, second] = state.data.children;
+    expect(backendChild?.localKey).toBeUndefined();
+    const keys = [setChild?.localKey, first?.localKey, second?.localKey];
+    expect(new Set(keys).size).toBe(3);
+    keys.forEach((key) => expect(key).toEqual(expect.any(String)));
+    expect(state.form.children.map((c) => c.localKey)).toEqual(state.data.children.map((c) => c.localKey));
+  });
+});
+
+describe('editable profile: messages under keys that no field shows', () => {
+  it.each<[string, Action]>([
+    ['a first-name edit', actions.editChildFirstName({ index: 0, value: 'Fleur' })],
+    ['a prefix edit', actions.editChildPrefix({ index: 0, value: 'van' })],
+    ['a gender edit', actions.editChildGender({ index: 0, value: GenderEnum.MALE })],
+  ])('%s of the child clears them and keeps the shown ones', (_name, action) => {
+    const withMessages = run([
+      actions.set(
+        profile({
+          children: [
+            { ...child(7, 'Noor'), validationErrors: { PREFIX: 'Te lang', UNKNOWN: 'Mis', BIRTHDATE: 'Te oud' } },
+          ],
+        }),
+      ),
+    ]);
+    const state = mutableProfileReducer(withMessages, action);
+    expect(state.data.children[0]?.validationErrors).toEqual({ BIRTHDATE: 'Te oud' });
+  });
+
+  it('a due-date edit clears them on the pregnancy', () => {
+    const state = run([
+      actions.set(profile({ pregnancy: { ...remotePregnancy, validationErrors: { PROFILE_NAME: 'Bezet' } } })),
+      actions.editDueDate('2027-07-01T00:00:00.000Z'),
+    ]);
+    expect(state.data.pregnancy?.validationErrors).toEqual({});
+  });
+});
+
+describe('editable profile: taking in a save that ended', () => {
+  const newChild = (localKey: string, firstName: string, birthDate: string): MutableChild => ({
+    ...child(undefined, firstName),
+    birthDate,
+    localKey,
+  });
+
+  it('finds children by key or id after edits moved them, re-sorts, and drops finished marks', () => {
+    const start = run([
+      actions.set(
+        profile({
+          pregnancy: { dueDate: '2027-07-01', validationErrors: {} },
+          children: [child(5, 'Daan'), newChild('a', 'Isa', '2020-01-01')],
+        }),
+      ),
+      actions.removeChild(0),
+      // Edits made while the save ran: a child added in front of the one being saved.
+      actions.addChild(newChild('b', 'Mila', '2026-01-01')),
+    ]);
+    expect(start.childrenToBeRemoved).toEqual([5]);
+
+    const state = mutableProfileReducer(
+      start,
+      actions.mergeSavedSteps({
+        pregnancyRemoved: false,
+        pregnancySaved: true,
+        removedChildIds: [5],
+        children: [{ localKey: 'a', childId: 900, validationErrors: { LAST_NAME: 'Klopt niet' } }],
+      }),
+    );
+
+    expect(state.data.children.map((c) => [c.firstName, c.childId])).toEqual([
+      ['Mila', undefined],
+      ['Isa', 900],
+    ]);
+    expect(state.data.children[1]?.validationErrors).toEqual({ LAST_NAME: 'Klopt niet' });
+    expect(state.childrenToBeRemoved).toEqual([]);
+    expect(state.data.pregnancy?.originatedFromRemote).toBe(true);
+    expect(mutableProfileReducer(state, actions.removePregnancy()).pregnancyToBeRemoved).toBe(true);
+  });
+
+  it('marks a child the backend added while the user removed it, and forgets a finished pregnancy removal', () => {
+    const start = run([
+      actions.set(profile({ pregnancy: remotePregnancy, children: [newChild('a', 'Isa', '2020-01-01')] })),
+      actions.removePregnancy(),
+      actions.removeChild(0),
+    ]);
+    const state = mutableProfileReducer(
+      start,
+      actions.mergeSavedSteps({
+        pregnancyRemoved: true,
+        pregnancySaved: false,
+        removedChildIds: [],
+        children: [{ localKey: 'a', childId: 901 }],
+      }),
+    );
+    expect(state.childrenToBeRemoved).toEqual([901]);
+    expect(state.pregnancyToBeRemoved).toBe(false);
+    expect(mutableProfileReducer(state, actions.addPregnancy()).pregnancyToBeRemoved).toBe(false);
+    expect(run([actions.addPregnancy(), actions.removePregnancy()], state).pregnancyToBeRemoved).toBe(false);
   });
 });

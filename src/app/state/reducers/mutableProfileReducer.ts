@@ -1,6 +1,13 @@
 import type { Reducer } from 'redux';
 import { ConstraintEnum, GenderEnum, SituationEnum } from '../../domain/backendEnums';
-import type { MutableChild, MutablePregnancy, MutableProfile, ValidationErrorMap } from '../../domain/profileTypes';
+import { sortChildrenByBirthDate } from '../../domain/childOrder';
+import type {
+  MutableChild,
+  MutablePregnancy,
+  MutableProfile,
+  SavedSteps,
+  ValidationErrorMap,
+} from '../../domain/profileTypes';
 import { mutableProfileActions, type MutableProfileAction } from '../actions/mutableProfileActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
 
@@ -35,13 +42,49 @@ export const EMPTY_PROFILE: MutableProfile = {
 
 const blankPregnancy = (): MutablePregnancy => ({ dueDate: '', validationErrors: {} });
 
+let localKeyCounter = 0;
+
+/** A key that no other child of this device gets, also across restarts. */
+export function newChildLocalKey(): string {
+  localKeyCounter += 1;
+  return `child-${Date.now().toString(36)}-${localKeyCounter}`;
+}
+
 const blankChild = (): MutableChild => ({
   birthDate: '',
   firstName: '',
   prefix: '',
   lastName: '',
   validationErrors: {},
+  localKey: newChildLocalKey(),
 });
+
+/** Every child that the backend has not numbered gets a local key, so a save can find it again. */
+function withLocalKeys(children: MutableChild[]): MutableChild[] {
+  return children.map((child) =>
+    child.localKey !== undefined || (child.childId !== undefined && child.childId > 0)
+      ? child
+      : { ...child, localKey: newChildLocalKey() },
+  );
+}
+
+/**
+ * The keys of the messages that no field of the forms shows. The forms show them under the first
+ * field of their pregnancy or child, and the next edit of that pregnancy or child clears them, so
+ * they never block a save unseen.
+ */
+export const UNSHOWN_CONSTRAINTS: readonly ConstraintEnum[] = [
+  ConstraintEnum.PREFIX,
+  ConstraintEnum.PROFILE_NAME,
+  ConstraintEnum.UNKNOWN,
+];
+
+export function withoutUnshown(errors: ValidationErrorMap): ValidationErrorMap {
+  if (!UNSHOWN_CONSTRAINTS.some((key) => errors[key] !== undefined)) return errors;
+  const next = { ...errors };
+  UNSHOWN_CONSTRAINTS.forEach((key) => delete next[key]);
+  return next;
+}
 
 export const initialMutableProfileState: MutableProfileState = {
   hasMutatedProfile: false,
@@ -64,8 +107,10 @@ const withoutPregnancy = (profile: MutableProfile): MutableProfile => {
   return next;
 };
 
-const withError = (errors: ValidationErrorMap, constraint: ConstraintEnum, failed: boolean): ValidationErrorMap =>
-  failed ? { ...errors, [constraint]: REQUIRED_FIELD_MESSAGE } : errors;
+const withError = (errors: ValidationErrorMap, constraint: ConstraintEnum, failed: boolean): ValidationErrorMap => {
+  const kept = withoutUnshown(errors);
+  return failed ? { ...kept, [constraint]: REQUIRED_FIELD_MESSAGE } : kept;
+};
 
 export function deriveFamilySituation(state: Pick<MutableProfileState, 'data'>): SituationEnum {
   const hasPregnancy = state.data.pregnancy !== undefined;
@@ -151,18 +196,84 @@ export function applyFamilySituation(state: MutableProfileState, situation: Situ
   };
 }
 
+/**
+ * Takes the outcome of a save into the profile as it is now, which the user may have edited
+ * while the save ran: children get the ids the backend gave them (found by their backend id or
+ * their local key, never by position) and the messages their answers carried; finished removals
+ * lose their marks; a pregnancy the backend now holds counts as the backend's. A child the
+ * backend added while the user removed it from the form is marked for removal.
+ */
+export function mergeSavedSteps(state: MutableProfileState, steps: SavedSteps): MutableProfileState {
+  const outcomeFor = (child: MutableChild) =>
+    steps.children.find((outcome) =>
+      child.childId !== undefined && child.childId > 0
+        ? outcome.sentChildId === child.childId
+        : child.localKey !== undefined && outcome.localKey === child.localKey,
+    );
+  const mergeChildren = (children: MutableChild[], withMessages: boolean) =>
+    sortChildrenByBirthDate(
+      children.map((child) => {
+        const outcome = outcomeFor(child);
+        if (!outcome) return child;
+        const merged: MutableChild = { ...child };
+        if (outcome.childId !== undefined) merged.childId = outcome.childId;
+        if (withMessages && outcome.validationErrors) merged.validationErrors = outcome.validationErrors;
+        return merged;
+      }),
+    );
+  const data = { ...state.data, children: mergeChildren(state.data.children, true) };
+  const form = { ...state.form, children: mergeChildren(state.form.children, false) };
+
+  const heldIds = new Set(
+    [...data.children, ...form.children].map((child) => child.childId).filter((id) => id !== undefined),
+  );
+  const removed = new Set(steps.removedChildIds);
+  const childrenToBeRemoved = state.childrenToBeRemoved.filter((id) => !removed.has(id));
+  steps.children.forEach(({ childId, sentChildId }) => {
+    const addedNow = childId !== undefined && sentChildId === undefined;
+    if (addedNow && !heldIds.has(childId) && !childrenToBeRemoved.includes(childId)) childrenToBeRemoved.push(childId);
+  });
+
+  let { pregnancyToBeRemoved, hasRemotePregnancy } = state;
+  if (steps.pregnancyRemoved) {
+    pregnancyToBeRemoved = false;
+    hasRemotePregnancy = false;
+  }
+  if (steps.pregnancySaved) {
+    hasRemotePregnancy = true;
+    if (data.pregnancy) data.pregnancy = { ...data.pregnancy, originatedFromRemote: true };
+    if (form.pregnancy) form.pregnancy = { ...form.pregnancy, originatedFromRemote: true };
+    if (!data.pregnancy) pregnancyToBeRemoved = true;
+  }
+  if (data.pregnancy && steps.pregnancyValidationErrors) {
+    data.pregnancy = { ...data.pregnancy, validationErrors: steps.pregnancyValidationErrors };
+  }
+
+  return reDerive({
+    ...state,
+    hasMutatedProfile: true,
+    data,
+    form,
+    childrenToBeRemoved,
+    pregnancyToBeRemoved,
+    hasRemotePregnancy,
+  });
+}
+
 export const mutableProfileReducer: Reducer<MutableProfileState> = (state = initialMutableProfileState, rawAction) => {
   const action = rawAction as unknown as MutableProfileAction;
   switch (action.type) {
-    case mutableProfileActions.set.type:
+    case mutableProfileActions.set.type: {
+      const profile = { ...action.payload, children: withLocalKeys(action.payload.children) };
       return {
         ...state,
         hasMutatedProfile: true,
-        data: action.payload,
-        form: action.payload,
+        data: profile,
+        form: profile,
         // The profile set is the backend's word on its pregnancy: a save may have removed it since.
         hasRemotePregnancy: action.payload.pregnancy?.originatedFromRemote === true,
       };
+    }
 
     case mutableProfileActions.clear.type:
       return initialMutableProfileState;
@@ -213,7 +324,14 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
       return {
         ...state,
         hasMutatedProfile: true,
-        data: { ...state.data, pregnancy: { ...dataPregnancy, gender: action.payload } },
+        data: {
+          ...state.data,
+          pregnancy: {
+            ...dataPregnancy,
+            gender: action.payload,
+            validationErrors: withoutUnshown(dataPregnancy.validationErrors),
+          },
+        },
         form: { ...state.form, pregnancy: { ...formPregnancy, gender: action.payload } },
       };
     }
@@ -229,7 +347,7 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
     }
 
     case mutableProfileActions.addChild.type: {
-      const children = [...state.data.children, action.payload ?? blankChild()];
+      const children = [...state.data.children, ...withLocalKeys([action.payload ?? blankChild()])];
       return reDerive({
         ...state,
         hasMutatedProfile: true,
@@ -272,6 +390,7 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
       return editMutableChild(state, action.payload.index, action.payload.value, (child, value) => ({
         ...child,
         prefix: value,
+        validationErrors: withoutUnshown(child.validationErrors),
       }));
 
     case mutableProfileActions.editChildGender.type:
@@ -300,6 +419,9 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
 
     case mutableProfileActions.setFamilySituation.type:
       return applyFamilySituation(state, action.payload);
+
+    case mutableProfileActions.mergeSavedSteps.type:
+      return mergeSavedSteps(state, action.payload);
 
     default:
       return state;

@@ -1,0 +1,53 @@
+import { createElement } from 'react';
+
+import type { PlatformDatePickerProps } from './datePicker';
+
+export type { PlatformDatePickerProps } from './datePicker';
+
+export const DATE_PICKER_IS_INLINE_FIELD = true;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The browser's "yyyy-MM-dd" of a date's local calendar day. */
+export function toDateInputValue(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * The calendar day the browser's input holds, at the time of day of `base`, as the phone
+ * pickers keep it; undefined for an empty or unreadable value.
+ */
+export function fromDateInputValue(text: string, base: Date): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(base.getTime());
+  date.setFullYear(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+/** The browser's own date input, giving the same dates as the phone pickers. */
+export function PlatformDatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID,
+  textColor,
+  empty = false,
+  disabled = false,
+}: PlatformDatePickerProps) {
+  return createElement('input', {
+    type: 'date',
+    'data-testid': testID,
+    value: empty ? '' : toDateInputValue(value),
+    disabled,
+    min: minimumDate ? toDateInputValue(minimumDate) : undefined,
+    max: maximumDate ? toDateInputValue(maximumDate) : undefined,
+    style: { fontSize: 16, padding: 6, border: 'none', background: 'transparent', color: textColor, width: '100%' },
+    onChange: (event: { target: { value: string } }) => {
+      const date = fromDateInputValue(event.target.value, value);
+      if (date) onChange(date);
+    },
+  });
+}

@@ -1,0 +1,155 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DATE_PICKER_IS_INLINE_FIELD, PlatformDatePicker } from '../../platform/datePicker';
+import { fonts } from '../../ui/theme/fonts';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { TextField } from '../../ui/widgets/TextField';
+
+import { getUserFriendlyDateFormat, readableDate } from './dateFormat';
+
+export interface CalendarInputProps {
+  /** Tells the controls of one screen apart when the picker page answers. */
+  inputKey: string;
+  label: string;
+  error?: string;
+  initialValue?: string;
+  initialFocusedDate?: string;
+  minDate?: Date;
+  maxDate?: Date;
+  disabled?: boolean;
+  onValueChange: (date: Date) => void;
+  backgroundColor?: string;
+  tintColor?: string;
+  baseColor?: string;
+  textFieldStyle?: StyleProp<ViewStyle>;
+}
+
+/** The parameters the picker page sets on the calling route. */
+export interface PickerResultParams {
+  pickerValue?: string;
+  key?: string;
+}
+
+/** A read-only date field that opens the platform's date picker; shows dates as "d-M-yyyy". */
+export function CalendarInput({
+  inputKey,
+  label,
+  error,
+  initialValue,
+  initialFocusedDate,
+  minDate,
+  maxDate,
+  disabled = false,
+  onValueChange,
+  backgroundColor,
+  tintColor,
+  baseColor,
+  textFieldStyle,
+}: CalendarInputProps) {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const [dateText, setDateText] = useState('');
+  const [showPicker, setShowPicker] = useState(false);
+
+  useEffect(() => {
+    if (initialValue && initialValue !== dateText) setDateText(initialValue);
+  }, [initialValue, dateText]);
+
+  const params = route.params as PickerResultParams | undefined;
+  useEffect(() => {
+    if (!params?.pickerValue || params.key !== inputKey) return;
+    const picked = readableDate(params.pickerValue);
+    navigation.setParams({ pickerValue: undefined });
+    if (!picked) return;
+    setDateText(params.pickerValue);
+    onValueChange(picked);
+    // Only a new result may run this; the callback changes with every render of the caller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params?.pickerValue, params?.key, inputKey, navigation]);
+
+  const startDate = readableDate(dateText) ?? readableDate(initialFocusedDate) ?? new Date();
+  const shownSource = dateText || initialValue;
+  const shownText = readableDate(shownSource) ? getUserFriendlyDateFormat(shownSource!) : '';
+
+  const confirm = (date: Date) => {
+    setDateText(date.toISOString());
+    onValueChange(date);
+  };
+
+  const open = () => {
+    if (disabled) return;
+    Keyboard.dismiss();
+    if (Platform.OS === 'ios') {
+      navigation.navigate('DatePickerModal', {
+        label,
+        value: startDate.toISOString(),
+        minDate: minDate?.toISOString(),
+        maxDate: maxDate?.toISOString(),
+        backgroundColor,
+        returnRouteName: route.name,
+        key: inputKey,
+      });
+    } else {
+      setShowPicker(true);
+    }
+  };
+
+  if (DATE_PICKER_IS_INLINE_FIELD) {
+    const lineColour = error ? theme.colors.error : (baseColor ?? theme.colors.textGray);
+    return (
+      <View style={[styles.inline, { borderBottomColor: lineColour }, textFieldStyle]}>
+        <Text style={[styles.inlineLabel, { color: lineColour }]}>{label}</Text>
+        <PlatformDatePicker
+          testID={`calendarInput_${inputKey}`}
+          value={startDate}
+          empty={!shownText}
+          minimumDate={minDate}
+          maximumDate={maxDate}
+          disabled={disabled}
+          textColor={theme.colors.text}
+          onChange={(date) => date && confirm(date)}
+        />
+        {error ? <Text style={[styles.inlineError, { color: theme.colors.error }]}>{error}</Text> : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={textFieldStyle}>
+      <Pressable testID={`calendarInput_${inputKey}`} onPress={open} disabled={disabled} accessibilityRole="button">
+        <View pointerEvents="none">
+          <TextField
+            label={label}
+            value={shownText}
+            error={error}
+            tintColor={tintColor}
+            baseColor={baseColor}
+            disabled={disabled}
+            showSoftInputOnFocus={false}
+          />
+        </View>
+      </Pressable>
+      {showPicker ? (
+        <PlatformDatePicker
+          testID={`datePicker_${inputKey}`}
+          value={startDate}
+          minimumDate={minDate}
+          maximumDate={maxDate}
+          onChange={(date) => {
+            setShowPicker(false);
+            if (date) confirm(date);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inline: { width: '100%', marginVertical: 6, borderBottomWidth: 1 },
+  inlineLabel: { fontSize: 13, lineHeight: 16, fontFamily: fonts.proximaNovaA.light },
+  inlineError: { fontSize: 12, lineHeight: 16, marginTop: 4, fontFamily: fonts.proximaNovaA.light },
+});
