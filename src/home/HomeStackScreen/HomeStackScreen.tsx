@@ -18,7 +18,11 @@ export function HomeStackScreen() {
       <Stack.Screen name={HomeStackRoute.HomeReportBirthThanks} component={HomeReportBirthThanksScreen} />
       <Stack.Screen name={HomeStackRoute.HomePregnancyBoxThanks} component={HomePregnancyBoxThanksScreen} />
       <Stack.Screen name={HomeStackRoute.HomeDoreVuzThanks} component={HomeDoreVuzThanksScreen} />
-      <Stack.Screen name={HomeStackRoute.HomeArticleDetails} component={ArticleDetailsScreen} getId={getArticleDetailsId} />
+      <Stack.Screen
+        name={HomeStackRoute.HomeArticleDetails}
+        component={ArticleDetailsScreen}
+        getId={getArticleDetailsId}
+      />
     </Stack.Navigator>
   );
 }

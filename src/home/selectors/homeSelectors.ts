@@ -28,7 +28,8 @@ import type {
 import { getStore } from '../../app/holders/storeHolder';
 import { profileActions } from '../../app/state/actions/profileActions';
 import type { RootState } from '../../app/state/rootReducer';
-import { createMemoSelector } from '../../app/state/memoSelector';
+import { createMemoSelector } from '../../app/state/selectors/memoSelector';
+import { selectProfile } from '../../app/state/selectors/profileSelectors';
 import { profileClock } from '../../profile/model/clock';
 import { parseProfileDate } from '../../profile/model/profileDates';
 import { PeriodType, selectChildPeriodByChild } from '../../profile/period/periodModel';
@@ -49,10 +50,6 @@ export interface HomeFamilyItems {
   items: HomeFamilyItem[];
   hasMultiplePregnancyAndChildren: boolean;
   firstPregnancyOrChild?: ResolvedPregnancyOrChild;
-}
-
-export function selectProfile(state: RootState): ResolvedProfile {
-  return state.profile.resolved.data;
 }
 
 const selectInfo = (state: RootState) => state.profile.info;

@@ -1,4 +1,4 @@
-import type { RootState } from './rootReducer';
+import type { RootState } from '../rootReducer';
 
 /**
  * A selector that computes its result again only when one of its inputs changed by identity;
