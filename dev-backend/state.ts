@@ -2,6 +2,7 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { initialIdentityData, type IdentityData } from './identity';
 import { initialAccountData, userIdOfAccessToken, type AccountData } from './resolvers/account';
 import { initialContentData, type ContentData } from './resolvers/content';
+import { initialForumData, type ForumData } from './resolvers/forum';
 import { initialProfileData, type ProfileData } from './resolvers/profile';
 import { initialProfileMutationData, type ProfileMutationData } from './resolvers/profileMutations';
 import type { PushSubscriptionRecord } from './resolvers/push';
@@ -28,6 +29,8 @@ export interface BackendData {
   remoteConfig: Record<string, unknown> | null;
   /** The identity service's accounts, sessions and sent password-reset mails. */
   identity: IdentityData;
+  /** The forum tree, topics, replies, reports and switches. */
+  forum: ForumData;
 }
 
 export class BackendState {
@@ -56,6 +59,7 @@ export class BackendState {
       account: initialAccountData(),
       remoteConfig: structuredClone((fixtures.remoteConfig as Record<string, unknown> | undefined) ?? {}),
       identity: initialIdentityData(fixtures),
+      forum: initialForumData(fixtures),
     };
   }
 }

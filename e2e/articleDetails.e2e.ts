@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import contentPosts from '../dev-backend/fixtures/contentPosts.json';
-import { openApp, type E2eSession } from './harness';
+import { openApp, type E2eSession, reloadAsReturningUser } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'articleDetails');
 const SHOWCASE_ID = 19001;
@@ -101,14 +101,7 @@ before(async () => {
   await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
   await storedIds(LONG_ID, 60_000);
   // A returning user: onboarding is behind them, so the tabs show.
-  await page.evaluate(() => {
-    const key = 'persist:resolvedProfileStore';
-    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    stored.finishedOnBoarding = 'true';
-    window.localStorage.setItem(key, JSON.stringify(stored));
-  });
-  await page.reload();
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await reloadAsReturningUser(page);
   await page.getByRole('tab', { name: 'Artikelen' }).first().waitFor(VISIBLE);
 });
 

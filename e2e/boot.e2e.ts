@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import shippedRows from '../src/assets/db/cacheRows.json';
-import { openApp, type E2eSession } from './harness';
+import { openApp, type E2eSession, reloadAsReturningUser } from './harness';
 
 let session: E2eSession;
 
@@ -190,14 +190,7 @@ test('a warm second load lifts the splash quickly', async () => {
 
 test('with onboarding finished, the four tabs show, each behind its database gate', async () => {
   const { page } = session;
-  await page.evaluate(() => {
-    const key = 'persist:resolvedProfileStore';
-    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    stored.finishedOnBoarding = 'true';
-    window.localStorage.setItem(key, JSON.stringify(stored));
-  });
-  await page.reload();
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await reloadAsReturningUser(page);
   for (const label of ['Home', 'Forum', 'Artikelen', 'Profiel']) {
     await page.getByRole('tab', { name: label }).first().waitFor({ state: 'visible', timeout: 15_000 });
   }

@@ -71,3 +71,15 @@ export async function openApp(appPath = '/'): Promise<E2eSession> {
     },
   };
 }
+
+/** Marks onboarding as finished, as a restart restores it for a returning family, and reloads the app. */
+export async function reloadAsReturningUser(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const key = 'persist:resolvedProfileStore';
+    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    stored.finishedOnBoarding = 'true';
+    window.localStorage.setItem(key, JSON.stringify(stored));
+  });
+  await page.reload();
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+}

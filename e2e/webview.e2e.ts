@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Frame } from 'playwright-core';
 
-import { openApp, type E2eSession } from './harness';
+import { openApp, type E2eSession, reloadAsReturningUser } from './harness';
 
 let session: E2eSession;
 const dialogs: string[] = [];
@@ -149,14 +149,7 @@ test('an address that names a script instead of a page is not put in the frame',
 test('the birth-report form on the site gives way to the home’s own thank-you page', async () => {
   const { page, backend } = session;
   // A family that has finished onboarding, as a restart restores it.
-  await page.evaluate(() => {
-    const key = 'persist:resolvedProfileStore';
-    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    stored.finishedOnBoarding = 'true';
-    window.localStorage.setItem(key, JSON.stringify(stored));
-  });
-  await page.reload();
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await reloadAsReturningUser(page);
   await page.getByTestId('homeFamilyScreen').waitFor(VISIBLE);
 
   await page.evaluate(

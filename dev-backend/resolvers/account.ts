@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { identityAccountByUid, verifyIdentitySignature } from '../identity';
 import type { BackendState } from '../state';
-import type { ProfileRecord } from './profile';
+import { emptyProfileRecord } from './emptyProfileRecord';
 import type { ResolverContext } from './index';
 
 /**
@@ -250,18 +250,10 @@ function backendUserOf(state: BackendState, uid: string): number {
   ];
   const userId = Math.max(0, ...taken) + 1;
   users.push({ databaseId: userId, username: account.loginId, email: account.loginId });
-  const profile: ProfileRecord = {
-    userId,
-    loginId: account.loginId,
+  const profile = emptyProfileRecord(userId, account.loginId, {
     firstName: typeof account.profile.firstName === 'string' ? account.profile.firstName : null,
     lastName: typeof account.profile.lastName === 'string' ? account.profile.lastName : null,
-    profileName: null,
-    gender: null,
-    situationLocal: 'UNKNOWN',
-    pregnantDueDate: null,
-    orderRequestDate: null,
-    children: [],
-  };
+  });
   state.data.profile.profiles[userId] = profile;
   account.backendUserId = userId;
   return userId;

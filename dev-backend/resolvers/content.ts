@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Fixtures } from '../fixtures';
 import type { BackendState } from '../state';
+import { findTopicNodeByUri } from './forum';
 
 /**
  * The site's content: the app menu with its phases and sub-phases, the posts by id and the
@@ -277,7 +278,8 @@ export const contentResolvers = {
       content.requests.push({ operation: 'getPostByUri', uri: args.uri });
       if (content.switches.failPostByUri) throw new GraphQLError(content.switches.failPostByUri);
       if (content.switches.nullPostByUri) return null;
-      const post = findPostByUri(context, args.uri);
+      // The site's lookup by address finds forum topics too.
+      const post = findPostByUri(context, args.uri) ?? findTopicNodeByUri(context, args.uri);
       if (!post) {
         // As the site answers an address without a post.
         throw new GraphQLError(`No single post found for the uri ${args.uri}`, {

@@ -2,6 +2,7 @@ import type { BackendState } from '../state';
 import { accountResolvers } from './account';
 import { appVersionResolvers } from './appVersion';
 import { contentResolvers } from './content';
+import { forumResolvers } from './forum';
 import { healthResolvers } from './health';
 import { profileResolvers } from './profile';
 import { profileMutationResolvers } from './profileMutations';
@@ -26,6 +27,7 @@ const areas: ResolverMap[] = [
   profileNameResolvers,
   accountResolvers,
   appVersionResolvers,
+  forumResolvers,
 ];
 
 export function buildResolvers(): ResolverMap {

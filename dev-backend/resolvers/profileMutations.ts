@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { requireCallerUserId } from './account';
 import type { ResolverContext } from './index';
+import { emptyProfileRecord } from './emptyProfileRecord';
 import type { ProfileChildRecord, ProfileRecord } from './profile';
 
 /**
@@ -91,18 +92,7 @@ export function recordOf(context: ResolverContext, userId: number): ProfileRecor
   const existing = profiles[userId];
   if (existing) return existing;
   const user = context.state.data.account.users.find((candidate) => candidate.databaseId === userId);
-  const created: ProfileRecord = {
-    userId,
-    loginId: user?.email ?? '',
-    firstName: null,
-    lastName: null,
-    profileName: null,
-    gender: null,
-    situationLocal: 'UNKNOWN',
-    pregnantDueDate: null,
-    orderRequestDate: null,
-    children: [],
-  };
+  const created = emptyProfileRecord(userId, user?.email ?? '');
   profiles[userId] = created;
   return created;
 }

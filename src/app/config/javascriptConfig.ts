@@ -121,6 +121,8 @@ const forum = {
   topicsPerPage: 25,
   repliesPerPage: 25,
   getConditionsUrl: (): string => `${getSiteBaseUrl()}/forum-algemene-voorwaarden/`,
+  /** The picture of a forum without one of its own: the wide size of one fixed picture. */
+  getDefaultImageUrl: (): string => `${getSiteSettings().imageHostUrl}/m/s0iuiuk2iz5a_lmb_wide_1250.jpg`,
 };
 
 const pregnancyBox = {

@@ -55,6 +55,8 @@ export interface SiteSettings {
   qualifioHosts: readonly string[];
   jwPlayerDomain: string;
   jwPlayerContentHost: string;
+  /** The site's image host, scheme and host, no trailing slash (the default forum picture lies there). */
+  imageHostUrl: string;
 }
 
 export type SiteSettingsOverrides = Partial<Omit<SiteSettings, 'baseUrls' | 'placementIds' | 'storeUrls'>> & {
@@ -115,6 +117,7 @@ function defaultSettings(): SiteSettings {
     qualifioHosts: [origin],
     jwPlayerDomain: 'jwplatform.com',
     jwPlayerContentHost: 'content.jwplatform.com',
+    imageHostUrl: `${origin}/__dev/images`,
   };
 }
 

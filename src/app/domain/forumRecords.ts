@@ -4,6 +4,18 @@
 /** Parsed HTML nodes; the content renderer owns their exact shape. */
 export type ParsedHtmlNodes = readonly unknown[];
 
+/**
+ * A forum's place in the three-level tree. The values are stored with the persisted forums and
+ * must read back unchanged; the main forum without children keeps the site's older name.
+ */
+export const ForumType = {
+  MainForumWithChildren: 'MainForumWithChildren',
+  MainForumWithoutChildren: 'MainForumWithoutSubForums',
+  SubForumWithChildren: 'SubForumWithChildren',
+  SubForumWithoutChildren: 'SubForumWithoutChildren',
+} as const;
+export type ForumType = (typeof ForumType)[keyof typeof ForumType];
+
 export interface Forum {
   forumId: number;
   title: string;
@@ -18,7 +30,7 @@ export interface Forum {
   featuredImage: string;
   parentId?: number;
   childrenIds?: number[];
-  type: string;
+  type: ForumType;
 }
 
 export interface Topic {

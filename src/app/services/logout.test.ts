@@ -17,7 +17,7 @@ import { configureIdentityService, Gigya, identityService } from '../../platform
 import { Push, pushDevice } from '../../platform/push';
 import { BuildConfig } from '../config/buildConfig';
 import { SituationEnum } from '../domain/backendEnums';
-import type { Forum, Topic } from '../domain/forumRecords';
+import { ForumType, type Forum, type Topic } from '../domain/forumRecords';
 import { configureClient } from '../graphql/configureClient';
 import { NavigationService } from '../holders/navigationService';
 import { setStore } from '../holders/storeHolder';
@@ -57,7 +57,7 @@ const FORUM: Forum = {
   mainForumId: 12,
   mainForumSlug: 'zwanger',
   featuredImage: '',
-  type: 'forum',
+  type: ForumType.MainForumWithoutChildren,
 };
 const TOPIC: Topic = {
   topicId: 5,

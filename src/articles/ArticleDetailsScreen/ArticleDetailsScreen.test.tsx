@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { toastRecorder } from '../../app/boot/showLongToast';
@@ -18,6 +17,7 @@ import { WriterDescription } from '../../content/database/writers';
 import { holdFreshTestDatabase, writersSettled } from '../../content/sync/contentTestKit';
 import { createArticle } from '../articleTestKit';
 import { settleInteractions } from '../webview/embedTestKit';
+import { articleContentStore } from '../webview/settledScreenTestKit';
 import { ArticleDetailsScreen, articleShareContent } from './ArticleDetailsScreen';
 import { getArticleDetailsId, type ArticleDetailsParams } from './articleDetailsRoute';
 import { REFRESH_FAILED_TOAST } from './useArticleDetails';
@@ -27,7 +27,6 @@ jest.mock('../../ui/webview/PlatformWebView', () => ({
 }));
 
 const SAFE_AREA = { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 414, height: 896 } };
-const store = createStore(() => ({ ads: { cxenseEnabled: false, adSegments: [] }, account: {} }));
 const Stack = createNativeStackNavigator();
 
 const LONG_HTML = '<p>Eerste alinea.</p><h2>Kop</h2><p>Tweede alinea.</p><p>Derde alinea.</p><p>Vierde alinea.</p>';
@@ -51,7 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openArticle(params: ArticleDetailsParams) {
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
-    <Provider store={store}>
+    <Provider store={articleContentStore}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,8 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
 
 import type { ArticleModel } from '../../content/database/models/articleModel';
 import type { FlexibleBlockModel } from '../../content/database/models/flexibleBlockModel';
@@ -10,7 +8,7 @@ import { SqliteTable } from '../../content/database/sqliteTable';
 import { FlexibleBlockType } from '../../content/documents/postTypes';
 import { holdFreshTestDatabase } from '../../content/sync/contentTestKit';
 import { createArticle } from '../articleTestKit';
-import { createScreenNavigation, OnScreen, settleInteractions } from '../webview/embedTestKit';
+import { showOnSettledScreen } from '../webview/settledScreenTestKit';
 import { BlockIcon, BlockTip } from './Blocks';
 import { FlexibleBlocks } from './FlexibleBlocks';
 import { fontAwesomeName } from './fontAwesomeName';
@@ -19,18 +17,7 @@ jest.mock('../../ui/webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
 }));
 
-const store = createStore(() => ({ ads: { cxenseEnabled: false, adSegments: [] }, account: {} }));
-
-async function show(element: ReactNode) {
-  const navigation = createScreenNavigation();
-  await render(
-    <OnScreen navigation={navigation} store={store}>
-      {element}
-    </OnScreen>,
-  );
-  await navigation.transitionEnd(false);
-  await settleInteractions();
-}
+const show = showOnSettledScreen;
 
 let database: Database;
 let article: ArticleModel;

@@ -28,7 +28,11 @@ export function DatePickerModal() {
 
   const confirm = () => {
     // Merged, so that the calling route keeps the parameters it was opened with.
-    navigation.navigate(params.returnRouteName, { pickerValue: date.toISOString(), key: params.key }, { merge: true });
+    navigation.navigate(
+      params.returnRouteName,
+      { pickerValue: date.toISOString(), key: params.key },
+      { merge: true, pop: true },
+    );
   };
 
   return (

@@ -23,6 +23,7 @@ jest.mock('../../platform/datePicker', () =>
 );
 
 const Stack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator();
 
 interface Changes {
   first: Date[];
@@ -63,15 +64,25 @@ function Form({ changes, firstValue }: { changes: Changes; firstValue?: string }
 
 async function renderForm(firstValue?: string) {
   const changes: Changes = { first: [], second: [] };
+  // As in the app: the picker page is a root route, the form a page of the nested stack.
+  const FormStack = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Below">{() => null}</Stack.Screen>
+      <Stack.Screen name="Form">{() => <Form changes={changes} firstValue={firstValue} />}</Stack.Screen>
+    </Stack.Navigator>
+  );
   await render(
     <InSafeArea>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Form" initialParams={{ shouldGoBackAfterUpdate: true }}>
-            {() => <Form changes={changes} firstValue={firstValue} />}
-          </Stack.Screen>
-          <Stack.Screen name="DatePickerModal" component={DatePickerModal} />
-        </Stack.Navigator>
+      <NavigationContainer
+        navigationInChildEnabled
+        initialState={{
+          routes: [{ name: 'NonModalScreens', state: { routes: [{ name: 'Below' }, { name: 'Form' }] } }],
+        }}
+      >
+        <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <RootStack.Screen name="NonModalScreens" component={FormStack} />
+          <RootStack.Screen name="DatePickerModal" component={DatePickerModal} />
+        </RootStack.Navigator>
       </NavigationContainer>
     </InSafeArea>,
   );
@@ -89,7 +100,7 @@ describe('CalendarInput', () => {
     expect(shownText('first')).toBe('1-12-2020');
   });
 
-  it('on iOS answers only the field that opened the picker page, and takes a result once', async () => {
+  it('on iOS answers only the field that opened the picker page, keeps the page’s other parameters, and takes a result once', async () => {
     pretendPlatform('ios');
     const changes = await renderForm('2020-12-01');
     await fireEvent.press(screen.getByText('Onthoud'));

@@ -37,6 +37,25 @@ type Documents = {
   '\n  query getArticlesByIds($databaseIds: [ID]!, $first: Int!) {\n    articles(first: $first, where: { in: $databaseIds }) {\n      edges {\n        node {\n          __typename\n          ...contentNodeFragment\n          ...nodeWithContentEditorFragment\n          ...nodeWithExcerptFragment\n          ...nodeWithTitleFragment\n          ...nodeWithFeaturedImageFragment\n          ...fieldsOnArticleFragment\n        }\n      }\n    }\n  }\n': typeof types.GetArticlesByIdsDocument;
   '\n  query GetGrowthRelatedArticleByDate(\n    $birthDateYear: Int!\n    $birthDateMonth: Int!\n    $birthDateDay: Int!\n    $isPregnant: Boolean!\n  ) {\n    getGrowthRelatedArticleByDate(\n      birthDateYear: $birthDateYear\n      birthDateMonth: $birthDateMonth\n      birthDateDay: $birthDateDay\n      isPregnant: $isPregnant\n    ) {\n      __typename\n      ...contentNodeFragment\n      ...nodeWithContentEditorFragment\n      ...nodeWithExcerptFragment\n      ...nodeWithTitleFragment\n      ...nodeWithFeaturedImageFragment\n      ...fieldsOnArticleFragment\n      ...fieldsOnBlogFragment\n      ...fieldsOnNewsArticleFragment\n      ...fieldsOnVideoFragment\n      ...fieldsOnPodcastFragment\n      ...fieldsOnCommercialFragment\n    }\n  }\n': typeof types.GetGrowthRelatedArticleByDateDocument;
   '\n  query GetArticleByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      __typename\n      ...contentNodeFragment\n      ...nodeWithContentEditorFragment\n      ...nodeWithExcerptFragment\n      ...nodeWithTitleFragment\n      ...nodeWithFeaturedImageFragment\n      ...fieldsOnArticleFragment\n      ...fieldsOnBlogFragment\n      ...fieldsOnNewsArticleFragment\n      ...fieldsOnVideoFragment\n      ...fieldsOnPodcastFragment\n      ...fieldsOnCommercialFragment\n      ...fieldsOnPageFragment\n    }\n  }\n': typeof types.GetArticleByUrlDocument;
+  '\n  fragment forumFragment on Forum {\n    databaseId\n    title\n    slug\n    content\n    topicCount\n    totalTopicCount\n    replyCount\n    totalReplyCount\n    featuredImage {\n      sourceUrl(size: LMB_WIDE_1250)\n    }\n  }\n': typeof types.ForumFragmentFragmentDoc;
+  '\n  query GetForums {\n    forums {\n      ...forumFragment\n      children {\n        ...forumFragment\n        children {\n          ...forumFragment\n        }\n      }\n    }\n  }\n': typeof types.GetForumsDocument;
+  '\n  fragment streamlinedTopicFragment on StreamlinedTopic {\n    databaseId\n    forumId\n    titleParsed\n    contentParsed\n    replyCount\n    dateIso\n    lastActiveTime\n    author {\n      databaseId\n      name\n    }\n  }\n': typeof types.StreamlinedTopicFragmentFragmentDoc;
+  '\n  fragment topicFragment on Topic {\n    databaseId\n    forumId\n    titleParsed\n    contentParsed\n    replyCount\n    dateIso\n    lastActiveTime\n    author {\n      databaseId\n      name\n    }\n  }\n': typeof types.TopicFragmentFragmentDoc;
+  '\n  fragment streamlinedReplyFragment on StreamlinedReply {\n    databaseId\n    topicId\n    forumId\n    dateIso\n    titleParsed\n    contentParsed\n    author {\n      name\n      databaseId\n    }\n  }\n': typeof types.StreamlinedReplyFragmentFragmentDoc;
+  '\n  fragment replyFragment on Reply {\n    databaseId\n    topicId\n    forumId\n    dateIso\n    titleParsed\n    contentParsed\n    author {\n      name\n      databaseId\n    }\n  }\n': typeof types.ReplyFragmentFragmentDoc;
+  '\n  query GetTopicsByActiveTimeWithoutConnection($forumId: Int, $first: Int, $after: Int, $order: OrderEnum = DESC) {\n    getTopicsByActiveTimeWithoutConnection(first: $first, afterIndex: $after, forumId: $forumId, order: $order) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...streamlinedTopicFragment\n        }\n      }\n    }\n  }\n': typeof types.GetTopicsByActiveTimeWithoutConnectionDocument;
+  '\n  query GetTopicsByPostDate($forumId: Int, $first: Int, $after: String, $order: OrderEnum = DESC) {\n    getTopicsByPostDate(first: $first, after: $after, where: { forumId: $forumId, order: $order }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...topicFragment\n        }\n      }\n    }\n  }\n': typeof types.GetTopicsByPostDateDocument;
+  '\n  query GetUserTopics($authorId: Int, $first: Int, $after: String) {\n    getUserTopics(first: $first, after: $after, where: { authorId: $authorId }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...topicFragment\n        }\n      }\n    }\n  }\n': typeof types.GetUserTopicsDocument;
+  '\n  query GetRepliesByTopicIdWithoutConnection($parentId: Int!, $first: Int, $after: Int, $order: OrderEnum = DESC) {\n    getRepliesByTopicIdWithoutConnection(first: $first, afterIndex: $after, parentId: $parentId, order: $order) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...streamlinedReplyFragment\n        }\n      }\n    }\n  }\n': typeof types.GetRepliesByTopicIdWithoutConnectionDocument;
+  '\n  query GetUserReplies($authorId: Int, $first: Int, $after: String) {\n    getUserReplies(first: $first, after: $after, where: { authorId: $authorId }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...replyFragment\n        }\n      }\n    }\n  }\n': typeof types.GetUserRepliesDocument;
+  '\n  query GetTopicById($databaseId: ID!) {\n    topic(id: $databaseId, idType: DATABASE_ID) {\n      ...topicFragment\n    }\n  }\n': typeof types.GetTopicByIdDocument;
+  '\n  mutation AddTopic($clientMutationId: String!, $forumId: Int!, $content: String!, $title: String!) {\n    addTopic(input: { clientMutationId: $clientMutationId, forumId: $forumId, content: $content, title: $title }) {\n      success\n      topic {\n        ...topicFragment\n      }\n      clientMutationId\n      validationErrors\n    }\n  }\n': typeof types.AddTopicDocument;
+  '\n  mutation EditTopic($clientMutationId: String!, $forumId: Int!, $topicId: Int!, $content: String!, $title: String!) {\n    editTopic(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        content: $content\n        title: $title\n      }\n    ) {\n      success\n      validationErrors\n      clientMutationId\n      topic {\n        ...topicFragment\n      }\n    }\n  }\n': typeof types.EditTopicDocument;
+  '\n  mutation AddReply($clientMutationId: String!, $forumId: Int!, $topicId: Int!, $content: String!, $quoteId: Int) {\n    addReply(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        content: $content\n        quoteId: $quoteId\n      }\n    ) {\n      clientMutationId\n      success\n      validationErrors\n      reply {\n        ...replyFragment\n      }\n    }\n  }\n': typeof types.AddReplyDocument;
+  '\n  mutation EditReply(\n    $clientMutationId: String!\n    $forumId: Int!\n    $topicId: Int!\n    $replyId: Int!\n    $content: String!\n    $quoteId: Int\n  ) {\n    editReply(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        replyId: $replyId\n        content: $content\n        quoteId: $quoteId\n      }\n    ) {\n      clientMutationId\n      success\n      validationErrors\n      reply {\n        ...replyFragment\n      }\n    }\n  }\n': typeof types.EditReplyDocument;
+  '\n  mutation ReportTopic($clientMutationId: String!, $topicId: Int!, $reason: String!) {\n    reportTopic(input: { clientMutationId: $clientMutationId, topicId: $topicId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n': typeof types.ReportTopicDocument;
+  '\n  mutation ReportReply($clientMutationId: String!, $replyId: Int!, $reason: String!) {\n    reportReply(input: { clientMutationId: $clientMutationId, replyId: $replyId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n': typeof types.ReportReplyDocument;
+  '\n  query GetTopicByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      ...topicFragment\n    }\n  }\n': typeof types.GetTopicByUrlDocument;
   '\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n': typeof types.GetTargetedOfferDocument;
   '\n  mutation AddOrEditPregnancy($clientMutationId: String!, $dueDateDay: Int!, $dueDateMonth: Int!, $dueDateYear: Int!) {\n    addOrEditPregnancy(\n      input: {\n        clientMutationId: $clientMutationId\n        dueDateDay: $dueDateDay\n        dueDateMonth: $dueDateMonth\n        dueDateYear: $dueDateYear\n      }\n    ) {\n      success\n      clientMutationId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n': typeof types.AddOrEditPregnancyDocument;
   '\n  mutation AddOrEditChild(\n    $clientMutationId: String!\n    $birthDateDay: Int!\n    $birthDateMonth: Int!\n    $birthDateYear: Int!\n    $childId: Int\n    $gender: GenderEnum!\n    $firstName: String!\n    $lastName: String!\n    $prefix: String\n  ) {\n    addOrEditChild(\n      input: {\n        clientMutationId: $clientMutationId\n        birthDateDay: $birthDateDay\n        birthDateMonth: $birthDateMonth\n        birthDateYear: $birthDateYear\n        childId: $childId\n        gender: $gender\n        firstName: $firstName\n        lastName: $lastName\n        prefix: $prefix\n      }\n    ) {\n      success\n      clientMutationId\n      childId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n': typeof types.AddOrEditChildDocument;
@@ -90,6 +109,44 @@ const documents: Documents = {
     types.GetGrowthRelatedArticleByDateDocument,
   '\n  query GetArticleByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      __typename\n      ...contentNodeFragment\n      ...nodeWithContentEditorFragment\n      ...nodeWithExcerptFragment\n      ...nodeWithTitleFragment\n      ...nodeWithFeaturedImageFragment\n      ...fieldsOnArticleFragment\n      ...fieldsOnBlogFragment\n      ...fieldsOnNewsArticleFragment\n      ...fieldsOnVideoFragment\n      ...fieldsOnPodcastFragment\n      ...fieldsOnCommercialFragment\n      ...fieldsOnPageFragment\n    }\n  }\n':
     types.GetArticleByUrlDocument,
+  '\n  fragment forumFragment on Forum {\n    databaseId\n    title\n    slug\n    content\n    topicCount\n    totalTopicCount\n    replyCount\n    totalReplyCount\n    featuredImage {\n      sourceUrl(size: LMB_WIDE_1250)\n    }\n  }\n':
+    types.ForumFragmentFragmentDoc,
+  '\n  query GetForums {\n    forums {\n      ...forumFragment\n      children {\n        ...forumFragment\n        children {\n          ...forumFragment\n        }\n      }\n    }\n  }\n':
+    types.GetForumsDocument,
+  '\n  fragment streamlinedTopicFragment on StreamlinedTopic {\n    databaseId\n    forumId\n    titleParsed\n    contentParsed\n    replyCount\n    dateIso\n    lastActiveTime\n    author {\n      databaseId\n      name\n    }\n  }\n':
+    types.StreamlinedTopicFragmentFragmentDoc,
+  '\n  fragment topicFragment on Topic {\n    databaseId\n    forumId\n    titleParsed\n    contentParsed\n    replyCount\n    dateIso\n    lastActiveTime\n    author {\n      databaseId\n      name\n    }\n  }\n':
+    types.TopicFragmentFragmentDoc,
+  '\n  fragment streamlinedReplyFragment on StreamlinedReply {\n    databaseId\n    topicId\n    forumId\n    dateIso\n    titleParsed\n    contentParsed\n    author {\n      name\n      databaseId\n    }\n  }\n':
+    types.StreamlinedReplyFragmentFragmentDoc,
+  '\n  fragment replyFragment on Reply {\n    databaseId\n    topicId\n    forumId\n    dateIso\n    titleParsed\n    contentParsed\n    author {\n      name\n      databaseId\n    }\n  }\n':
+    types.ReplyFragmentFragmentDoc,
+  '\n  query GetTopicsByActiveTimeWithoutConnection($forumId: Int, $first: Int, $after: Int, $order: OrderEnum = DESC) {\n    getTopicsByActiveTimeWithoutConnection(first: $first, afterIndex: $after, forumId: $forumId, order: $order) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...streamlinedTopicFragment\n        }\n      }\n    }\n  }\n':
+    types.GetTopicsByActiveTimeWithoutConnectionDocument,
+  '\n  query GetTopicsByPostDate($forumId: Int, $first: Int, $after: String, $order: OrderEnum = DESC) {\n    getTopicsByPostDate(first: $first, after: $after, where: { forumId: $forumId, order: $order }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...topicFragment\n        }\n      }\n    }\n  }\n':
+    types.GetTopicsByPostDateDocument,
+  '\n  query GetUserTopics($authorId: Int, $first: Int, $after: String) {\n    getUserTopics(first: $first, after: $after, where: { authorId: $authorId }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...topicFragment\n        }\n      }\n    }\n  }\n':
+    types.GetUserTopicsDocument,
+  '\n  query GetRepliesByTopicIdWithoutConnection($parentId: Int!, $first: Int, $after: Int, $order: OrderEnum = DESC) {\n    getRepliesByTopicIdWithoutConnection(first: $first, afterIndex: $after, parentId: $parentId, order: $order) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...streamlinedReplyFragment\n        }\n      }\n    }\n  }\n':
+    types.GetRepliesByTopicIdWithoutConnectionDocument,
+  '\n  query GetUserReplies($authorId: Int, $first: Int, $after: String) {\n    getUserReplies(first: $first, after: $after, where: { authorId: $authorId }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...replyFragment\n        }\n      }\n    }\n  }\n':
+    types.GetUserRepliesDocument,
+  '\n  query GetTopicById($databaseId: ID!) {\n    topic(id: $databaseId, idType: DATABASE_ID) {\n      ...topicFragment\n    }\n  }\n':
+    types.GetTopicByIdDocument,
+  '\n  mutation AddTopic($clientMutationId: String!, $forumId: Int!, $content: String!, $title: String!) {\n    addTopic(input: { clientMutationId: $clientMutationId, forumId: $forumId, content: $content, title: $title }) {\n      success\n      topic {\n        ...topicFragment\n      }\n      clientMutationId\n      validationErrors\n    }\n  }\n':
+    types.AddTopicDocument,
+  '\n  mutation EditTopic($clientMutationId: String!, $forumId: Int!, $topicId: Int!, $content: String!, $title: String!) {\n    editTopic(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        content: $content\n        title: $title\n      }\n    ) {\n      success\n      validationErrors\n      clientMutationId\n      topic {\n        ...topicFragment\n      }\n    }\n  }\n':
+    types.EditTopicDocument,
+  '\n  mutation AddReply($clientMutationId: String!, $forumId: Int!, $topicId: Int!, $content: String!, $quoteId: Int) {\n    addReply(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        content: $content\n        quoteId: $quoteId\n      }\n    ) {\n      clientMutationId\n      success\n      validationErrors\n      reply {\n        ...replyFragment\n      }\n    }\n  }\n':
+    types.AddReplyDocument,
+  '\n  mutation EditReply(\n    $clientMutationId: String!\n    $forumId: Int!\n    $topicId: Int!\n    $replyId: Int!\n    $content: String!\n    $quoteId: Int\n  ) {\n    editReply(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        replyId: $replyId\n        content: $content\n        quoteId: $quoteId\n      }\n    ) {\n      clientMutationId\n      success\n      validationErrors\n      reply {\n        ...replyFragment\n      }\n    }\n  }\n':
+    types.EditReplyDocument,
+  '\n  mutation ReportTopic($clientMutationId: String!, $topicId: Int!, $reason: String!) {\n    reportTopic(input: { clientMutationId: $clientMutationId, topicId: $topicId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n':
+    types.ReportTopicDocument,
+  '\n  mutation ReportReply($clientMutationId: String!, $replyId: Int!, $reason: String!) {\n    reportReply(input: { clientMutationId: $clientMutationId, replyId: $replyId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n':
+    types.ReportReplyDocument,
+  '\n  query GetTopicByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      ...topicFragment\n    }\n  }\n':
+    types.GetTopicByUrlDocument,
   '\n  query GetTargetedOffer($articleId: Int!) {\n    getTargetedOfferByArticleId(id: $articleId) {\n      name\n      link\n      buttonText\n      oldPrice\n      discount\n      owner\n      disableTip\n      image {\n        sourceUrl(size: LMB_WIDE_1250)\n      }\n    }\n  }\n':
     types.GetTargetedOfferDocument,
   '\n  mutation AddOrEditPregnancy($clientMutationId: String!, $dueDateDay: Int!, $dueDateMonth: Int!, $dueDateYear: Int!) {\n    addOrEditPregnancy(\n      input: {\n        clientMutationId: $clientMutationId\n        dueDateDay: $dueDateDay\n        dueDateMonth: $dueDateMonth\n        dueDateYear: $dueDateYear\n      }\n    ) {\n      success\n      clientMutationId\n      validationErrors {\n        key\n        value\n      }\n    }\n  }\n':
@@ -256,6 +313,120 @@ export function graphql(
 export function graphql(
   source: '\n  query GetArticleByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      __typename\n      ...contentNodeFragment\n      ...nodeWithContentEditorFragment\n      ...nodeWithExcerptFragment\n      ...nodeWithTitleFragment\n      ...nodeWithFeaturedImageFragment\n      ...fieldsOnArticleFragment\n      ...fieldsOnBlogFragment\n      ...fieldsOnNewsArticleFragment\n      ...fieldsOnVideoFragment\n      ...fieldsOnPodcastFragment\n      ...fieldsOnCommercialFragment\n      ...fieldsOnPageFragment\n    }\n  }\n',
 ): (typeof documents)['\n  query GetArticleByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      __typename\n      ...contentNodeFragment\n      ...nodeWithContentEditorFragment\n      ...nodeWithExcerptFragment\n      ...nodeWithTitleFragment\n      ...nodeWithFeaturedImageFragment\n      ...fieldsOnArticleFragment\n      ...fieldsOnBlogFragment\n      ...fieldsOnNewsArticleFragment\n      ...fieldsOnVideoFragment\n      ...fieldsOnPodcastFragment\n      ...fieldsOnCommercialFragment\n      ...fieldsOnPageFragment\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment forumFragment on Forum {\n    databaseId\n    title\n    slug\n    content\n    topicCount\n    totalTopicCount\n    replyCount\n    totalReplyCount\n    featuredImage {\n      sourceUrl(size: LMB_WIDE_1250)\n    }\n  }\n',
+): (typeof documents)['\n  fragment forumFragment on Forum {\n    databaseId\n    title\n    slug\n    content\n    topicCount\n    totalTopicCount\n    replyCount\n    totalReplyCount\n    featuredImage {\n      sourceUrl(size: LMB_WIDE_1250)\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query GetForums {\n    forums {\n      ...forumFragment\n      children {\n        ...forumFragment\n        children {\n          ...forumFragment\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query GetForums {\n    forums {\n      ...forumFragment\n      children {\n        ...forumFragment\n        children {\n          ...forumFragment\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment streamlinedTopicFragment on StreamlinedTopic {\n    databaseId\n    forumId\n    titleParsed\n    contentParsed\n    replyCount\n    dateIso\n    lastActiveTime\n    author {\n      databaseId\n      name\n    }\n  }\n',
+): (typeof documents)['\n  fragment streamlinedTopicFragment on StreamlinedTopic {\n    databaseId\n    forumId\n    titleParsed\n    contentParsed\n    replyCount\n    dateIso\n    lastActiveTime\n    author {\n      databaseId\n      name\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment topicFragment on Topic {\n    databaseId\n    forumId\n    titleParsed\n    contentParsed\n    replyCount\n    dateIso\n    lastActiveTime\n    author {\n      databaseId\n      name\n    }\n  }\n',
+): (typeof documents)['\n  fragment topicFragment on Topic {\n    databaseId\n    forumId\n    titleParsed\n    contentParsed\n    replyCount\n    dateIso\n    lastActiveTime\n    author {\n      databaseId\n      name\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment streamlinedReplyFragment on StreamlinedReply {\n    databaseId\n    topicId\n    forumId\n    dateIso\n    titleParsed\n    contentParsed\n    author {\n      name\n      databaseId\n    }\n  }\n',
+): (typeof documents)['\n  fragment streamlinedReplyFragment on StreamlinedReply {\n    databaseId\n    topicId\n    forumId\n    dateIso\n    titleParsed\n    contentParsed\n    author {\n      name\n      databaseId\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment replyFragment on Reply {\n    databaseId\n    topicId\n    forumId\n    dateIso\n    titleParsed\n    contentParsed\n    author {\n      name\n      databaseId\n    }\n  }\n',
+): (typeof documents)['\n  fragment replyFragment on Reply {\n    databaseId\n    topicId\n    forumId\n    dateIso\n    titleParsed\n    contentParsed\n    author {\n      name\n      databaseId\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query GetTopicsByActiveTimeWithoutConnection($forumId: Int, $first: Int, $after: Int, $order: OrderEnum = DESC) {\n    getTopicsByActiveTimeWithoutConnection(first: $first, afterIndex: $after, forumId: $forumId, order: $order) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...streamlinedTopicFragment\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query GetTopicsByActiveTimeWithoutConnection($forumId: Int, $first: Int, $after: Int, $order: OrderEnum = DESC) {\n    getTopicsByActiveTimeWithoutConnection(first: $first, afterIndex: $after, forumId: $forumId, order: $order) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...streamlinedTopicFragment\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query GetTopicsByPostDate($forumId: Int, $first: Int, $after: String, $order: OrderEnum = DESC) {\n    getTopicsByPostDate(first: $first, after: $after, where: { forumId: $forumId, order: $order }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...topicFragment\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query GetTopicsByPostDate($forumId: Int, $first: Int, $after: String, $order: OrderEnum = DESC) {\n    getTopicsByPostDate(first: $first, after: $after, where: { forumId: $forumId, order: $order }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...topicFragment\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query GetUserTopics($authorId: Int, $first: Int, $after: String) {\n    getUserTopics(first: $first, after: $after, where: { authorId: $authorId }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...topicFragment\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query GetUserTopics($authorId: Int, $first: Int, $after: String) {\n    getUserTopics(first: $first, after: $after, where: { authorId: $authorId }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...topicFragment\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query GetRepliesByTopicIdWithoutConnection($parentId: Int!, $first: Int, $after: Int, $order: OrderEnum = DESC) {\n    getRepliesByTopicIdWithoutConnection(first: $first, afterIndex: $after, parentId: $parentId, order: $order) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...streamlinedReplyFragment\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query GetRepliesByTopicIdWithoutConnection($parentId: Int!, $first: Int, $after: Int, $order: OrderEnum = DESC) {\n    getRepliesByTopicIdWithoutConnection(first: $first, afterIndex: $after, parentId: $parentId, order: $order) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...streamlinedReplyFragment\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query GetUserReplies($authorId: Int, $first: Int, $after: String) {\n    getUserReplies(first: $first, after: $after, where: { authorId: $authorId }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...replyFragment\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query GetUserReplies($authorId: Int, $first: Int, $after: String) {\n    getUserReplies(first: $first, after: $after, where: { authorId: $authorId }) {\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n      edges {\n        node {\n          ...replyFragment\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query GetTopicById($databaseId: ID!) {\n    topic(id: $databaseId, idType: DATABASE_ID) {\n      ...topicFragment\n    }\n  }\n',
+): (typeof documents)['\n  query GetTopicById($databaseId: ID!) {\n    topic(id: $databaseId, idType: DATABASE_ID) {\n      ...topicFragment\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AddTopic($clientMutationId: String!, $forumId: Int!, $content: String!, $title: String!) {\n    addTopic(input: { clientMutationId: $clientMutationId, forumId: $forumId, content: $content, title: $title }) {\n      success\n      topic {\n        ...topicFragment\n      }\n      clientMutationId\n      validationErrors\n    }\n  }\n',
+): (typeof documents)['\n  mutation AddTopic($clientMutationId: String!, $forumId: Int!, $content: String!, $title: String!) {\n    addTopic(input: { clientMutationId: $clientMutationId, forumId: $forumId, content: $content, title: $title }) {\n      success\n      topic {\n        ...topicFragment\n      }\n      clientMutationId\n      validationErrors\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation EditTopic($clientMutationId: String!, $forumId: Int!, $topicId: Int!, $content: String!, $title: String!) {\n    editTopic(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        content: $content\n        title: $title\n      }\n    ) {\n      success\n      validationErrors\n      clientMutationId\n      topic {\n        ...topicFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation EditTopic($clientMutationId: String!, $forumId: Int!, $topicId: Int!, $content: String!, $title: String!) {\n    editTopic(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        content: $content\n        title: $title\n      }\n    ) {\n      success\n      validationErrors\n      clientMutationId\n      topic {\n        ...topicFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AddReply($clientMutationId: String!, $forumId: Int!, $topicId: Int!, $content: String!, $quoteId: Int) {\n    addReply(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        content: $content\n        quoteId: $quoteId\n      }\n    ) {\n      clientMutationId\n      success\n      validationErrors\n      reply {\n        ...replyFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation AddReply($clientMutationId: String!, $forumId: Int!, $topicId: Int!, $content: String!, $quoteId: Int) {\n    addReply(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        content: $content\n        quoteId: $quoteId\n      }\n    ) {\n      clientMutationId\n      success\n      validationErrors\n      reply {\n        ...replyFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation EditReply(\n    $clientMutationId: String!\n    $forumId: Int!\n    $topicId: Int!\n    $replyId: Int!\n    $content: String!\n    $quoteId: Int\n  ) {\n    editReply(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        replyId: $replyId\n        content: $content\n        quoteId: $quoteId\n      }\n    ) {\n      clientMutationId\n      success\n      validationErrors\n      reply {\n        ...replyFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation EditReply(\n    $clientMutationId: String!\n    $forumId: Int!\n    $topicId: Int!\n    $replyId: Int!\n    $content: String!\n    $quoteId: Int\n  ) {\n    editReply(\n      input: {\n        clientMutationId: $clientMutationId\n        forumId: $forumId\n        topicId: $topicId\n        replyId: $replyId\n        content: $content\n        quoteId: $quoteId\n      }\n    ) {\n      clientMutationId\n      success\n      validationErrors\n      reply {\n        ...replyFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ReportTopic($clientMutationId: String!, $topicId: Int!, $reason: String!) {\n    reportTopic(input: { clientMutationId: $clientMutationId, topicId: $topicId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n',
+): (typeof documents)['\n  mutation ReportTopic($clientMutationId: String!, $topicId: Int!, $reason: String!) {\n    reportTopic(input: { clientMutationId: $clientMutationId, topicId: $topicId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ReportReply($clientMutationId: String!, $replyId: Int!, $reason: String!) {\n    reportReply(input: { clientMutationId: $clientMutationId, replyId: $replyId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n',
+): (typeof documents)['\n  mutation ReportReply($clientMutationId: String!, $replyId: Int!, $reason: String!) {\n    reportReply(input: { clientMutationId: $clientMutationId, replyId: $replyId, reason: $reason }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query GetTopicByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      ...topicFragment\n    }\n  }\n',
+): (typeof documents)['\n  query GetTopicByUrl($url: String!) {\n    getPostByUri(uri: $url) {\n      ...topicFragment\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

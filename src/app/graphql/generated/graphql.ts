@@ -11,8 +11,24 @@ export type ConstraintEnum =
 /** Platform of a device in the push subscription mutations. */
 export type DevicePlatformEnum = 'ANDROID' | 'IOS';
 
+/** Why a forum post was refused. */
+export type ForumError =
+  | 'FORUM_CLOSED_USER_CANT_EDIT'
+  | 'FORUM_DOES_NOT_EXIST'
+  | 'FORUM_TYPE_CATEGORY'
+  | 'HIDDEN_FORUM_NO_ACCESS'
+  | 'PRIVATE_FORUM_NO_ACCESS'
+  | 'TOPIC_DOES_NOT_EXIST'
+  | 'USER_CANT_CREATE_REPLY'
+  | 'USER_CANT_CREATE_TOPIC'
+  | 'USER_CANT_EDIT_REPLY'
+  | 'USER_CANT_EDIT_TOPIC';
+
 /** The gender of the user and of each child. */
 export type GenderEnum = 'FEMALE' | 'MALE' | 'UNKNOWN';
+
+/** The order of a forum list; DESC is newest first. */
+export type OrderEnum = 'ASC' | 'DESC';
 
 /** Why the site refused a forum profile name. */
 export type ProfileError =
@@ -123,6 +139,8 @@ type ContentNodeFragment_Podcast_Fragment = { databaseId: number; link: string |
 
 type ContentNodeFragment_ProductFeed_Fragment = { databaseId: number; link: string | null; slug: string | null };
 
+type ContentNodeFragment_Topic_Fragment = { databaseId: number; link: string | null; slug: string | null };
+
 type ContentNodeFragment_Video_Fragment = { databaseId: number; link: string | null; slug: string | null };
 
 type ContentNodeFragment_Week2Week_Fragment = { databaseId: number; link: string | null; slug: string | null };
@@ -136,6 +154,7 @@ export type ContentNodeFragmentFragment =
   | ContentNodeFragment_Page_Fragment
   | ContentNodeFragment_Podcast_Fragment
   | ContentNodeFragment_ProductFeed_Fragment
+  | ContentNodeFragment_Topic_Fragment
   | ContentNodeFragment_Video_Fragment
   | ContentNodeFragment_Week2Week_Fragment;
 
@@ -1717,6 +1736,7 @@ export type GetGrowthRelatedArticleByDateQuery = {
         } | null;
       }
     | { __typename: 'ProductFeed'; databaseId: number; link: string | null; slug: string | null; title: string | null }
+    | { __typename: 'Topic'; databaseId: number; link: string | null; slug: string | null }
     | {
         __typename: 'Video';
         databaseId: number;
@@ -2503,6 +2523,7 @@ export type GetArticleByUrlQuery = {
         } | null;
       }
     | { __typename: 'ProductFeed'; databaseId: number; link: string | null; slug: string | null; title: string | null }
+    | { __typename: 'Topic'; databaseId: number; link: string | null; slug: string | null }
     | {
         __typename: 'Video';
         databaseId: number;
@@ -2620,6 +2641,386 @@ export type GetArticleByUrlQuery = {
         title: string | null;
         featuredImage: { node: { sourceUrl: string | null; squareSourceUrl: string | null } | null } | null;
       }
+    | null;
+};
+
+export type ForumFragmentFragment = {
+  databaseId: number;
+  title: string | null;
+  slug: string | null;
+  content: string | null;
+  topicCount: number | null;
+  totalTopicCount: number | null;
+  replyCount: number | null;
+  totalReplyCount: number | null;
+  featuredImage: { sourceUrl: string | null } | null;
+};
+
+export type GetForumsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetForumsQuery = {
+  forums: Array<{
+    databaseId: number;
+    title: string | null;
+    slug: string | null;
+    content: string | null;
+    topicCount: number | null;
+    totalTopicCount: number | null;
+    replyCount: number | null;
+    totalReplyCount: number | null;
+    children: Array<{
+      databaseId: number;
+      title: string | null;
+      slug: string | null;
+      content: string | null;
+      topicCount: number | null;
+      totalTopicCount: number | null;
+      replyCount: number | null;
+      totalReplyCount: number | null;
+      children: Array<{
+        databaseId: number;
+        title: string | null;
+        slug: string | null;
+        content: string | null;
+        topicCount: number | null;
+        totalTopicCount: number | null;
+        replyCount: number | null;
+        totalReplyCount: number | null;
+        featuredImage: { sourceUrl: string | null } | null;
+      } | null> | null;
+      featuredImage: { sourceUrl: string | null } | null;
+    } | null> | null;
+    featuredImage: { sourceUrl: string | null } | null;
+  } | null> | null;
+};
+
+export type StreamlinedTopicFragmentFragment = {
+  databaseId: number;
+  forumId: number | null;
+  titleParsed: string | null;
+  contentParsed: string | null;
+  replyCount: number | null;
+  dateIso: string | null;
+  lastActiveTime: string | null;
+  author: { databaseId: number | null; name: string | null } | null;
+};
+
+export type TopicFragmentFragment = {
+  databaseId: number;
+  forumId: number | null;
+  titleParsed: string | null;
+  contentParsed: string | null;
+  replyCount: number | null;
+  dateIso: string | null;
+  lastActiveTime: string | null;
+  author: { databaseId: number | null; name: string | null } | null;
+};
+
+export type StreamlinedReplyFragmentFragment = {
+  databaseId: number;
+  topicId: number | null;
+  forumId: number | null;
+  dateIso: string | null;
+  titleParsed: string | null;
+  contentParsed: string | null;
+  author: { name: string | null; databaseId: number | null } | null;
+};
+
+export type ReplyFragmentFragment = {
+  databaseId: number;
+  topicId: number | null;
+  forumId: number | null;
+  dateIso: string | null;
+  titleParsed: string | null;
+  contentParsed: string | null;
+  author: { name: string | null; databaseId: number | null } | null;
+};
+
+export type GetTopicsByActiveTimeWithoutConnectionQueryVariables = Exact<{
+  forumId?: number | null | undefined;
+  first?: number | null | undefined;
+  after?: number | null | undefined;
+  order?: OrderEnum | null | undefined;
+}>;
+
+export type GetTopicsByActiveTimeWithoutConnectionQuery = {
+  getTopicsByActiveTimeWithoutConnection: {
+    pageInfo: { endCursor: number | null; hasNextPage: boolean | null } | null;
+    edges: Array<{
+      node: {
+        databaseId: number;
+        forumId: number | null;
+        titleParsed: string | null;
+        contentParsed: string | null;
+        replyCount: number | null;
+        dateIso: string | null;
+        lastActiveTime: string | null;
+        author: { databaseId: number | null; name: string | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetTopicsByPostDateQueryVariables = Exact<{
+  forumId?: number | null | undefined;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  order?: OrderEnum | null | undefined;
+}>;
+
+export type GetTopicsByPostDateQuery = {
+  getTopicsByPostDate: {
+    pageInfo: { endCursor: string | null; hasNextPage: boolean | null } | null;
+    edges: Array<{
+      node: {
+        databaseId: number;
+        forumId: number | null;
+        titleParsed: string | null;
+        contentParsed: string | null;
+        replyCount: number | null;
+        dateIso: string | null;
+        lastActiveTime: string | null;
+        author: { databaseId: number | null; name: string | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetUserTopicsQueryVariables = Exact<{
+  authorId?: number | null | undefined;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+export type GetUserTopicsQuery = {
+  getUserTopics: {
+    pageInfo: { endCursor: string | null; hasNextPage: boolean | null } | null;
+    edges: Array<{
+      node: {
+        databaseId: number;
+        forumId: number | null;
+        titleParsed: string | null;
+        contentParsed: string | null;
+        replyCount: number | null;
+        dateIso: string | null;
+        lastActiveTime: string | null;
+        author: { databaseId: number | null; name: string | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetRepliesByTopicIdWithoutConnectionQueryVariables = Exact<{
+  parentId: number;
+  first?: number | null | undefined;
+  after?: number | null | undefined;
+  order?: OrderEnum | null | undefined;
+}>;
+
+export type GetRepliesByTopicIdWithoutConnectionQuery = {
+  getRepliesByTopicIdWithoutConnection: {
+    pageInfo: { endCursor: number | null; hasNextPage: boolean | null } | null;
+    edges: Array<{
+      node: {
+        databaseId: number;
+        topicId: number | null;
+        forumId: number | null;
+        dateIso: string | null;
+        titleParsed: string | null;
+        contentParsed: string | null;
+        author: { name: string | null; databaseId: number | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetUserRepliesQueryVariables = Exact<{
+  authorId?: number | null | undefined;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+export type GetUserRepliesQuery = {
+  getUserReplies: {
+    pageInfo: { endCursor: string | null; hasNextPage: boolean | null } | null;
+    edges: Array<{
+      node: {
+        databaseId: number;
+        topicId: number | null;
+        forumId: number | null;
+        dateIso: string | null;
+        titleParsed: string | null;
+        contentParsed: string | null;
+        author: { name: string | null; databaseId: number | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetTopicByIdQueryVariables = Exact<{
+  databaseId: string | number;
+}>;
+
+export type GetTopicByIdQuery = {
+  topic: {
+    databaseId: number;
+    forumId: number | null;
+    titleParsed: string | null;
+    contentParsed: string | null;
+    replyCount: number | null;
+    dateIso: string | null;
+    lastActiveTime: string | null;
+    author: { databaseId: number | null; name: string | null } | null;
+  } | null;
+};
+
+export type AddTopicMutationVariables = Exact<{
+  clientMutationId: string;
+  forumId: number;
+  content: string;
+  title: string;
+}>;
+
+export type AddTopicMutation = {
+  addTopic: {
+    success: boolean | null;
+    clientMutationId: string | null;
+    validationErrors: Array<ForumError | null> | null;
+    topic: {
+      databaseId: number;
+      forumId: number | null;
+      titleParsed: string | null;
+      contentParsed: string | null;
+      replyCount: number | null;
+      dateIso: string | null;
+      lastActiveTime: string | null;
+      author: { databaseId: number | null; name: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type EditTopicMutationVariables = Exact<{
+  clientMutationId: string;
+  forumId: number;
+  topicId: number;
+  content: string;
+  title: string;
+}>;
+
+export type EditTopicMutation = {
+  editTopic: {
+    success: boolean | null;
+    validationErrors: Array<ForumError | null> | null;
+    clientMutationId: string | null;
+    topic: {
+      databaseId: number;
+      forumId: number | null;
+      titleParsed: string | null;
+      contentParsed: string | null;
+      replyCount: number | null;
+      dateIso: string | null;
+      lastActiveTime: string | null;
+      author: { databaseId: number | null; name: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type AddReplyMutationVariables = Exact<{
+  clientMutationId: string;
+  forumId: number;
+  topicId: number;
+  content: string;
+  quoteId?: number | null | undefined;
+}>;
+
+export type AddReplyMutation = {
+  addReply: {
+    clientMutationId: string | null;
+    success: boolean | null;
+    validationErrors: Array<ForumError | null> | null;
+    reply: {
+      databaseId: number;
+      topicId: number | null;
+      forumId: number | null;
+      dateIso: string | null;
+      titleParsed: string | null;
+      contentParsed: string | null;
+      author: { name: string | null; databaseId: number | null } | null;
+    } | null;
+  } | null;
+};
+
+export type EditReplyMutationVariables = Exact<{
+  clientMutationId: string;
+  forumId: number;
+  topicId: number;
+  replyId: number;
+  content: string;
+  quoteId?: number | null | undefined;
+}>;
+
+export type EditReplyMutation = {
+  editReply: {
+    clientMutationId: string | null;
+    success: boolean | null;
+    validationErrors: Array<ForumError | null> | null;
+    reply: {
+      databaseId: number;
+      topicId: number | null;
+      forumId: number | null;
+      dateIso: string | null;
+      titleParsed: string | null;
+      contentParsed: string | null;
+      author: { name: string | null; databaseId: number | null } | null;
+    } | null;
+  } | null;
+};
+
+export type ReportTopicMutationVariables = Exact<{
+  clientMutationId: string;
+  topicId: number;
+  reason: string;
+}>;
+
+export type ReportTopicMutation = {
+  reportTopic: {
+    success: boolean | null;
+    clientMutationId: string | null;
+    validationErrors: Array<string | null> | null;
+  } | null;
+};
+
+export type ReportReplyMutationVariables = Exact<{
+  clientMutationId: string;
+  replyId: number;
+  reason: string;
+}>;
+
+export type ReportReplyMutation = {
+  reportReply: {
+    success: boolean | null;
+    clientMutationId: string | null;
+    validationErrors: Array<string | null> | null;
+  } | null;
+};
+
+export type GetTopicByUrlQueryVariables = Exact<{
+  url: string;
+}>;
+
+export type GetTopicByUrlQuery = {
+  getPostByUri:
+    | {
+        databaseId: number;
+        forumId: number | null;
+        titleParsed: string | null;
+        contentParsed: string | null;
+        replyCount: number | null;
+        dateIso: string | null;
+        lastActiveTime: string | null;
+        author: { databaseId: number | null; name: string | null } | null;
+      }
+    | Record<PropertyKey, never>
     | null;
 };
 
@@ -5274,6 +5675,179 @@ export const FieldsOnPodcastFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<FieldsOnPodcastFragmentFragment, unknown>;
+export const ForumFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'forumFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Forum' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'topicCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalTopicCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalReplyCount' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'featuredImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sourceUrl' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'size' },
+                      value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ForumFragmentFragment, unknown>;
+export const StreamlinedTopicFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'streamlinedTopicFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StreamlinedTopic' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StreamlinedTopicFragmentFragment, unknown>;
+export const TopicFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'topicFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TopicFragmentFragment, unknown>;
+export const StreamlinedReplyFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'streamlinedReplyFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StreamlinedReply' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StreamlinedReplyFragmentFragment, unknown>;
+export const ReplyFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'replyFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Reply' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ReplyFragmentFragment, unknown>;
 export const UpdateProfileNameDocument = {
   kind: 'Document',
   definitions: [
@@ -11285,6 +11859,1502 @@ export const GetArticleByUrlDocument = {
     },
   ],
 } as unknown as DocumentNode<GetArticleByUrlQuery, GetArticleByUrlQueryVariables>;
+export const GetForumsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetForums' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'forums' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'forumFragment' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'children' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'forumFragment' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'children' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'forumFragment' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'forumFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Forum' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'topicCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalTopicCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalReplyCount' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'featuredImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sourceUrl' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'size' },
+                      value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetForumsQuery, GetForumsQueryVariables>;
+export const GetTopicsByActiveTimeWithoutConnectionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetTopicsByActiveTimeWithoutConnection' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'after' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderEnum' } },
+          defaultValue: { kind: 'EnumValue', value: 'DESC' },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getTopicsByActiveTimeWithoutConnection' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'first' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'afterIndex' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'after' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'forumId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'order' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pageInfo' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'endCursor' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hasNextPage' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'edges' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'node' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'streamlinedTopicFragment' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'streamlinedTopicFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StreamlinedTopic' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  GetTopicsByActiveTimeWithoutConnectionQuery,
+  GetTopicsByActiveTimeWithoutConnectionQueryVariables
+>;
+export const GetTopicsByPostDateDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetTopicsByPostDate' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'after' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderEnum' } },
+          defaultValue: { kind: 'EnumValue', value: 'DESC' },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getTopicsByPostDate' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'first' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'after' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'after' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'where' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'forumId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'order' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pageInfo' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'endCursor' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hasNextPage' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'edges' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'node' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'topicFragment' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'topicFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetTopicsByPostDateQuery, GetTopicsByPostDateQueryVariables>;
+export const GetUserTopicsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetUserTopics' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'authorId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'after' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getUserTopics' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'first' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'after' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'after' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'where' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'authorId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'authorId' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pageInfo' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'endCursor' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hasNextPage' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'edges' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'node' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'topicFragment' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'topicFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetUserTopicsQuery, GetUserTopicsQueryVariables>;
+export const GetRepliesByTopicIdWithoutConnectionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetRepliesByTopicIdWithoutConnection' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'parentId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'after' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderEnum' } },
+          defaultValue: { kind: 'EnumValue', value: 'DESC' },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getRepliesByTopicIdWithoutConnection' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'first' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'afterIndex' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'after' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'parentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'parentId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'order' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pageInfo' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'endCursor' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hasNextPage' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'edges' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'node' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'streamlinedReplyFragment' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'streamlinedReplyFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StreamlinedReply' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  GetRepliesByTopicIdWithoutConnectionQuery,
+  GetRepliesByTopicIdWithoutConnectionQueryVariables
+>;
+export const GetUserRepliesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetUserReplies' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'authorId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'after' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getUserReplies' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'first' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'first' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'after' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'after' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'where' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'authorId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'authorId' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pageInfo' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'endCursor' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hasNextPage' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'edges' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'node' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'replyFragment' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'replyFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Reply' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetUserRepliesQuery, GetUserRepliesQueryVariables>;
+export const GetTopicByIdDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetTopicById' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'databaseId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'topic' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'databaseId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'idType' },
+                value: { kind: 'EnumValue', value: 'DATABASE_ID' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'topicFragment' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'topicFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetTopicByIdQuery, GetTopicByIdQueryVariables>;
+export const AddTopicDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'AddTopic' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'content' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'title' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addTopic' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'forumId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'content' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'content' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'title' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'title' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'topic' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'topicFragment' } }],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'validationErrors' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'topicFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddTopicMutation, AddTopicMutationVariables>;
+export const EditTopicDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'EditTopic' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'topicId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'content' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'title' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'editTopic' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'forumId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'topicId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'topicId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'content' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'content' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'title' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'title' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'validationErrors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'topic' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'topicFragment' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'topicFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditTopicMutation, EditTopicMutationVariables>;
+export const AddReplyDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'AddReply' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'topicId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'content' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'quoteId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addReply' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'forumId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'topicId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'topicId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'content' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'content' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'quoteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'quoteId' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'validationErrors' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'reply' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'replyFragment' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'replyFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Reply' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddReplyMutation, AddReplyMutationVariables>;
+export const EditReplyDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'EditReply' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'topicId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'replyId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'content' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'quoteId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'editReply' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'forumId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'forumId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'topicId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'topicId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'replyId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'replyId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'content' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'content' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'quoteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'quoteId' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'validationErrors' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'reply' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'replyFragment' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'replyFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Reply' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditReplyMutation, EditReplyMutationVariables>;
+export const ReportTopicDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ReportTopic' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'topicId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'reason' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'reportTopic' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'topicId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'topicId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'reason' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'reason' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'validationErrors' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ReportTopicMutation, ReportTopicMutationVariables>;
+export const ReportReplyDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ReportReply' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'replyId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'reason' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'reportReply' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'replyId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'replyId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'reason' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'reason' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'validationErrors' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ReportReplyMutation, ReportReplyMutationVariables>;
+export const GetTopicByUrlDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetTopicByUrl' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'url' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getPostByUri' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'uri' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'url' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'topicFragment' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'topicFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'author' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetTopicByUrlQuery, GetTopicByUrlQueryVariables>;
 export const GetTargetedOfferDocument = {
   kind: 'Document',
   definitions: [

@@ -2,7 +2,6 @@ import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
 
 import contentPosts from '../../../../dev-backend/fixtures/contentPosts.json';
 import type { ExpertModel } from '../../../content/database/models/expertModel';
@@ -12,7 +11,7 @@ import { holdFreshTestDatabase } from '../../../content/sync/contentTestKit';
 import { ThemeContextProvider } from '../../../ui/theme/ThemeContext';
 import { lightTheme } from '../../../ui/theme/theme';
 import { flatStyle } from '../../../ui/widgets/widgetTestKit';
-import { createScreenNavigation, OnScreen, settleInteractions } from '../../webview/embedTestKit';
+import { showOnSettledScreen } from '../../webview/settledScreenTestKit';
 import { LmbNodeTypes, type HtmlNode } from '../customNodes';
 import { articleArgs, parseNodes } from '../htmlTestKit';
 import { Excerpt } from './Excerpt';
@@ -26,18 +25,8 @@ jest.mock('../../../ui/webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../../../ui/webview/webViewTestKit').FakePlatformWebView,
 }));
 
-const adsStore = createStore(() => ({ ads: { cxenseEnabled: false, adSegments: [] }, account: {} }));
-
-/** Draws the content on a focused screen whose opening transition has ended, as embeds wait for. */
 async function show(props: HtmlContentProps) {
-  const navigation = createScreenNavigation();
-  await render(
-    <OnScreen navigation={navigation} store={adsStore}>
-      <HtmlContent {...props} />
-    </OnScreen>,
-  );
-  await navigation.transitionEnd(false);
-  await settleInteractions();
+  await showOnSettledScreen(<HtmlContent {...props} />);
 }
 
 let database: Database;
@@ -158,6 +147,32 @@ describe('HtmlContent', () => {
     expect(flatStyle(screen.getByText('vet'))).toMatchObject({ fontFamily: lightTheme.text.bold.fontFamily });
     expect(flatStyle(screen.getByText('rood'))).toEqual({ color: '#f97e7b' });
     expect(screen.queryByText('p{}')).toBeNull();
+  });
+
+  it('hands the caller’s additional arguments to the quote, whose label scrolls to the quoted post', async () => {
+    const scrollToItem = jest.fn();
+    await show({
+      content:
+        '<blockquote class="forum__blockquote"><div><a href="/forum/topic/post-77">Moeder schreef</a></div><p>Citaat</p></blockquote>',
+      userContent: true,
+      customRendererAdditionalArgs: { current: { scrollToItem } },
+    });
+    expect(screen.getByText('Citaat')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('quote_item_label'));
+    expect(scrollToItem).toHaveBeenCalledWith(77);
+  });
+
+  it.each([
+    ['https://site.test/a.png', 1],
+    ['//cdn.site.test/a.png', 1],
+    ['javascript:alert(1)', 0],
+    ['data:image/svg+xml;base64,PHN2Zz4=', 0],
+    ['', 0],
+  ])('draws the picture %j only from the web', async (src, count) => {
+    await show({ content: `<figure><img src="${src}" width="400" height="200"></figure>` });
+    const pictures = screen.queryAllByTestId('html_image');
+    expect(pictures).toHaveLength(count);
+    if (count) expect(flatStyle(pictures[0]!)).toMatchObject({ aspectRatio: 2, width: '100%' });
   });
 
   describe('a pressed link', () => {

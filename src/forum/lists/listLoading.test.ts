@@ -1,0 +1,213 @@
+import { OrderEnum } from '../../app/domain/backendEnums';
+import { requestsNamed } from '../../app/graphql/testKit';
+import { accountActions } from '../../app/state/actions/accountActions';
+import { forumActions } from '../../app/state/actions/forumActions';
+import { mintTokens } from '../../../dev-backend/resolvers/account';
+import { withDevBackend } from '../../../test/devBackend';
+import { createForumTestClient, forumData, forumTestStore, setForumSwitches } from '../forumTestKit';
+import { TopicOrderField } from '../model/forumVocabulary';
+
+import { loadReplies, loadTopics, refreshNewAndActiveTopicList } from './listLoading';
+
+const backend = withDevBackend();
+const requestsOf = (field: string) => forumData(backend.current).requests.filter((r) => r.field === field);
+const replyRequests = () => requestsOf('getRepliesByTopicIdWithoutConnection');
+const MINUTE = 60_000;
+const BIG_TOPIC = 1001;
+
+function setUp(userId?: number) {
+  return { store: forumTestStore(backend.current, userId), client: createForumTestClient(backend.current) };
+}
+
+async function settle(ms = 50): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+describe('loadReplies over the development backend', () => {
+  it('pages through a topic of 500 replies oldest first, to the last page and no further', async () => {
+    const { store, client } = setUp();
+    expect(await loadReplies(BIG_TOPIC, { client, store, orderBy: OrderEnum.ASC, first: 100 })).toEqual({
+      success: true,
+    });
+    for (let page = 2; page <= 5; page += 1) {
+      const entry = store.getState().forum.replyFetchHistory.topic_1001_ASC!;
+      await loadReplies(BIG_TOPIC, {
+        client,
+        store,
+        orderBy: OrderEnum.ASC,
+        first: 100,
+        after: entry.endCursor,
+        enforce: true,
+      });
+    }
+    const { replyLists, replies, replyFetchHistory } = store.getState().forum;
+    const ids = replyLists.topic_1001_ASC!;
+    expect(ids).toHaveLength(500);
+    expect(new Set(ids).size).toBe(500);
+    const dates = ids.map((id) => Date.parse(replies[id]!.date));
+    expect(dates).toEqual([...dates].sort((a, b) => a - b));
+    expect(replyFetchHistory.topic_1001_ASC).toMatchObject({ hasNextPage: false, endCursor: 500 });
+    // Persisted index-paged queries, without the user's token.
+    expect(
+      requestsNamed(backend.current, 'GetRepliesByTopicIdWithoutConnection').every((r) => r.persistedQueryHash),
+    ).toBe(true);
+  });
+
+  it('loads the newest replies first in the other order, under its own key', async () => {
+    const { store, client } = setUp();
+    await loadReplies(BIG_TOPIC, { client, store, orderBy: OrderEnum.DESC, first: 5 });
+    const { replyLists, replies } = store.getState().forum;
+    expect(replyLists.topic_1001_DESC!.map((id) => replies[id]!.content)).toEqual([
+      '<p>Sinds we witte ruis aanzetten slaapt ze veel langer. (500)</p>',
+      '<p>Ik ben zo moe, maar hij is het helemaal waard. (499)</p>',
+      '<p>Probeer eens een vaste tijd voor het middagslaapje. (498)</p>',
+      '<p>Wij zijn gestopt met de nachtvoeding en dat ging verrassend goed. (497)</p>',
+      '<p>Wat fijn om te lezen dat we niet de enigen zijn. (496)</p>',
+    ]);
+    expect(replyLists.topic_1001_ASC).toBeUndefined();
+  });
+
+  it.each([
+    ['3 minutes ago: no request', 3, 0],
+    ['6 minutes ago: one request in the background', 6, 1],
+  ])('answers a list loaded %s', async (_name, minutesAgo, requests) => {
+    const { store, client } = setUp();
+    await loadReplies(BIG_TOPIC, { client, store, first: 5 });
+    const entry = store.getState().forum.replyFetchHistory.topic_1001_DESC!;
+    const date = new Date(Date.now() - minutesAgo * MINUTE).toISOString();
+    store.dispatch(
+      forumActions.updateReplyList({
+        replies: {},
+        replyLists: {},
+        fetchHistory: { topic_1001_DESC: { ...entry, date } },
+      }),
+    );
+    forumData(backend.current).requests = [];
+    expect(await loadReplies(BIG_TOPIC, { client, store, first: 5 })).toEqual({ success: true });
+    await settle(150);
+    expect(replyRequests()).toHaveLength(requests);
+  });
+
+  it('makes one request for two callers of one key, and both get its outcome', async () => {
+    const { store, client } = setUp();
+    setForumSwitches(backend.current, { delayMs: 50, failWith: 'Even niet' });
+    const [a, b] = await Promise.all([
+      loadReplies(BIG_TOPIC, { client, store }),
+      loadReplies(BIG_TOPIC, { client, store, enforce: true, first: 3 }),
+    ]);
+    expect(replyRequests()).toHaveLength(1);
+    expect(a).toEqual({ success: false, error: new Error('Even niet') });
+    expect(b).toBe(a);
+    // A failed page leaves the store as it was.
+    expect(store.getState().forum.replyFetchHistory).toEqual({});
+  });
+
+  it('lets a further page that meets a running load wait, then read the cursor again', async () => {
+    const { store, client } = setUp();
+    await loadReplies(BIG_TOPIC, { client, store, orderBy: OrderEnum.ASC, first: 200 });
+    const after = store.getState().forum.replyFetchHistory.topic_1001_ASC!.endCursor;
+    forumData(backend.current).requests = [];
+    setForumSwitches(backend.current, { delayMs: 30 });
+    const more = { client, store, orderBy: OrderEnum.ASC, first: 200, after, enforce: true };
+    await Promise.all([loadReplies(BIG_TOPIC, more), loadReplies(BIG_TOPIC, more), loadReplies(BIG_TOPIC, more)]);
+    // Pages 200 and 400; the third caller finds no next page and asks nothing.
+    expect(replyRequests().map((r) => r.args.afterIndex)).toEqual([200, 400]);
+    expect(store.getState().forum.replyLists.topic_1001_ASC).toHaveLength(500);
+  });
+
+  it('keeps earlier pages and the cursor when a first page is loaded again with a new reply', async () => {
+    const { store, client } = setUp();
+    await loadReplies(1002, { client, store, orderBy: OrderEnum.DESC, first: 1 });
+    const cursor1 = store.getState().forum.replyFetchHistory.topic_1002_DESC!.endCursor;
+    await loadReplies(1002, { client, store, orderBy: OrderEnum.DESC, first: 1, after: cursor1, enforce: true });
+    forumData(backend.current).replies.push({
+      databaseId: 2999,
+      topicId: 1002,
+      authorId: 3,
+      content: '<p>Nieuw!</p>',
+      date: '2026-12-03T10:00:00+00:00',
+    });
+    await loadReplies(1002, { client, store, orderBy: OrderEnum.DESC, first: 1, enforce: true });
+    const { replyLists, replyFetchHistory } = store.getState().forum;
+    expect(replyLists.topic_1002_DESC).toEqual(['2999', '2002', '2001']);
+    expect(replyFetchHistory.topic_1002_DESC).toMatchObject({ endCursor: 2, hasNextPage: false });
+  });
+});
+
+describe('loadTopics over the development backend', () => {
+  it.each([
+    [
+      'by last activity of a forum',
+      21,
+      TopicOrderField.LastActiveTime,
+      'getTopicsByActiveTimeWithoutConnection',
+      { forumId: 21 },
+    ],
+    [
+      'by post date of all forums',
+      'newest_topics',
+      TopicOrderField.PostDate,
+      'getTopicsByPostDate',
+      { where: { order: 'DESC' } },
+    ],
+  ])('loads topics %s with the matching query', async (_name, source, orderField, field, args) => {
+    const { store, client } = setUp();
+    expect(await loadTopics(source, { client, store, orderField })).toEqual({ success: true });
+    expect(requestsOf(field)).toEqual([{ field, args: expect.objectContaining(args) }]);
+  });
+
+  it('sorts a forum by last activity, newest first', async () => {
+    const { store, client } = setUp();
+    await loadTopics(21, { client, store });
+    // Topic 1001 is the older one, but its last reply is the later.
+    expect(store.getState().forum.topicLists.forum_21_LastActiveTime_DESC).toEqual(['1001', '1002']);
+    await loadTopics(21, { client, store, orderField: TopicOrderField.PostDate });
+    expect(store.getState().forum.topicLists.forum_21_PostDate_DESC).toEqual(['1002', '1001']);
+  });
+
+  it("loads the user's own topics with the user's token and without the author id", async () => {
+    const { store, client } = setUp(1);
+    await loadTopics('my_topics', { client, store, orderField: TopicOrderField.PostDate });
+    expect(store.getState().forum.topicLists.my_topics_PostDate_DESC).toEqual(['1005']);
+    const [request] = requestsNamed(backend.current, 'GetUserTopics');
+    expect(request).toMatchObject({ persistedQueryHash: null, authorization: expect.stringMatching(/^Bearer /) });
+    expect(requestsOf('getUserTopics')[0]!.args.where).toEqual({});
+  });
+
+  it('leaves out a node that does not build and keeps the page', async () => {
+    const { store, client } = setUp();
+    forumData(backend.current).topics.find((t) => t.databaseId === 1002)!.content = '';
+    expect(await loadTopics(21, { client, store })).toEqual({ success: true });
+    expect(store.getState().forum.topicLists.forum_21_LastActiveTime_DESC).toEqual(['1001']);
+  });
+
+  it("drops a user list's answer that arrives after a logout; the next user's load asks on its own", async () => {
+    const { store, client } = setUp(1);
+    setForumSwitches(backend.current, { delayMs: 100 });
+    const before = loadTopics('my_topics', { client, store, orderField: TopicOrderField.PostDate });
+    await settle(20);
+    store.dispatch(accountActions.clearJsonWebToken());
+    store.dispatch(forumActions.clearTopicsAndReplies());
+    store.dispatch(accountActions.setJsonWebToken(mintTokens(backend.current.state, 2)));
+    const after = loadTopics('my_topics', { client, store, orderField: TopicOrderField.PostDate });
+    const [old, fresh] = await Promise.all([before, after]);
+    expect(old).toMatchObject({ success: false });
+    expect(fresh).toEqual({ success: true });
+    expect(requestsOf('getUserTopics')).toHaveLength(2);
+    expect(store.getState().forum.topicLists.my_topics_PostDate_DESC).toEqual(['1001']);
+    expect(store.getState().forum.topics['1005']).toBeUndefined();
+  });
+
+  it('refreshes both home lists with three topics each, keeping longer lists of those keys', async () => {
+    const { store, client } = setUp();
+    await loadTopics('active_topics', { client, store, first: 25 });
+    forumData(backend.current).requests = [];
+    refreshNewAndActiveTopicList({ client, store });
+    await settle(200);
+    expect(requestsOf('getTopicsByActiveTimeWithoutConnection')[0]!.args).toMatchObject({ first: 3 });
+    expect(requestsOf('getTopicsByPostDate')[0]!.args).toMatchObject({ first: 3 });
+    const { topicLists } = store.getState().forum;
+    expect(topicLists.active_topics_LastActiveTime_DESC).toHaveLength(5);
+    expect(topicLists.newest_topics_PostDate_DESC).toEqual(['1005', '1004', '1003']);
+  });
+});

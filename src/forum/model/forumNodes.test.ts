@@ -1,0 +1,112 @@
+import { JavascriptConfig } from '../../app/config/javascriptConfig';
+
+import { resolveForumNode, resolveReplyNode, resolveTopicNode, type ReplyNode, type TopicNode } from './forumNodes';
+
+const topicNode: TopicNode = {
+  databaseId: 5,
+  forumId: 12,
+  titleParsed: 'Slapen &amp; voeden',
+  contentParsed: '<p>Hoe doen jullie dat?</p>',
+  replyCount: null,
+  dateIso: '2026-12-30T09:15:00+00:00',
+  lastActiveTime: '2026-12-31T10:00:00+00:00',
+  author: { databaseId: 7, name: 'Mirjam' },
+};
+
+const replyNode: ReplyNode = {
+  databaseId: 9,
+  topicId: 5,
+  forumId: 12,
+  dateIso: '2026-12-30T10:00:00+00:00',
+  titleParsed: 'Reageer op: Reageer op: Slapen',
+  contentParsed: '<p>Bij ons gaat het goed.</p>',
+  author: { databaseId: 8, name: 'Joris' },
+};
+
+describe('resolveForumNode', () => {
+  const node = { databaseId: 12, title: 'Zwanger &amp; bevallen', slug: 'zwanger', content: '' };
+
+  it('decodes the title, turns null counts into 0 and falls back to the default picture', async () => {
+    const forum = await resolveForumNode({ ...node, topicCount: null, featuredImage: null });
+    expect(forum).toMatchObject({
+      forumId: 12,
+      title: 'Zwanger & bevallen',
+      htmlNodes: [],
+      topicCount: 0,
+      totalReplyCount: 0,
+      mainForumId: 12,
+      mainForumSlug: 'zwanger',
+      featuredImage: JavascriptConfig.forum.getDefaultImageUrl(),
+    });
+    expect(forum?.featuredImage).toMatch(/\/m\/s0iuiuk2iz5a_lmb_wide_1250\.jpg$/);
+  });
+
+  it('takes the main forum of its branch from the given record', async () => {
+    const forum = await resolveForumNode({ ...node, databaseId: 30, slug: 'slapen' }, { forumId: 12, slug: 'zwanger' });
+    expect(forum).toMatchObject({ forumId: 30, mainForumId: 12, mainForumSlug: 'zwanger' });
+  });
+
+  it.each([
+    ['no slug', { ...node, slug: '' }],
+    ['id 0', { ...node, databaseId: 0 }],
+    ['no node', null],
+  ])('drops a node with %s', async (_name, input) => {
+    expect(await resolveForumNode(input)).toBeUndefined();
+  });
+});
+
+describe('resolveTopicNode and resolveReplyNode', () => {
+  it('keeps the topic title as served and parses its content', async () => {
+    const topic = await resolveTopicNode(topicNode);
+    expect(topic).toMatchObject({
+      topicId: 5,
+      title: 'Slapen &amp; voeden',
+      replyCount: 0,
+      authorId: 7,
+      authorNickname: 'Mirjam',
+    });
+    expect(topic?.localizedDateString).toMatch(/^30\/12\/2026 om /);
+    expect(topic?.htmlNodes).toEqual([
+      { type: 'Element', name: 'p', attribs: {}, children: [{ type: 'Text', data: 'Hoe doen jullie dat?' }] },
+    ]);
+  });
+
+  it('replaces only the first "Reageer op:" of a reply title', async () => {
+    expect((await resolveReplyNode(replyNode))?.title).toBe('In reactie op: Reageer op: Slapen');
+    expect((await resolveReplyNode({ ...replyNode, titleParsed: null }))?.title).toBe('');
+  });
+
+  it.each([
+    ['no author', null, {}, { authorNickname: 'Anoniem' }],
+    ['a name without id', { name: 'Mirjam', databaseId: null }, {}, { authorNickname: 'Mirjam' }],
+    ['an empty name', { name: '', databaseId: 3 }, { authorNickname: '' }, { authorNickname: 'Anoniem' }],
+  ])('an author with %s', async (_name, author, topicFields, replyFields) => {
+    const topic = await resolveTopicNode({ ...topicNode, author });
+    const reply = await resolveReplyNode({ ...replyNode, author });
+    const expectedId = author?.databaseId ?? undefined;
+    expect(topic?.authorId).toBe(expectedId);
+    expect(reply?.authorId).toBe(expectedId);
+    expect(topic).toMatchObject({ authorNickname: 'Mirjam', ...topicFields, ...(author ? {} : replyFields) });
+    expect(reply).toMatchObject(replyFields);
+  });
+
+  it.each<[string, Partial<TopicNode>]>([
+    ['empty content', { contentParsed: '' }],
+    ['id 0', { databaseId: 0 }],
+    ['no last activity', { lastActiveTime: null }],
+  ])('drops a topic node with %s', async (_name, fields) => {
+    expect(await resolveTopicNode({ ...topicNode, ...fields })).toBeUndefined();
+  });
+
+  it('keeps no script, event attribute or foreign frame of a post', async () => {
+    const reply = await resolveReplyNode({
+      ...replyNode,
+      contentParsed:
+        '<p onclick="steal()">Hoi<script>steal()</script></p><iframe src="https://kwaad.example/x"></iframe>' +
+        '<a href="javascript:steal()">klik</a>',
+    });
+    const text = JSON.stringify(reply?.htmlNodes);
+    expect(text).not.toMatch(/steal|onclick|iframe|kwaad/);
+    expect(text).toContain('Hoi');
+  });
+});
