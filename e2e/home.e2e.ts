@@ -28,17 +28,23 @@ const visible = (testId: string, timeout = 15_000) =>
 /** A fresh app, logged in through the real login form as a user whose profile the backend holds. */
 async function logInAs(loginId: string): Promise<void> {
   const { page } = session;
-  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.evaluate(() =>
-    (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
-  );
+  // A first start opens the welcome page or, once the splash has gone, the login page.
+  await page.locator('[data-testid="welcomeScreen"], [data-testid="loginScreen"]').first().waitFor({ timeout: 30_000 });
+  if ((await page.getByTestId('loginScreen').count()) === 0) {
+    await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.evaluate(() =>
+      (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
+    );
+  }
   await visible('loginScreen');
   await page.getByTestId('LoginOrRegisterInput').fill(loginId);
   await page.getByTestId('LoginOrRegisterSubmit').click();
   await visible('LoginPasswordInput');
   await page.getByTestId('LoginPasswordInput').fill(PASSWORD);
   await page.getByTestId('LoginSubmit').click();
+  // A known user confirms the family the backend holds, and goes on to the tabs.
+  await visible('submitProfileButton', 30_000);
+  await page.getByTestId('submitProfileButton').click();
   await visible('tabBarHome', 30_000);
   await visible('homeFamilyScreen', 30_000);
 }
@@ -85,9 +91,14 @@ test('week 20 shows its picture, tip and weight, and stays chosen after another 
   await logInAs(FAMILY);
   const column = 'homePregnancyContent';
   await visible(column);
-  const cell = page.getByTestId(column).getByTestId('periodCellButton-Week-20');
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
+  // Scroll the strip so that week 20 stands in the middle: row 23 centred, row 20 at the left edge.
+  await page
+    .getByTestId(column)
+    .getByTestId('periodSelectorList-PREGNANCY')
+    .evaluate((list) => {
+      const cellWidth = list.clientWidth / 7;
+      list.scrollLeft = 20 * cellWidth;
+    });
   await page.waitForFunction(
     () =>
       document

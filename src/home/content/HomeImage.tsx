@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images, type ImageKey } from '../../ui/images/images';
 import { Scale } from '../../ui/scale/scale';
+import { useTheme } from '../../ui/theme/ThemeContext';
 
 export const HOME_HEADER_HEIGHT = Scale.longestDimension(280);
 
@@ -38,8 +39,10 @@ export const HomeImage = memo(function HomeImage({
   imageKey: string;
   imageKeys: readonly ImageKey[];
 }) {
+  const theme = useTheme();
   return (
-    <View style={styles.frame}>
+    // The pictures are square: shown whole, on the colour of their own background.
+    <View style={[styles.frame, { backgroundColor: theme.colors.babyLightGreen }]}>
       {imageKeys.map((key) => (
         <Image
           key={key}
@@ -47,7 +50,7 @@ export const HomeImage = memo(function HomeImage({
           accessibilityLabel={key === imageKey ? key : undefined}
           source={images[key]}
           style={key === imageKey ? styles.shown : styles.hidden}
-          contentFit="cover"
+          contentFit="contain"
         />
       ))}
     </View>

@@ -159,6 +159,13 @@ interface PeriodListProps {
 
 function PeriodList({ listRef, testID, rows, startRow, renderItem, onScroll }: PeriodListProps) {
   const [firstRow] = useState(startRow);
+  const positioned = useRef(false);
+  // The browser's scroll view ignores a starting offset, so the list is moved there once laid out.
+  const onLayout = useCallback(() => {
+    if (positioned.current) return;
+    positioned.current = true;
+    listRef.current?.scrollToOffset({ offset: firstRow * PERIOD_ITEM_FULL_WIDTH, animated: false });
+  }, [firstRow, listRef]);
   return (
     <FlatList
       ref={listRef}
@@ -175,6 +182,7 @@ function PeriodList({ listRef, testID, rows, startRow, renderItem, onScroll }: P
       initialNumToRender={10}
       windowSize={5}
       onScroll={onScroll}
+      onLayout={onLayout}
       scrollEventThrottle={16}
     />
   );
