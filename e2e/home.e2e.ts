@@ -62,7 +62,7 @@ afterEach(async () => {
 
 /** The key of the header picture on screen in a member's column. */
 async function shownPicture(column: string): Promise<string | null> {
-  return session.page.getByTestId(column).getByTestId('homeImageShown').first().getAttribute('aria-label');
+  return session.page.getByTestId(column).getByTestId('homeImageShown').locator('img').first().getAttribute('alt');
 }
 
 test('a family with a pregnancy and two children: three sections, and the selector reaches the second child', async () => {
@@ -102,8 +102,8 @@ test('week 20 shows its picture, tip and weight, and stays chosen after another 
   await page.waitForFunction(
     () =>
       document
-        .querySelector('[data-testid="homePregnancyContent"] [data-testid="homeImageShown"]')
-        ?.getAttribute('aria-label') === 'pregnancyWeek20',
+        .querySelector('[data-testid="homePregnancyContent"] [data-testid="homeImageShown"] img')
+        ?.getAttribute('alt') === 'pregnancyWeek20',
     undefined,
     { timeout: 5_000 },
   );
@@ -133,8 +133,8 @@ test('week 20 shows its picture, tip and weight, and stays chosen after another 
       button.click();
       for (;;) {
         const shown = document
-          .querySelector('[data-testid="homePregnancyContent"] [data-testid="homeImageShown"]')
-          ?.getAttribute('aria-label');
+          .querySelector('[data-testid="homePregnancyContent"] [data-testid="homeImageShown"] img')
+          ?.getAttribute('alt');
         if (shown === `pregnancyWeek${wanted}`) return performance.now() - start;
         if (performance.now() - start > 5_000) return Number.NaN;
         await new Promise((resolve) => requestAnimationFrame(resolve));
