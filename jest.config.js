@@ -14,6 +14,8 @@ const config = {
     '(^|/)platform/sqliteDatabaseUpdate$|^\\./sqliteDatabaseUpdate$': '<rootDir>/src/platform/sqliteDatabaseUpdate.ts',
     // The in-memory secure storage, not the phone binding that the native platform would pick.
     '^(\\.{1,2}/)+(.*/)?secureStorage$': '<rootDir>/src/platform/secureStorage.ts',
+    // The full-screen video's Node stand-in, not expo-video, which has no player in Node.
+    '^(\\.{1,2}/)+(.*/)?platform/fullScreenVideo$': '<rootDir>/src/platform/fullScreenVideo.tsx',
   },
 };
 
@@ -31,6 +33,7 @@ const timeZoneProjects = ['Europe/Amsterdam', 'America/Curacao'].map((timeZone) 
     '<rootDir>/src/platform/datePicker.web.test.ts',
     '<rootDir>/src/content/sync/relatedArticles.test.ts',
     '<rootDir>/src/articles/fertileDays/**/*.test.ts',
+    '<rootDir>/src/articles/ArticleReadingHistoryScreen/ReadAtLabel.test.tsx',
   ],
 }));
 

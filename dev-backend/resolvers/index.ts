@@ -6,6 +6,7 @@ import { forumResolvers } from './forum';
 import { healthResolvers } from './health';
 import { profileResolvers } from './profile';
 import { profileMutationResolvers } from './profileMutations';
+import { profileNameResolvers } from './profileName';
 import { pushResolvers } from './push';
 
 export interface ResolverContext {
@@ -23,6 +24,7 @@ const areas: ResolverMap[] = [
   contentResolvers,
   profileResolvers,
   profileMutationResolvers,
+  profileNameResolvers,
   accountResolvers,
   appVersionResolvers,
   forumResolvers,

@@ -86,7 +86,8 @@ function today(): string {
   return `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCDate())}`;
 }
 
-function recordOf(context: ResolverContext, userId: number): ProfileRecord {
+/** The caller's profile record, made empty on its first change. */
+export function recordOf(context: ResolverContext, userId: number): ProfileRecord {
   const profiles = context.state.data.profile.profiles;
   const existing = profiles[userId];
   if (existing) return existing;

@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
+import { OnboardingStackRoute } from '../../ui/navigation/routes';
+import { TrackingConsentBase } from '../TrackingConsentBase/TrackingConsentBase';
 
+/** Over the main tabs, for a user who finished onboarding before the device was asked. */
 export function TrackingConsentScreen() {
-  return <PlaceholderScreen title="Toestemming" testID="trackingConsentScreen" />;
+  return (
+    <TrackingConsentBase
+      consentTitle="Mogen we je gerichte advertenties blijven tonen?"
+      returnRoute={OnboardingStackRoute.Main}
+      testID="trackingConsentScreen"
+    />
+  );
 }

@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
+import { OnboardingStackRoute } from '../../ui/navigation/routes';
+import { TrackingConsentBase } from '../TrackingConsentBase/TrackingConsentBase';
 
+/** Over the welcome video, once the consent platform reported marketing consent. */
 export function TrackingConsentScreenNewUser() {
-  return <PlaceholderScreen title="Toestemming" testID="trackingConsentScreenNewUser" />;
+  return (
+    <TrackingConsentBase
+      consentTitle="Bedankt voor je toestemming"
+      returnRoute={OnboardingStackRoute.WelcomeVideo}
+      testID="trackingConsentScreenNewUser"
+    />
+  );
 }

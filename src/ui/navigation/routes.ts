@@ -97,3 +97,39 @@ export type RootStackParamList = {
   TrackingConsentExistingUser: undefined;
   DebugLogBox: undefined;
 };
+/** The home stack's routes that other tabs open, with their parameters. */
+export const HomeStackRoute = {
+  HomeFamily: 'HomeFamily',
+  HomeReportBirthThanks: 'HomeReportBirthThanks',
+  HomeArticleDetails: 'HomeArticleDetails',
+  HomePregnancyBoxThanks: 'HomePregnancyBoxThanks',
+  HomeDoreVuzThanks: 'HomeDoreVuzThanks',
+} as const;
+
+export type HomeStackParamList = {
+  /** With `scrollToTop` true the family home scrolls back to its top. */
+  HomeFamily: { scrollToTop?: boolean } | undefined;
+  HomeReportBirthThanks: undefined;
+  /** An article opened from the home; its parameters belong to the article page. */
+  HomeArticleDetails: object | undefined;
+  HomePregnancyBoxThanks: undefined;
+  HomeDoreVuzThanks: undefined;
+};
+
+/** Route names of the Profile tab's stack; "HomeProfile" is its first page. */
+export const ProfileStackRoute = {
+  HomeProfile: 'HomeProfile',
+  UpdateProfile: 'UpdateProfile',
+  CalculateDueDate: 'CalculateDueDate',
+  EditForumName: 'EditForumName',
+  ProfileWebViewModal: 'ProfileWebViewModal',
+} as const;
+
+export type ProfileStackParamList = {
+  HomeProfile: undefined;
+  UpdateProfile: UpdateProfileParams | undefined;
+  CalculateDueDate: { backgroundColor?: string } | undefined;
+  /** The forum profile name as the resolved profile holds it. */
+  EditForumName: { name?: string } | undefined;
+  ProfileWebViewModal: WebViewModalParams;
+};

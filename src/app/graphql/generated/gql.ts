@@ -14,6 +14,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+  '\n  mutation UpdateProfileName($clientMutationId: String!, $profileName: String!) {\n    updateProfileName(input: { clientMutationId: $clientMutationId, profileName: $profileName }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n': typeof types.UpdateProfileNameDocument;
   '\n  mutation LoginUser($clientMutationId: String!, $uid: String!, $signature: String!, $timestamp: String!) {\n    loginWithGigya(\n      input: { clientMutationId: $clientMutationId, uid: $uid, signature: $signature, timestamp: $timestamp }\n    ) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n': typeof types.LoginUserDocument;
   '\n  mutation RefreshToken($clientMutationId: String!, $refreshToken: String!) {\n    refreshJwtAuthToken(input: { clientMutationId: $clientMutationId, jwtRefreshToken: $refreshToken }) {\n      clientMutationId\n      authToken\n    }\n  }\n': typeof types.RefreshTokenDocument;
   '\n  mutation LoginUserWithCredentials($clientMutationId: String!, $username: String!, $password: String!) {\n    login(input: { clientMutationId: $clientMutationId, username: $username, password: $password }) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n': typeof types.LoginUserWithCredentialsDocument;
@@ -63,6 +64,8 @@ type Documents = {
   '\n  query GetProfile {\n    getProfileForUser {\n      firstName\n      gender\n      lastName\n      orderRequestDate\n      pregnantDueDate\n      situationLocal\n      profileName\n      userId\n      children {\n        birthDate\n        childId\n        firstName\n        gender\n        prefix\n        lastName\n        boxRequested\n      }\n    }\n  }\n': typeof types.GetProfileDocument;
 };
 const documents: Documents = {
+  '\n  mutation UpdateProfileName($clientMutationId: String!, $profileName: String!) {\n    updateProfileName(input: { clientMutationId: $clientMutationId, profileName: $profileName }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n':
+    types.UpdateProfileNameDocument,
   '\n  mutation LoginUser($clientMutationId: String!, $uid: String!, $signature: String!, $timestamp: String!) {\n    loginWithGigya(\n      input: { clientMutationId: $clientMutationId, uid: $uid, signature: $signature, timestamp: $timestamp }\n    ) {\n      clientMutationId\n      authToken\n      refreshToken\n    }\n  }\n':
     types.LoginUserDocument,
   '\n  mutation RefreshToken($clientMutationId: String!, $refreshToken: String!) {\n    refreshJwtAuthToken(input: { clientMutationId: $clientMutationId, jwtRefreshToken: $refreshToken }) {\n      clientMutationId\n      authToken\n    }\n  }\n':
@@ -172,6 +175,12 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation UpdateProfileName($clientMutationId: String!, $profileName: String!) {\n    updateProfileName(input: { clientMutationId: $clientMutationId, profileName: $profileName }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n',
+): (typeof documents)['\n  mutation UpdateProfileName($clientMutationId: String!, $profileName: String!) {\n    updateProfileName(input: { clientMutationId: $clientMutationId, profileName: $profileName }) {\n      success\n      clientMutationId\n      validationErrors\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -30,12 +30,29 @@ export type GenderEnum = 'FEMALE' | 'MALE' | 'UNKNOWN';
 /** The order of a forum list; DESC is newest first. */
 export type OrderEnum = 'ASC' | 'DESC';
 
+/** Why the site refused a forum profile name. */
+export type ProfileError =
+  'ALREADY_BORN' | 'NO_ACCESS' | 'NO_DATE' | 'PROFILE_NAME_EXISTS' | 'PROFILE_NAME_INVALID' | 'TOO_FAR';
+
 /** The family situation that a profile holds. */
 export type SituationEnum = 'MOTHER' | 'PREGNANT' | 'PREGNANT_MOTHER' | 'UNKNOWN';
 
 /** Why a push subscription change was refused. */
 export type SubscriptionError =
   'DEVICE_ALREADY_SUBSCRIBED' | 'DEVICE_SECRET_INVALID' | 'DEVICE_SECRET_UNKNOWN_FOR_USER' | 'PLATFORM_DOES_NOT_EXIST';
+
+export type UpdateProfileNameMutationVariables = Exact<{
+  clientMutationId: string;
+  profileName: string;
+}>;
+
+export type UpdateProfileNameMutation = {
+  updateProfileName: {
+    success: boolean | null;
+    clientMutationId: string | null;
+    validationErrors: Array<ProfileError | null> | null;
+  } | null;
+};
 
 export type LoginUserMutationVariables = Exact<{
   clientMutationId: string;
@@ -5831,6 +5848,66 @@ export const ReplyFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<ReplyFragmentFragment, unknown>;
+export const UpdateProfileNameDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateProfileName' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'profileName' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateProfileName' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'clientMutationId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clientMutationId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'profileName' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'profileName' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'clientMutationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'validationErrors' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateProfileNameMutation, UpdateProfileNameMutationVariables>;
 export const LoginUserDocument = {
   kind: 'Document',
   definitions: [
