@@ -33,6 +33,7 @@ const timeZoneProjects = ['Europe/Amsterdam', 'America/Curacao'].map((timeZone) 
     '<rootDir>/src/platform/datePicker.web.test.ts',
     '<rootDir>/src/content/sync/relatedArticles.test.ts',
     '<rootDir>/src/articles/fertileDays/**/*.test.ts',
+    '<rootDir>/src/articles/ArticleReadingHistoryScreen/ReadAtLabel.test.tsx',
   ],
 }));
 

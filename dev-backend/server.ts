@@ -5,6 +5,7 @@ import { createGraphQLRoute } from './graphqlRoute';
 import { sendJson, sendText, type Route } from './http';
 import { identityRoute } from './identity';
 import { remoteConfigRoute } from './remoteConfigRoute';
+import { searchRoute } from './searchRoute';
 import { BackendState } from './state';
 import { sitePagesRoute } from './sitePages';
 import { createStaticRoute } from './staticRoute';
@@ -42,7 +43,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const state = options.state ?? new BackendState();
   const graphql = await createGraphQLRoute();
-  const routes: Route[] = [graphql.route, controlRoute, remoteConfigRoute, sitePagesRoute, vendorPagesRoute];
+  const routes: Route[] = [graphql.route, controlRoute, remoteConfigRoute, searchRoute, sitePagesRoute, vendorPagesRoute];
   routes.push(createUploadsRoute());
   routes.push(identityRoute);
   if (options.staticDir) routes.push(createStaticRoute(options.staticDir));

@@ -8,6 +8,13 @@ describe('site pages', () => {
     ['/app-geboorte-melden/', 'Geboorte melden'],
     ['/app-bedankt-geboorte-melden/', 'Bedankt voor je melding'],
     ['/contact/?consent=CPX1', 'Contact'],
+    ['/klantenservice/', 'Klantenservice'],
+    ['/klantenservice/148-23_dirizarava-dorevuz/', 'Veelgestelde vragen over de Dirizarava- en Dorevuz-box'],
+    ['/profiel/ophaalkaarten/', 'Mijn ophaalkaarten'],
+    ['/producten/', 'Over ons'],
+    ['/disclaimer/', 'Disclaimer'],
+    ['/copyright/', 'Copyright'],
+    ['/__dev/voordeelpas/', 'Lumbra Voordeelpas'],
   ])('serves %s with the site chrome that the app hides', async (path, title) => {
     const response = await fetch(backend.current.url + path);
     expect(response.status).toBe(200);

@@ -24,6 +24,34 @@ const PAGES: Record<string, SitePage> = {
     title: 'Veelgestelde vragen',
     body: '<h2>Hoe pas ik mijn profiel aan?</h2><p>Ga in de app naar Profiel en kies Gezin aanpassen.</p><p><a href="/contact/">Naar contact</a></p>',
   },
+  '/klantenservice/': {
+    title: 'Klantenservice',
+    body: '<p>Heb je een vraag over je account, een box of de app? Mail ons op klantenservice@lumbra.test of bel op werkdagen tussen 9 en 17 uur.</p><p><a href="/klantenservice/148-23_dirizarava-dorevuz/">Vragen over de boxen</a></p>',
+  },
+  '/klantenservice/148-23_dirizarava-dorevuz/': {
+    title: 'Veelgestelde vragen over de Dirizarava- en Dorevuz-box',
+    body: '<h2>Wanneer kan ik mijn box ophalen?</h2><p>Zodra je ophaalkaart in je profiel staat, kun je de box bij een deelnemende winkel ophalen.</p><h2>Kan ik een tweede box aanvragen?</h2><p>Je kunt per zwangerschap en per kind één box aanvragen.</p>',
+  },
+  '/profiel/ophaalkaarten/': {
+    title: 'Mijn ophaalkaarten',
+    body: '<p>Hier vind je de ophaalkaarten van je Dirizarava- en Dorevuz-box. Laat de kaart in de winkel zien.</p>',
+  },
+  '/producten/': {
+    title: 'Over ons',
+    body: '<p>Lumbra helpt ouders en aanstaande ouders met betrouwbare artikelen, tips en een forum vol ervaringen.</p>',
+  },
+  '/disclaimer/': {
+    title: 'Disclaimer',
+    body: '<p>De informatie op Lumbra is met zorg samengesteld, maar vervangt nooit het advies van je verloskundige of arts.</p>',
+  },
+  '/copyright/': {
+    title: 'Copyright',
+    body: '<p>Alle teksten en afbeeldingen op Lumbra zijn auteursrechtelijk beschermd. Overnemen mag alleen met onze toestemming.</p>',
+  },
+  '/__dev/voordeelpas/': {
+    title: 'Lumbra Voordeelpas',
+    body: '<p>Met de Voordeelpas krijg je korting bij winkels voor baby en kind.</p>',
+  },
   '/app-geboorte-melden/': {
     title: 'Geboorte melden',
     body:

@@ -6,6 +6,7 @@ import { initialForumData, type ForumData } from './resolvers/forum';
 import { initialProfileData, type ProfileData } from './resolvers/profile';
 import { initialProfileMutationData, type ProfileMutationData } from './resolvers/profileMutations';
 import type { PushSubscriptionRecord } from './resolvers/push';
+import { initialSearchData, type SearchData } from './searchRoute';
 
 /**
  * Everything the development backend remembers between requests. It lives in memory and
@@ -29,6 +30,8 @@ export interface BackendData {
   remoteConfig: Record<string, unknown> | null;
   /** The identity service's accounts, sessions and sent password-reset mails. */
   identity: IdentityData;
+  /** The site search's request log and switches. */
+  search: SearchData;
   /** The forum tree, topics, replies, reports and switches. */
   forum: ForumData;
 }
@@ -59,6 +62,7 @@ export class BackendState {
       account: initialAccountData(),
       remoteConfig: structuredClone((fixtures.remoteConfig as Record<string, unknown> | undefined) ?? {}),
       identity: initialIdentityData(fixtures),
+      search: initialSearchData(),
       forum: initialForumData(fixtures),
     };
   }

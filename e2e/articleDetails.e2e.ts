@@ -4,25 +4,19 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import contentPosts from '../dev-backend/fixtures/contentPosts.json';
-import { openApp, type E2eSession, reloadAsReturningUser } from './harness';
+import {
+  openReturningUserWithContent,
+  storedArticleIds,
+  type DevtoolsWindow,
+  type E2eSession,
+  type LocalArticleIds,
+} from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'articleDetails');
 const SHOWCASE_ID = 19001;
 const LONG_ID = 19002;
 const ORDINARY_ID = 10004;
 const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
-
-interface LocalArticleIds {
-  articleIds: string[];
-  subPhaseArticles: { id: string; subPhaseId: string }[];
-}
-
-interface DevtoolsWindow {
-  lumbraDevtools: {
-    navigate(route: string, params?: object): void;
-    articleIds(backendId: number): Promise<LocalArticleIds>;
-  };
-}
 
 let session: E2eSession;
 let shot = 0;
@@ -32,19 +26,9 @@ async function screenshot(name: string): Promise<void> {
   await session.page.screenshot({ path: path.join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`) });
 }
 
-function lookUp(backendId: number): Promise<LocalArticleIds> {
-  return session.page.evaluate((id) => (window as unknown as DevtoolsWindow).lumbraDevtools.articleIds(id), backendId);
-}
-
 /** Waits until the content load has written the article and its sub-phase rows. */
-async function storedIds(backendId: number, timeoutMs = 30_000): Promise<LocalArticleIds> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const ids = await lookUp(backendId).catch(() => undefined);
-    if (ids && ids.articleIds.length > 0 && ids.subPhaseArticles.length > 0) return ids;
-    if (Date.now() > end) throw new Error(`Article ${backendId} never reached the cache`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+function storedIds(backendId: number, timeoutMs?: number): Promise<LocalArticleIds> {
+  return storedArticleIds(session.page, backendId, timeoutMs);
 }
 
 function postOf(backendId: number) {
@@ -94,15 +78,9 @@ const visible = (testId: string) => session.page.locator(`[data-testid="${testId
 before(async () => {
   rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp('/?devtools=1');
-  const { page } = session;
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
-  await storedIds(LONG_ID, 60_000);
   // A returning user: onboarding is behind them, so the tabs show.
-  await reloadAsReturningUser(page);
-  await page.getByRole('tab', { name: 'Artikelen' }).first().waitFor(VISIBLE);
+  session = await openReturningUserWithContent(LONG_ID);
+  await session.page.getByRole('tab', { name: 'Artikelen' }).first().waitFor(VISIBLE);
 });
 
 after(async () => {

@@ -48,6 +48,8 @@ export async function openApp(appPath = '/'): Promise<E2eSession> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Phones start the welcome video with sound; the browser would refuse that before a gesture.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   const page = await browser.newPage({ viewport: DESIGN_WINDOW });
@@ -82,4 +84,49 @@ export async function reloadAsReturningUser(page: Page): Promise<void> {
   });
   await page.reload();
   await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** The local ids the browser build's devtools give for an article's backend id. */
+export interface LocalArticleIds {
+  articleIds: string[];
+  subPhaseArticles: { id: string; subPhaseId: string }[];
+}
+
+/** The app's helpers in the page, present when it was opened with "?devtools=1". */
+export interface DevtoolsWindow {
+  lumbraDevtools: {
+    navigate(route: string, params?: object): void;
+    articleIds(backendId: number): Promise<LocalArticleIds>;
+  };
+}
+
+/** Waits until the content load has written the article and its sub-phase rows. */
+export async function storedArticleIds(page: Page, backendId: number, timeoutMs = 30_000): Promise<LocalArticleIds> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const ids = await page
+      .evaluate((id) => (window as unknown as DevtoolsWindow).lumbraDevtools.articleIds(id), backendId)
+      .catch(() => undefined);
+    if (ids && ids.articleIds.length > 0 && ids.subPhaseArticles.length > 0) return ids;
+    if (Date.now() > end) throw new Error(`Article ${backendId} never reached the cache`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/**
+ * The app with its devtools, once the first start's content load has written the given article,
+ * reloaded as a returning user so that the tabs show (unless told otherwise); dialogs are dismissed.
+ */
+export async function openReturningUserWithContent(
+  backendId: number,
+  { asReturningUser = true }: { asReturningUser?: boolean } = {},
+): Promise<E2eSession> {
+  const session = await openApp('/?devtools=1');
+  const { page } = session;
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await storedArticleIds(page, backendId, 60_000);
+  if (asReturningUser) await reloadAsReturningUser(page);
+  return session;
 }

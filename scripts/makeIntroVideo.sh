@@ -11,9 +11,9 @@ font="${INTRO_FONT:-/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf}"
 seconds=6
 
 # Two lines that fade in one after the other over slowly shifting bands of pink and green.
-text="drawtext=fontfile=$font:fontcolor=white:fontsize=64:x=(w-text_w)/2:y=h*0.42:text='Welkom bij':alpha='min(1,t/1)',\
-drawtext=fontfile=$font:fontcolor=white:fontsize=96:x=(w-text_w)/2:y=h*0.50:text='Lumbra':alpha='max(0,min(1,(t-1.5)/1))',\
-drawtext=fontfile=$font:fontcolor=white:fontsize=34:x=(w-text_w)/2:y=h*0.62:text='Alles over zwanger zijn en je kind':alpha='max(0,min(1,(t-3)/1))'"
+text="drawtext=fontfile=$font:fontcolor=white:fontsize=52:x=(w-text_w)/2:y=h*0.42:text='Welkom bij':alpha='min(1,t/1)',\
+drawtext=fontfile=$font:fontcolor=white:fontsize=80:x=(w-text_w)/2:y=h*0.49:text='Lumbra':alpha='max(0,min(1,(t-1.5)/1))',\
+drawtext=fontfile=$font:fontcolor=white:fontsize=21:x=(w-text_w)/2:y=h*0.60:text='Alles over zwanger zijn en je kind':alpha='max(0,min(1,(t-3)/1))'"
 
 ffmpeg -y -hide_banner -loglevel error \
   -f lavfi -i "color=c=0xf97e7b:s=540x960:r=25:d=$seconds" \

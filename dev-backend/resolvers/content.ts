@@ -122,6 +122,19 @@ function fixturePost(context: ContentContext, databaseId: number): PostData | un
   return posts.get(databaseId);
 }
 
+/**
+ * Every post as the site has it now, the overrides applied, with this backend's address given as
+ * `origin`: the site search reads the same posts that the GraphQL endpoint serves.
+ */
+export function currentPosts(state: BackendState, origin: string): PostData[] {
+  const overrides = state.data.content.postOverrides;
+  const posts = fixturePosts(state.fixtures)
+    .filter((post) => !(post.databaseId in overrides))
+    .map((post) => fixturePost({ state, headers: { host: new URL(origin).host } }, post.databaseId)!);
+  for (const override of Object.values(overrides)) if (override) posts.push(withSite(override, origin));
+  return posts;
+}
+
 function findPost(context: ContentContext, databaseId: number): PostData | null {
   const overrides = context.state.data.content.postOverrides;
   if (databaseId in overrides) {

@@ -5,6 +5,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { ArticleModel } from '../content/database/models/articleModel';
+import type { PhaseModel } from '../content/database/models/phaseModel';
+import type { SubPhaseArticleModel } from '../content/database/models/subPhaseArticleModel';
+import type { SubPhaseModel } from '../content/database/models/subPhaseModel';
 import { SqliteTable } from '../content/database/sqliteTable';
 import { InSafeArea } from '../ui/widgets/widgetTestKit';
 import { getArticleDetailsId } from './ArticleDetailsScreen/articleDetailsRoute';
@@ -22,6 +25,39 @@ export function createArticle(database: Database, fields: Partial<ArticleModel> 
       Object.assign(row, fields);
     }),
   );
+}
+
+/** The sub-phases of a phase, each with its article links; a null article is a link still waiting for its article. */
+export type PhaseFixture = { name: string; articles: (ArticleModel | null)[] }[];
+
+/** A phase row with its sub-phases and their links, in the order given. */
+export async function createPhaseWithArticles(
+  database: Database,
+  name: string,
+  subPhases: PhaseFixture,
+  backendId?: number,
+) {
+  return database.write(async () => {
+    const phase = await database.get<PhaseModel>(SqliteTable.Phases).create((row) => {
+      row.name = name;
+      if (backendId !== undefined) row.backendId = backendId;
+    });
+    for (const { name: subPhaseName, articles } of subPhases) {
+      const subPhase = await database.get<SubPhaseModel>(SqliteTable.SubPhases).create((row) => {
+        row.name = subPhaseName;
+        row.phaseName = name;
+        row.phase.set(phase);
+      });
+      for (const article of articles) {
+        await database.get<SubPhaseArticleModel>(SqliteTable.SubPhaseArticles).create((row) => {
+          row.subPhaseId = subPhase.id;
+          row.articleId = article?.id ?? '';
+          row.articleBackendId = article?.backendId ?? 0;
+        });
+      }
+    }
+    return phase;
+  });
 }
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ProfileStackParamList } from '../../ui/navigation/routes';
 import { showLongToast } from '../../app/boot/showLongToast';
 import { validName } from '../../profile/CalculateDueDateScreen/dueDate';
 import { syncProfile } from '../../profile/sync/syncProfile';
@@ -16,7 +17,7 @@ export const FORUM_NAME_TOASTS = {
   failed: 'Sorry! Er is iets misgegaan bij het instellen van jouw profielnaam.',
 } as const;
 
-type EditForumNameRoute = RouteProp<{ EditForumName: { name?: string } | undefined }, 'EditForumName'>;
+type EditForumNameRoute = RouteProp<ProfileStackParamList, 'EditForumName'>;
 
 /** The forum-name page: the typed name, its error line, and the change at the backend. */
 export function useProfileEditForumNameScreen() {

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ProfileStackRoute } from '../../ui/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 
@@ -16,7 +17,7 @@ export const ProfileForumName = memo(function ProfileForumName({ name }: { name:
     <View style={styles.block}>
       <Text style={theme.text.h3}>Forum profielnaam:</Text>
       <TouchableItem
-        onPress={() => navigation.navigate('EditForumName', { name })}
+        onPress={() => navigation.navigate(ProfileStackRoute.EditForumName, { name })}
         style={[styles.box, { width: theme.contentWidth - theme.contentMarginHorizontal, backgroundColor: FIELD_GREY }]}
         testID="profileForumName"
       >

@@ -2,17 +2,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CalculateDueDateScreen } from '../../profile/CalculateDueDateScreen/CalculateDueDateScreen';
 import { UpdateProfileScreen } from '../../profile/UpdateProfileScreen/UpdateProfileScreen';
+import { ProfileStackRoute, type ProfileStackParamList } from '../../ui/navigation/routes';
+import { WebViewModal } from '../../ui/webview/WebViewModal';
+import { ProfileEditForumNameScreen } from '../ProfileEditForumNameScreen/ProfileEditForumNameScreen';
 import { ProfileHomeScreen } from '../ProfileHomeScreen/ProfileHomeScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-/** The tab's stack with the routes built so far; its own pages join it as they are built. */
+/** The Profile tab: the account page with the family edit, the forum name and the in-app browser. */
 export function ProfileStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="HomeProfile" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeProfile" component={ProfileHomeScreen} />
-      <Stack.Screen name="UpdateProfile" component={UpdateProfileScreen} />
-      <Stack.Screen name="CalculateDueDate" component={CalculateDueDateScreen} />
+    <Stack.Navigator
+      initialRouteName={ProfileStackRoute.HomeProfile}
+      screenOptions={{ headerShown: false, headerBackTitle: 'Terug' }}
+    >
+      <Stack.Screen name={ProfileStackRoute.HomeProfile} component={ProfileHomeScreen} />
+      <Stack.Screen name={ProfileStackRoute.UpdateProfile} component={UpdateProfileScreen} />
+      <Stack.Screen name={ProfileStackRoute.CalculateDueDate} component={CalculateDueDateScreen} />
+      <Stack.Screen
+        name={ProfileStackRoute.EditForumName}
+        component={ProfileEditForumNameScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ProfileStackRoute.ProfileWebViewModal}
+        component={WebViewModal}
+        options={{ presentation: 'modal' }}
+      />
     </Stack.Navigator>
   );
 }

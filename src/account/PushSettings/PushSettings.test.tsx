@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { toastRecorder } from '../../app/boot/showLongToast';
 import { BuildConfig } from '../../app/config/buildConfig';
+import { configureClient } from '../../app/graphql/configureClient';
 import { setStore } from '../../app/holders/storeHolder';
 import { configureStore } from '../../app/state/configureStore';
 import { Push, pushDevice } from '../../platform/push';
@@ -35,8 +36,10 @@ beforeEach(() => {
   pushDevice.reset();
   toastRecorder.reset();
   setStore(configureStore({ withPersist: false }));
-  // A build that tells the backend about push, so that the device registration shows in the calls.
+  // A build that tells the backend about push, so that the device registration shows in the calls
+  // (it reads the device secret); no backend listens on port 9, so the registration itself fails.
   BuildConfig.APP_ENV = 'production';
+  configureClient('http://127.0.0.1:9/wp/graphql/', { enableRetryLink: false });
   Push.setup(SETUP);
   pushDevice.registerAlready();
 });

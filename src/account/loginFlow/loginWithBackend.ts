@@ -1,5 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { JavascriptConfig } from '../../app/config/javascriptConfig';
+import { environmentOfClient } from '../../app/graphql/clientEnvironments';
+import { getClient } from '../../app/holders/clientHolder';
 import { getStore } from '../../app/holders/storeHolder';
 import { crashReporter } from '../../app/services/crashReporter';
 import { logout } from '../../app/services/logout';
@@ -55,12 +58,15 @@ export async function loginWithBackend(
   options: LoginWithBackendOptions = {},
 ): Promise<LoginWithBackendResult> {
   try {
-    const fetched = await fetchJsonWebToken(uid, signature, timestamp, { client: options.client });
+    // The tokens belong to the backend that issued them: the one of the client asked now.
+    const client = options.client ?? getClient();
+    const environment = (client && environmentOfClient(client)) || JavascriptConfig.backendEnvironment.get();
+    const fetched = await fetchJsonWebToken(uid, signature, timestamp, { client: client ?? undefined });
     if (!fetched.success) return { success: false, error: fetched.error };
     const store = options.store ?? getStore();
     if (!store) throw new Error('No store has been configured');
     store.dispatch(
-      accountActions.setJsonWebToken({ authToken: fetched.authToken, refreshToken: fetched.refreshToken }),
+      accountActions.setJsonWebToken({ authToken: fetched.authToken, refreshToken: fetched.refreshToken, environment }),
     );
     await waitForStoredToken(store, fetched.authToken);
     return { success: true, jsonWebToken: fetched.authToken };

@@ -1,3 +1,4 @@
+import { BackendEnvironment } from '../config/backendEnvironment';
 import { getStore } from '../holders/storeHolder';
 import { accountActions } from '../state/actions/accountActions';
 
@@ -20,6 +21,11 @@ export function readHeldTokens(): HeldTokens | undefined {
  */
 export function currentSessionGeneration(): number {
   return getStore()?.getState().account.sessionGeneration ?? 0;
+}
+
+/** The environment whose backend issued the held tokens (Production for tokens that do not say). */
+export function heldTokenEnvironment(): BackendEnvironment {
+  return getStore()?.getState().account.tokenEnvironment ?? BackendEnvironment.Production;
 }
 
 /** A renewed access token goes into the slice beside the refresh token that is already held. */

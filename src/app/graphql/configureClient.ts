@@ -12,7 +12,10 @@ import type { FormattedExecutionResult } from 'graphql';
 import { sha256 } from 'js-sha256';
 import { tap } from 'rxjs';
 
+import { BackendEnvironment } from '../config/backendEnvironment';
+import { JavascriptConfig } from '../config/javascriptConfig';
 import { setClient } from '../holders/clientHolder';
+import { rememberClientEnvironment } from './clientEnvironments';
 import { getStore } from '../holders/storeHolder';
 import { crashReporter, scrubSecrets } from '../services/crashReporter';
 import { isErrorLike } from '../utils/errorLike';
@@ -30,16 +33,28 @@ export interface ConfigureClientOptions extends Omit<Partial<ApolloClient.Option
   setAsDefault?: boolean;
   /** Used only while no store exists. */
   authorizationToken?: string;
+  /**
+   * The backend environment the address belongs to; by default the current one. The user's
+   * tokens go only to a client of the environment that issued them.
+   */
+  environment?: BackendEnvironment;
   httpLinkOptions?: Omit<HttpLink.Options, 'uri'>;
 }
 
 type Headers = Record<string, string>;
 
-function bearerLink(authorizationToken: string | undefined): ApolloLink {
+/** The held access token, when it was issued by this client's backend. */
+function tokenFor(environment: BackendEnvironment, authorizationToken: string | undefined): string | undefined {
+  const store = getStore();
+  if (!store) return authorizationToken;
+  const { jsonWebToken, tokenEnvironment = BackendEnvironment.Production } = store.getState().account;
+  return tokenEnvironment === environment ? jsonWebToken : undefined;
+}
+
+function bearerLink(authorizationToken: string | undefined, environment: BackendEnvironment): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    const store = getStore();
     // The token is read anew for every operation, so a renewal reaches every later one.
-    const token = store ? store.getState().account.jsonWebToken : authorizationToken;
+    const token = tokenFor(environment, authorizationToken);
     if (token && !AUTH_EXEMPT_OPERATIONS.has(operation.operationName ?? '')) {
       const value = `Bearer ${token}`;
       const headers = operation.getContext().headers as Headers | undefined;
@@ -153,6 +168,7 @@ export function configureClient(uri: string, options: ConfigureClientOptions = {
     setAsDefault = true,
     authorizationToken,
     httpLinkOptions,
+    environment = JavascriptConfig.backendEnvironment.get(),
     ...clientOptions
   } = options;
 
@@ -169,8 +185,8 @@ export function configureClient(uri: string, options: ConfigureClientOptions = {
 
   const links: ApolloLink[] = [];
   if (enableQueryLogger) links.push(queryLoggerLink());
-  links.push(bearerLink(authorizationToken));
-  if (enableErrorLink) links.push(createErrorLink());
+  links.push(bearerLink(authorizationToken, environment));
+  if (enableErrorLink) links.push(createErrorLink({ environment }));
   if (enableRetryLink) links.push(new RetryLink());
   if (enableSentryLogGraphqlErrors) links.push(breadcrumbLink());
   links.push(
@@ -186,6 +202,7 @@ export function configureClient(uri: string, options: ConfigureClientOptions = {
     link: ApolloLink.from(links),
     cache: new InMemoryCache({ possibleTypes: possibleTypesResult.possibleTypes }),
   });
+  rememberClientEnvironment(client, environment);
   if (setAsDefault) setClient(client);
   return client;
 }

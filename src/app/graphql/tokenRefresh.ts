@@ -6,7 +6,14 @@ import { Observable, type Subscription } from 'rxjs';
 import { getClient } from '../holders/clientHolder';
 import { crashReporter } from '../services/crashReporter';
 import { logout } from '../services/logout';
-import { currentSessionGeneration, readHeldTokens, storeRenewedAccessToken } from './accountTokens';
+import type { BackendEnvironment } from '../config/backendEnvironment';
+import {
+  currentSessionGeneration,
+  heldTokenEnvironment,
+  readHeldTokens,
+  storeRenewedAccessToken,
+} from './accountTokens';
+import { environmentOfClient } from './clientEnvironments';
 import { makeClientMutationId, toFailureResult, type ServiceFailure } from './serviceResult';
 import { REFRESH_TOKEN_MUTATION_OPERATION_NAME, refreshTokenMutation } from './tokenDocuments';
 
@@ -54,6 +61,10 @@ export async function getAuthTokenByRefreshToken(
 ): Promise<RenewalResult> {
   const client = options.client ?? getClient();
   if (!client) return { ...toFailureResult('No GraphQL client is configured'), refused: false };
+  const environment = environmentOfClient(client);
+  if (environment !== undefined && environment !== heldTokenEnvironment()) {
+    return { ...toFailureResult('The refresh token belongs to another backend'), refused: false };
+  }
   const clientMutationId = makeClientMutationId(REFRESH_TOKEN_CLIENT_MUTATION_ID_PREFIX);
   const timeoutMs = options.timeoutMs ?? TOKEN_RENEWAL_TIMEOUT_MS;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -167,7 +178,7 @@ function tokenSentWith(headers: Record<string, string> | undefined): string | un
  * newer token the store already holds, or with the token of the one renewal that every refused
  * operation shares.
  */
-export function createErrorLink(): ApolloLink {
+export function createErrorLink(options: { environment?: BackendEnvironment } = {}): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
       new Observable<ApolloLink.Result>((observer) => {
@@ -194,7 +205,9 @@ export function createErrorLink(): ApolloLink {
           if (
             context[RESENT_KEY] === true ||
             operation.operationName === REFRESH_TOKEN_MUTATION_OPERATION_NAME ||
-            renewal.sessionEnding
+            renewal.sessionEnding ||
+            // Another backend's refusal: the held tokens are not for it, so they are not renewed there.
+            (options.environment !== undefined && options.environment !== heldTokenEnvironment())
           ) {
             deliverRefusal();
             return;

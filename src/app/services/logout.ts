@@ -1,4 +1,5 @@
 import { Gigya } from '../../platform/identity';
+import { getClient } from '../holders/clientHolder';
 import { getStore } from '../holders/storeHolder';
 import { NavigationService } from '../holders/navigationService';
 import { accountActions } from '../state/actions/accountActions';
@@ -74,9 +75,12 @@ export async function logout(skipNavigation = false, options: LogoutOptions = {}
   const store = getStore();
   const hadToken = !!store?.getState().account.jsonWebToken;
   const { onStateCleared } = options;
+  // The client as it is now: a backend switch replaces it right after starting this logout, and
+  // the removal belongs to the backend being left, which holds this device and knows the token.
+  const client = getClient() ?? undefined;
 
   // Sent while the user's access token is still held, so the backend knows whose device it is.
-  if (hadToken) await attempt(LogoutStep.PushRemoval, () => unregisterPushDeviceSecret());
+  if (hadToken) await attempt(LogoutStep.PushRemoval, () => unregisterPushDeviceSecret({ client }));
 
   const identityLogout = () => attempt(LogoutStep.IdentityLogout, () => Gigya.logout());
   // Queued behind any running database writer, a content load included.

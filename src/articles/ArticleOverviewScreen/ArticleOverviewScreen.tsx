@@ -1,5 +1,45 @@
-import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
+import { useScrollToTop } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ArticleOverviewScreen() {
-  return <PlaceholderScreen title="Artikelen" testID="articleOverviewScreen" />;
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { OrientationAwareContent } from '../../ui/widgets/OrientationAwareContent';
+import { PhaseRecommendedArticles } from '../recommended/PhaseRecommendedArticles';
+import { RelatedArticlesSliderForWholeFamily } from '../recommended/RelatedArticlesSliderForWholeFamily';
+import { ArticleOverviewTopButtons, type OverviewNavigation } from './ArticleOverviewTopButtons';
+import { PhaseCircleButtons } from './PhaseCircleButtons';
+import { useArticleOverview } from './useArticleOverview';
+
+/** The entry to all content: the top buttons, the family's picks, a sub-phase per phase, every phase. */
+export function ArticleOverviewScreen({ navigation }: { navigation: OverviewNavigation }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { isFocused, relevantPhases, loadingRelatedArticles } = useArticleOverview();
+  const scrollRef = useRef<ScrollView>(null);
+  // A second press on the tab brings the overview back to its top.
+  useScrollToTop(scrollRef);
+  return (
+    <OrientationAwareContent>
+      <ScrollView
+        ref={scrollRef}
+        testID="articleOverviewScreen"
+        style={[styles.page, { backgroundColor: theme.colors.primaryBackground }]}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+      >
+        <ArticleOverviewTopButtons navigation={navigation} isFocused={isFocused} />
+        <RelatedArticlesSliderForWholeFamily isFocused={isFocused} />
+        <PhaseRecommendedArticles
+          navigation={navigation}
+          relevantPhases={relevantPhases}
+          loadingRelatedArticles={loadingRelatedArticles}
+        />
+        <PhaseCircleButtons navigation={navigation} />
+      </ScrollView>
+    </OrientationAwareContent>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

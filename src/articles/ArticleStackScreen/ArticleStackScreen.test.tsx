@@ -2,8 +2,10 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
+import { configureStore } from '../../app/state/configureStore';
 import { holdFreshTestDatabase } from '../../content/sync/contentTestKit';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { HomeStackScreen } from '../../home/HomeStackScreen/HomeStackScreen';
@@ -28,11 +30,13 @@ afterEach(() => {
 async function mountStack(Stack: ComponentType) {
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
-    <InSafeArea>
-      <NavigationContainer ref={ref} onReady={() => NavigationService.setIsNavigationMounted(true)}>
-        <Stack />
-      </NavigationContainer>
-    </InSafeArea>,
+    <Provider store={configureStore({ withPersist: false })}>
+      <InSafeArea>
+        <NavigationContainer ref={ref} onReady={() => NavigationService.setIsNavigationMounted(true)}>
+          <Stack />
+        </NavigationContainer>
+      </InSafeArea>
+    </Provider>,
   );
   NavigationService.setTopLevelNavigator(ref as TopLevelNavigator);
   const stackRoutes = () =>

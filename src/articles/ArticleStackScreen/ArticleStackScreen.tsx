@@ -1,17 +1,86 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Platform, Text } from 'react-native';
 
+import { useTheme } from '../../ui/theme/ThemeContext';
 import { ArticleDetailsScreen } from '../ArticleDetailsScreen/ArticleDetailsScreen';
 import { getArticleDetailsId } from '../ArticleDetailsScreen/articleDetailsRoute';
+import { ArticleFavoritesScreen } from '../ArticleFavoritesScreen/ArticleFavoritesScreen';
 import { ArticleOverviewScreen } from '../ArticleOverviewScreen/ArticleOverviewScreen';
+import { ArticleReadingHistoryScreen } from '../ArticleReadingHistoryScreen/ArticleReadingHistoryScreen';
+import { ArticleSearchScreen } from '../ArticleSearchScreen/ArticleSearchScreen';
+import { ARTICLE_DETAILS_ROUTE } from '../links/linkOptions';
+import type { PhaseArticlesParams } from '../PhaseArticlesScreen/PhaseArticlesScreen';
+import { PhaseArticlesScreen } from '../PhaseArticlesScreen/PhaseArticlesScreen';
+
+/** The routes of the Articles tab. */
+export const ArticleStackRoute = {
+  ArticleOverview: 'ArticleOverview',
+  PhaseArticles: 'PhaseArticles',
+  ArticleDetails: ARTICLE_DETAILS_ROUTE,
+  ArticleFavorites: 'ArticleFavorites',
+  ArticleReadingHistory: 'ArticleReadingHistory',
+  ArticleSearch: 'ArticleSearch',
+} as const;
+export type ArticleStackRoute = (typeof ArticleStackRoute)[keyof typeof ArticleStackRoute];
 
 const Stack = createNativeStackNavigator();
 
-/** The tab's stack with the routes built so far; its own pages join it as they are built. */
+/** One header look for the tab: light green, the h3 title, black tint, "Terug" to go back. */
+function useHeaderOptions(): NativeStackNavigationOptions {
+  const theme = useTheme();
+  return useMemo<NativeStackNavigationOptions>(() => {
+    const options: NativeStackNavigationOptions = {
+      headerBackTitle: 'Terug',
+      headerStyle: { backgroundColor: theme.colors.babyLightGreen },
+      headerTitleStyle: { fontFamily: theme.text.h3.fontFamily, fontSize: theme.text.h3.fontSize },
+      headerTintColor: theme.colors.black,
+    };
+    if (Platform.OS !== 'android') return options;
+    // Android's own title sits at the left; the tab's titles stand centred there too.
+    return {
+      ...options,
+      headerTitleAlign: 'center',
+      headerTitle: ({ children, tintColor }) => <Text style={[theme.text.h3, { color: tintColor }]}>{children}</Text>,
+    };
+  }, [theme]);
+}
+
 export function ArticleStackScreen() {
+  const screenOptions = useHeaderOptions();
   return (
-    <Stack.Navigator initialRouteName="ArticleOverview" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ArticleOverview" component={ArticleOverviewScreen} />
-      <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} getId={getArticleDetailsId} />
+    <Stack.Navigator initialRouteName={ArticleStackRoute.ArticleOverview} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={ArticleStackRoute.ArticleOverview}
+        component={ArticleOverviewScreen}
+        options={{ title: 'Artikelen' }}
+      />
+      <Stack.Screen
+        name={ArticleStackRoute.PhaseArticles}
+        component={PhaseArticlesScreen}
+        options={({ route }) => ({ title: (route.params as Partial<PhaseArticlesParams> | undefined)?.title ?? '' })}
+      />
+      <Stack.Screen
+        name={ArticleStackRoute.ArticleDetails}
+        component={ArticleDetailsScreen}
+        getId={getArticleDetailsId}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={ArticleStackRoute.ArticleFavorites}
+        component={ArticleFavoritesScreen}
+        options={{ title: 'Favorieten' }}
+      />
+      <Stack.Screen
+        name={ArticleStackRoute.ArticleReadingHistory}
+        component={ArticleReadingHistoryScreen}
+        options={{ title: 'Leeshistorie' }}
+      />
+      <Stack.Screen
+        name={ArticleStackRoute.ArticleSearch}
+        component={ArticleSearchScreen}
+        options={{ title: 'Zoeken', headerShadowVisible: false }}
+      />
     </Stack.Navigator>
   );
 }

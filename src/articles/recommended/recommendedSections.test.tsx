@@ -1,15 +1,12 @@
 import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ArticleModel } from '../../content/database/models/articleModel';
-import type { PhaseModel } from '../../content/database/models/phaseModel';
 import type { RelatedArticleListModel } from '../../content/database/models/relatedArticleListModel';
 import type { SubPhaseArticleModel } from '../../content/database/models/subPhaseArticleModel';
-import type { SubPhaseModel } from '../../content/database/models/subPhaseModel';
 import { SqliteTable } from '../../content/database/sqliteTable';
 import { holdFreshTestDatabase } from '../../content/sync/contentTestKit';
 import { flatStyle } from '../../ui/widgets/widgetTestKit';
-import { createArticle, renderInStack } from '../articleTestKit';
+import { createArticle, createPhaseWithArticles, renderInStack, type PhaseFixture } from '../articleTestKit';
 import { NonFullWidthButton } from './NonFullWidthButton';
 import { PhaseRecommendedArticles } from './PhaseRecommendedArticles';
 import { RelatedArticlesSliderForWholeFamily } from './RelatedArticlesSliderForWholeFamily';
@@ -20,28 +17,7 @@ beforeEach(async () => {
   database = await holdFreshTestDatabase();
 });
 
-async function createPhase(name: string, subPhases: { name: string; articles: (ArticleModel | null)[] }[]) {
-  return database.write(async () => {
-    const phase = await database.get<PhaseModel>(SqliteTable.Phases).create((row) => {
-      row.name = name;
-    });
-    for (const { name: subPhaseName, articles } of subPhases) {
-      const subPhase = await database.get<SubPhaseModel>(SqliteTable.SubPhases).create((row) => {
-        row.name = subPhaseName;
-        row.phaseName = name;
-        row.phase.set(phase);
-      });
-      for (const article of articles) {
-        await database.get<SubPhaseArticleModel>(SqliteTable.SubPhaseArticles).create((row) => {
-          row.subPhaseId = subPhase.id;
-          row.articleId = article?.id ?? '';
-          row.articleBackendId = article?.backendId ?? 0;
-        });
-      }
-    }
-    return phase;
-  });
-}
+const createPhase = (name: string, subPhases: PhaseFixture) => createPhaseWithArticles(database, name, subPhases);
 
 const shownTitles = () =>
   screen.queryAllByTestId(/article_small_card_\d+$/).map((card) => card.props.accessibilityLabel as string);

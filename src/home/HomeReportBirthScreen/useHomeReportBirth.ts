@@ -17,7 +17,7 @@ import {
 import { updateProfileState } from '../../profile/update/updateProfileState';
 import { validateProfile } from '../../profile/validation/validateProfile';
 
-import { HomeStackRoute, type HomeStackParamList } from '../HomeStackScreen/homeStackRoutes';
+import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
 
 export const REPORT_BIRTH_FAILURE_TOAST =
   'Er is iets mis gegaan bij het updaten van het profiel. Probeer het later nog een keer';

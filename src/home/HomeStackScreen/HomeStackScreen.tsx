@@ -12,7 +12,7 @@ import { HomeFamilyScreen } from '../HomeFamilyScreen/HomeFamilyScreen';
 import { HomePregnancyBoxThanksScreen } from '../HomePregnancyBoxThanksScreen/HomePregnancyBoxThanksScreen';
 import { HomeReportBirthScreen } from '../HomeReportBirthScreen/HomeReportBirthScreen';
 import { HomeReportBirthThanksScreen } from '../HomeReportBirthThanksScreen/HomeReportBirthThanksScreen';
-import { HomeStackRoute, type HomeStackParamList } from './homeStackRoutes';
+import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -8,7 +8,8 @@ import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 
-import { HOME_LINK_OPTIONS, HomeStackRoute, type HomeStackParamList } from '../HomeStackScreen/homeStackRoutes';
+import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
+import { HOME_LINK_OPTIONS } from '../../home/homeLinkOptions';
 
 export const GrowthArticleBase = memo(function GrowthArticleBase({
   growthRef,

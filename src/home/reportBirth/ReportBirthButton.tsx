@@ -9,7 +9,7 @@ import type { RootState } from '../../app/state/rootReducer';
 import { RootStackRoute } from '../../ui/navigation/routes';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 
-import { HomeStackRoute, type HomeFamilyParams, type HomeStackParamList } from '../HomeStackScreen/homeStackRoutes';
+import { HomeStackRoute, type HomeFamilyParams, type HomeStackParamList } from '../../ui/navigation/routes';
 import { addNewMutableChild, selectHasOrderedPregnancyBox } from '../selectors/homeSelectors';
 import { StorkReportBirthImage } from './StorkReportBirthImage';
 

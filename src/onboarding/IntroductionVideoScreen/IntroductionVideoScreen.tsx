@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   MainTabRoute,
@@ -25,5 +26,11 @@ export function IntroductionVideoScreen() {
       { pop: true },
     );
   }, [navigation]);
-  return <IntroductionVideo onSkip={onSkip} skipButtonText={BACK_TO_PROFILE_TEXT} />;
+  return (
+    <View style={styles.page} testID="introductionVideoScreen">
+      <IntroductionVideo onSkip={onSkip} skipButtonText={BACK_TO_PROFILE_TEXT} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -17,17 +17,18 @@ const BUTTON_GREEN = '#41832A';
 export interface TrackingConsentBaseProps {
   consentTitle: string;
   returnRoute: string;
+  testID?: string;
 }
 
 /** The explanation before the device's own tracking question, and the way to that question. */
-export function TrackingConsentBase({ consentTitle, returnRoute }: TrackingConsentBaseProps) {
+export function TrackingConsentBase({ consentTitle, returnRoute, testID }: TrackingConsentBaseProps) {
   const theme = useTheme();
   const { shows, explanationOpen, toggleExplanation, requestTrackingPermission } = useTrackingConsent(returnRoute);
   if (!shows) return null;
 
   const line = [styles.line, { backgroundColor: theme.colors.grayBackground }];
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.primaryBackground }]}>
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.primaryBackground }]} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} testID="trackingConsent">
         <View style={styles.header}>
           <Image source={images.textLogo} style={styles.textLogo} resizeMode="contain" />

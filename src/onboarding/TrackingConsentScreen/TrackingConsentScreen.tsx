@@ -7,6 +7,7 @@ export function TrackingConsentScreen() {
     <TrackingConsentBase
       consentTitle="Mogen we je gerichte advertenties blijven tonen?"
       returnRoute={OnboardingStackRoute.Main}
+      testID="trackingConsentScreen"
     />
   );
 }

@@ -1,9 +1,16 @@
-import { useWelcomeScreen } from './useWelcomeScreen';
+import { StyleSheet, View } from 'react-native';
+
 import { IntroductionVideo } from '../IntroductionVideo/IntroductionVideo';
+import { useWelcomeScreen } from './useWelcomeScreen';
 
 /** The onboarding's first page: the introduction video, once per installation. */
 export function WelcomeScreen() {
   const { skipping, onSkip } = useWelcomeScreen();
-  if (skipping) return null;
-  return <IntroductionVideo onSkip={onSkip} />;
+  return (
+    <View style={styles.page} testID="welcomeScreen">
+      {skipping ? null : <IntroductionVideo onSkip={onSkip} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -7,6 +7,8 @@ import { legacy_createStore as createStore } from 'redux';
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
 import { analytics } from '../../app/services/analytics';
+import { EMPTY_RESOLVED_PROFILE, type ResolvedProfileState } from '../../app/state/reducers/resolvedProfileReducer';
+import { holdFreshTestDatabase } from '../../content/sync/contentTestKit';
 import { bannerServiceRecorder } from '../../platform/bannerService';
 import { setDatabaseReadiness } from '../gates/databaseReadiness';
 import { fonts } from '../theme/fonts';
@@ -45,13 +47,38 @@ const reportNetwork = (isInternetReachable: boolean) =>
     for (const listener of [...mockNetwork.listeners]) listener({ isInternetReachable });
   });
 
-type TestState = { profile: { resolved: { finishedOnBoarding: boolean } } };
+// What the navigators and their first pages read: the onboarding flag, the welcome video's state,
+// the tracking check's fields, and the resolved profile as the Articles tab reads it (nobody's
+// family yet).
+type TestState = {
+  profile: {
+    resolved: Pick<ResolvedProfileState, 'finishedOnBoarding' | 'data' | 'loadingRelatedArticles'> & {
+      hasShownWelcomeVideo: boolean;
+    };
+  };
+  onboarding: { booted: boolean };
+  ads: { askForTracking: boolean; adIdConsent: boolean };
+};
+
+function testState(finishedOnBoarding: boolean): TestState {
+  return {
+    profile: {
+      resolved: {
+        finishedOnBoarding,
+        hasShownWelcomeVideo: false,
+        data: EMPTY_RESOLVED_PROFILE,
+        loadingRelatedArticles: false,
+      },
+    },
+    onboarding: { booted: true },
+    // A device still to decide on tracking, so that the consent page for existing users shows.
+    ads: { askForTracking: true, adIdConsent: true },
+  };
+}
 
 function createTestStore(finishedOnBoarding: boolean) {
   return createStore((state: TestState | undefined, action: { type: string; payload?: boolean }): TestState =>
-    action.type === 'finished'
-      ? { profile: { resolved: { finishedOnBoarding: action.payload === true } } }
-      : (state ?? { profile: { resolved: { finishedOnBoarding } } }),
+    action.type === 'finished' ? testState(action.payload === true) : (state ?? testState(finishedOnBoarding)),
   );
 }
 
@@ -206,6 +233,8 @@ describe('AppNavigationContainer', () => {
   });
 
   it('keeps the tabs usable offline, with the banner above them', async () => {
+    // The Articles tab reads the content cache.
+    await holdFreshTestDatabase();
     await renderApp(true);
     await screen.findByTestId('homeFamilyScreen');
     expect(screen.queryByTestId('connectivityBanner')).toBeNull();

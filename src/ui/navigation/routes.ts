@@ -97,3 +97,54 @@ export type RootStackParamList = {
   TrackingConsentExistingUser: undefined;
   DebugLogBox: undefined;
 };
+/** The routes of the home stack; "HomeFamily" is its first screen. */
+export const HomeStackRoute = {
+  HomeFamily: 'HomeFamily',
+  HomeArticleDetails: 'HomeArticleDetails',
+  PregnancyBoxForm: 'PregnancyBoxForm',
+  DoreVuzForm: 'DoreVuzForm',
+  ReportBirth: 'ReportBirth',
+  HomeReportBirthThanks: 'HomeReportBirthThanks',
+  HomePregnancyBoxThanks: 'HomePregnancyBoxThanks',
+  HomeDoreVuzThanks: 'HomeDoreVuzThanks',
+} as const;
+export type HomeStackRoute = (typeof HomeStackRoute)[keyof typeof HomeStackRoute];
+
+export interface HomeFamilyParams {
+  /** The header title, set by the family list while it scrolls. */
+  title?: string;
+  showHeaderBorder?: boolean;
+  /** With `scrollToTop` true the family home scrolls back to its top, once per navigation. */
+  scrollToTop?: boolean;
+}
+
+export type HomeStackParamList = {
+  HomeFamily: HomeFamilyParams | undefined;
+  /** An article opened from the home; its parameters belong to the article page. */
+  HomeArticleDetails: object | undefined;
+  PregnancyBoxForm: undefined;
+  DoreVuzForm: undefined;
+  /** The family home's header title when the report started; handed back when it returns. */
+  ReportBirth: { homeStartTitle: string };
+  HomeReportBirthThanks: undefined;
+  HomePregnancyBoxThanks: undefined;
+  HomeDoreVuzThanks: undefined;
+};
+
+/** Route names of the Profile tab's stack; "HomeProfile" is its first page. */
+export const ProfileStackRoute = {
+  HomeProfile: 'HomeProfile',
+  UpdateProfile: 'UpdateProfile',
+  CalculateDueDate: 'CalculateDueDate',
+  EditForumName: 'EditForumName',
+  ProfileWebViewModal: 'ProfileWebViewModal',
+} as const;
+
+export type ProfileStackParamList = {
+  HomeProfile: undefined;
+  UpdateProfile: UpdateProfileParams | undefined;
+  CalculateDueDate: { backgroundColor?: string } | undefined;
+  /** The forum profile name as the resolved profile holds it. */
+  EditForumName: { name?: string } | undefined;
+  ProfileWebViewModal: WebViewModalParams;
+};

@@ -6,6 +6,7 @@ import { BackendEnvironment } from '../../config/backendEnvironment';
 import { BuildConfig } from '../../config/buildConfig';
 import { JavascriptConfig } from '../../config/javascriptConfig';
 import { DevicePlatformEnum } from '../../domain/backendEnums';
+import { environmentOfClient } from '../../graphql/clientEnvironments';
 import { getClient } from '../../holders/clientHolder';
 import { PUSH_MUTATION_ID_PREFIX, removePushSubscriptionMutation, subscribeToPushMutation } from './pushMutations';
 
@@ -33,11 +34,13 @@ async function sendSubscriptionChange(
   options: PushRegistrationOptions,
 ): Promise<boolean> {
   try {
-    if (!canTalkToBackendAboutPush()) return false;
-    const deviceSecret = await Push.getDeviceSecret();
-    if (!deviceSecret) return false;
+    // The client is taken before the first wait: a backend switch meanwhile must not redirect this.
     const client = options.client ?? getClient();
     if (!client) return false;
+    const environment = environmentOfClient(client) ?? JavascriptConfig.backendEnvironment.get();
+    if (!canTalkToBackendAboutPush(BuildConfig.APP_ENV, environment)) return false;
+    const deviceSecret = await Push.getDeviceSecret();
+    if (!deviceSecret) return false;
 
     const clientMutationId = `${PUSH_MUTATION_ID_PREFIX}${Date.now()}`;
     const variables = { clientMutationId, devicePlatform: devicePlatform(), deviceSecret };

@@ -1,8 +1,11 @@
+import type { BackendEnvironment } from '../../config/backendEnvironment';
 import { createAction, createPayloadAction, type ActionsOf } from './createAction';
 
 export interface JsonWebTokenPayload {
   authToken: string;
   refreshToken: string;
+  /** The backend that issued the tokens; a renewal keeps the one of its login. */
+  environment?: BackendEnvironment;
 }
 
 export interface ConsentDetailsPayload {

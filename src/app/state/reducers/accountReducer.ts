@@ -1,4 +1,6 @@
 import type { Reducer } from 'redux';
+
+import type { BackendEnvironment } from '../../config/backendEnvironment';
 import { accountActions, type AccountAction } from '../actions/accountActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
 
@@ -6,6 +8,11 @@ export interface AccountState {
   /** The access token; its presence counts as being logged in. */
   jsonWebToken?: string;
   refreshToken?: string;
+  /**
+   * The backend environment that issued the tokens; absent for tokens of the Production backend
+   * stored before environments were recorded. The tokens go only to a client of this environment.
+   */
+  tokenEnvironment?: BackendEnvironment;
   email?: string;
   wordpressUserId?: number;
   gigyaUserId?: string;
@@ -35,6 +42,7 @@ export const ACCOUNT_KEPT_FIELDS: (keyof AccountState)[] = [
   'wordpressUserId',
   'gigyaUserId',
   'refreshToken',
+  'tokenEnvironment',
   'firstPushPermissionRequestDate',
   'secondPushPermissionRequestDate',
 ];
@@ -57,15 +65,22 @@ function without<S extends object>(state: S, ...fields: (keyof S)[]): S {
 export const accountReducer: Reducer<AccountState> = (state = initialAccountState, rawAction) => {
   const action = rawAction as unknown as AccountAction;
   switch (action.type) {
-    case accountActions.setJsonWebToken.type:
+    case accountActions.setJsonWebToken.type: {
+      const renewal = isRenewal(state, action.payload);
+      const environment = renewal ? state.tokenEnvironment : action.payload.environment;
       return {
-        ...state,
+        ...without(state, 'tokenEnvironment'),
         jsonWebToken: action.payload.authToken,
         refreshToken: action.payload.refreshToken,
-        sessionGeneration: isRenewal(state, action.payload) ? state.sessionGeneration : state.sessionGeneration + 1,
+        ...(environment ? { tokenEnvironment: environment } : {}),
+        sessionGeneration: renewal ? state.sessionGeneration : state.sessionGeneration + 1,
       };
+    }
     case accountActions.clearJsonWebToken.type:
-      return { ...without(state, 'jsonWebToken', 'refreshToken'), sessionGeneration: state.sessionGeneration + 1 };
+      return {
+        ...without(state, 'jsonWebToken', 'refreshToken', 'tokenEnvironment'),
+        sessionGeneration: state.sessionGeneration + 1,
+      };
     case accountActions.setEmail.type:
       return { ...state, email: action.payload };
     case accountActions.clearEmail.type:

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { openReturningUserWithContent, type DevtoolsWindow, type E2eSession } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'articlesTab');
+const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
+/** The backend id of the phase "Zwanger worden" in the fixture menu, and an article of its first sub-phase. */
+const FIRST_PHASE_ID = 10;
+const FIRST_PHASE_ARTICLE_ID = 10001;
+
+let session: E2eSession;
+let shot = 0;
+
+async function screenshot(name: string): Promise<void> {
+  shot += 1;
+  await session.page.screenshot({ path: path.join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`) });
+}
+
+/** Earlier screens of a stack stay in the page, hidden: only the visible one counts. */
+const visible = (testId: string) => session.page.locator(`[data-testid="${testId}"]:visible`);
+
+async function backToOverview(): Promise<void> {
+  await session.page.evaluate(() =>
+    (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('Articles', { screen: 'ArticleOverview' }),
+  );
+  await visible('articleOverviewScreen').waitFor(VISIBLE);
+}
+
+async function typeSearch(text: string): Promise<void> {
+  const field = visible('searchInput');
+  await field.fill(text);
+}
+
+const pageErrors = () => session.errors.filter((error) => error.startsWith('page error'));
+const searches = () => session.backend.state.data.search.requests.map((request) => request.params.q);
+let hitTitle = '';
+
+before(async () => {
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  session = await openReturningUserWithContent(FIRST_PHASE_ARTICLE_ID);
+  await session.page.getByRole('tab', { name: 'Artikelen' }).first().click();
+  await visible('articleOverviewScreen').waitFor(VISIBLE);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('the overview: grey history and favourites that explain themselves, and every phase', async () => {
+  const { page } = session;
+  await visible(`phase_list_item_${FIRST_PHASE_ID}`).waitFor({ state: 'attached', timeout: 20_000 });
+  await screenshot('overview-top');
+  await visible('ArticleFavoritesButton').click();
+  await page.getByText('Voeg eerst een artikel toe aan de favorietenlijst met behulp van het hartje').waitFor(VISIBLE);
+  await screenshot('overview-favourites-toast');
+  assert.equal(await visible('articleFavoritesScreen').count(), 0);
+  await visible('ArticleReadingHistoryButton').click();
+  await page.getByText('Open minstens één artikel om de leeshistorie te kunnen inzien').waitFor(VISIBLE);
+  assert.equal(await visible('articleReadingHistoryScreen').count(), 0);
+  await page.getByText('Alle artikelen').scrollIntoViewIfNeeded();
+  await screenshot('overview-all-phases');
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('searching: no results, a failure with its retry, and a hit that opens its article', async () => {
+  const { page } = session;
+  await backToOverview();
+  await visible('ArticleSearchButton').click();
+  await visible('searchInput').waitFor(VISIBLE);
+  await screenshot('search-empty');
+
+  await typeSearch('xyzzy');
+  await page.getByText('Geen resultaten gevonden voor "xyzzy"').waitFor(VISIBLE);
+  await screenshot('search-no-results');
+
+  session.backend.state.data.search.switches.fail = true;
+  await typeSearch('foliumzuur');
+  await page.getByText('Er is iets misgegaan bij het zoeken').waitFor(VISIBLE);
+  await screenshot('search-failed');
+  session.backend.state.data.search.switches.fail = false;
+  await visible('searchRetry').click();
+
+  await visible('search_result_0').waitFor(VISIBLE);
+  assert.equal(await visible('searchInput').inputValue(), 'foliumzuur');
+  assert.deepEqual(searches(), ['xyzzy', 'foliumzuur', 'foliumzuur']);
+  hitTitle = (await visible('search_result_0').locator('div[dir="auto"]').first().textContent()) ?? '';
+  assert.notEqual(hitTitle, '');
+  await screenshot('search-hits');
+
+  await visible('search_result_0').click();
+  await page.locator('[data-testid="parallax_title"]:visible', { hasText: hitTitle }).waitFor(VISIBLE);
+  await screenshot('search-hit-opened');
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('the opened hit stands in the reading history, read today', async () => {
+  const { page } = session;
+  await backToOverview();
+  await visible('ArticleReadingHistoryButton').click();
+  await visible('articleReadingHistoryScreen').waitFor(VISIBLE);
+  const first = visible('article_large_card_0');
+  await first.waitFor(VISIBLE);
+  assert.equal(await first.getAttribute('aria-label'), hitTitle);
+  await first.getByText('Vandaag gelezen').waitFor(VISIBLE);
+  await screenshot('reading-history');
+  // The header names the screen.
+  await page.getByText('Leeshistorie', { exact: true }).locator('visible=true').first().waitFor(VISIBLE);
+
+  // A heart on the history card fills the favourites.
+  await visible('article_large_card_0_toolbar_fav').click();
+  await backToOverview();
+  await visible('ArticleFavoritesButton').click();
+  await visible('articleFavoritesScreen').waitFor(VISIBLE);
+  const favourite = visible('article_large_card_0');
+  await favourite.waitFor(VISIBLE);
+  assert.equal(await favourite.getAttribute('aria-label'), hitTitle);
+  await screenshot('favourites');
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('a phase page from the circle buttons, an article from its slider, and the next one', async () => {
+  const { page } = session;
+  await backToOverview();
+  const button = visible(`phase_list_item_${FIRST_PHASE_ID}`);
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await visible('phaseArticlesScreen').waitFor(VISIBLE);
+  // The header carries the phase's name on one line, unlike its button.
+  await page.getByText('Zwanger worden', { exact: true }).locator('visible=true').first().waitFor(VISIBLE);
+  const card = visible('sub_phase_list_item_0_article_small_card_0');
+  await card.waitFor(VISIBLE);
+  await screenshot('phase-page');
+
+  const title = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
+  await page.locator('[data-testid="parallax_title"]:visible', { hasText: title }).waitFor(VISIBLE);
+  await screenshot('phase-article');
+
+  const next = visible('nextArticleButton').first();
+  await next.scrollIntoViewIfNeeded();
+  await next.click();
+  const nextCard = visible('sub_phase_list_item_0_article_small_card_1');
+  const nextTitle = (await page
+    .locator('[data-testid="sub_phase_list_item_0_article_small_card_1"]')
+    .first()
+    .getAttribute('aria-label'))!;
+  assert.equal(await nextCard.count(), 0);
+  await page.locator('[data-testid="parallax_title"]:visible', { hasText: nextTitle }).waitFor(VISIBLE);
+  await screenshot('phase-next-article');
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('for a family with a pregnancy and children: the family picks and one section per phase, above every phase', async () => {
+  const family = await openReturningUserWithContent(FIRST_PHASE_ARTICLE_ID, { asReturningUser: false });
+  try {
+    const { page } = family;
+    await page.evaluate(() =>
+      (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
+    );
+    await page.getByTestId('LoginOrRegisterInput').fill('eva.dejong@example.nl');
+    await page.getByTestId('LoginOrRegisterSubmit').click();
+    await page.getByTestId('LoginPasswordInput').fill('Welkom-bij-Lumbra1');
+    await page.getByTestId('LoginSubmit').click();
+    // A known family confirms its profile once on this device.
+    await page.getByTestId('submitProfileButton').click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Artikelen' }).first().click({ timeout: 30_000 });
+    const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+    await shown('Voor jou geselecteerde artikelen').waitFor({ state: 'visible', timeout: 30_000 });
+    await shown('Artikelen over zwanger zijn').waitFor(VISIBLE);
+    await page.screenshot({ path: path.join(ARTIFACTS, `${String(++shot).padStart(2, '0')}-family-overview.png`) });
+    await shown('Alle artikelen').scrollIntoViewIfNeeded();
+    await page.screenshot({
+      path: path.join(ARTIFACTS, `${String(++shot).padStart(2, '0')}-family-overview-phases.png`),
+    });
+    const tops = await Promise.all(
+      ['Voor jou geselecteerde artikelen', 'Artikelen over zwanger zijn', 'Alle artikelen'].map(
+        async (text) => (await shown(text).boundingBox())!.y,
+      ),
+    );
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+    );
+    assert.deepEqual(
+      family.errors.filter((error) => error.startsWith('page error')),
+      [],
+    );
+  } finally {
+    await family.close();
+  }
+});
