@@ -95,7 +95,7 @@ describe('HomeFamilyScreen', () => {
       ['homeFamilyList', 'homePregnancyContent', 'homeChildContent-CHILD_7', 'homeChildContent-CHILD_8'],
       [],
     ],
-    ['nobody: an empty page', resolvedFamily([]), [], ['homeFamilyScreen']],
+    ['nobody: an empty page', resolvedFamily([]), ['homeFamilyScreen'], ['homePregnancyContent', 'homeFamilyList']],
   ])('%s', async (_label, profile, shown, absent) => {
     await drawHome(storeWith(profile));
     for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/state/rootReducer';
@@ -42,7 +43,10 @@ const HomeFamilyBody = memo(function HomeFamilyBody({
     navigation.setOptions({ headerShown: hasMultiplePregnancyAndChildren });
   }, [hasMultiplePregnancyAndChildren, navigation]);
 
-  if (!firstPregnancyOrChild) return null;
+  // Nobody to show: an empty page.
+  if (!firstPregnancyOrChild) return <View style={styles.empty} testID={testID} />;
   if (hasMultiplePregnancyAndChildren) return <HomeFamilyList navigation={navigation} items={items} testID={testID} />;
   return <HomeSinglePregnancyOrChild testID={testID} firstPregnancyOrChild={firstPregnancyOrChild} />;
 });
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });
