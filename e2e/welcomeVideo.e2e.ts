@@ -7,6 +7,10 @@ let session: E2eSession;
 
 before(async () => {
   session = await openApp('/');
+  // The first start restarts itself once for its remote values; reloading during that restart
+  // would abort one of the two navigations, so wait until the app has settled.
+  await session.page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
+  await session.page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
   // Headless Chromium lets every video start with sound; here it refuses, as a browser does
   // before the person has touched the page, and reloads with that rule in place.
   await session.page.addInitScript(() => {

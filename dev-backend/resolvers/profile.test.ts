@@ -80,3 +80,17 @@ describe('the targeted offers of the development backend', () => {
     expect(targetedOffers.offers.filter((offer) => !growthArticles.has(offer.articleId))).toEqual([]);
   });
 });
+
+describe('fixture pregnancies near their due date', () => {
+  it.each([
+    [105, null],
+    [106, 'ordered'],
+  ])('user %s is in week 39 today, with its box order %s', async (userId, ordered) => {
+    const answer = await send(GET_PROFILE, {}, tokenOf(userId));
+    const profile = answer.data?.getProfileForUser as { pregnantDueDate: string; orderRequestDate: string | null };
+    const due = new Date(`${profile.pregnantDueDate}T00:00:00`);
+    const start = due.getTime() - 280 * 86_400_000;
+    expect(Math.floor((Date.now() - start) / (7 * 86_400_000))).toBe(39);
+    expect(profile.orderRequestDate !== null).toBe(ordered !== null);
+  });
+});

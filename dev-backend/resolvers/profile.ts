@@ -60,10 +60,27 @@ export const PROFILE_SETTINGS = {
   offerFailWithError: 'targetedOfferFailWithError',
 } as const;
 
-export function initialProfileData(fixtures: Fixtures): ProfileData {
-  const document = fixtures.profiles as { profiles?: ProfileRecord[] } | undefined;
+/** A fixture may give its dates as days from today, so that a pregnancy stays in the same week. */
+interface ProfileFixture extends ProfileRecord {
+  pregnantDueInDays?: number;
+  orderRequestInDays?: number;
+}
+
+function localDateInDays(days: number, now: Date): string {
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export function initialProfileData(fixtures: Fixtures, now: Date = new Date()): ProfileData {
+  const document = fixtures.profiles as { profiles?: ProfileFixture[] } | undefined;
   const profiles: Record<number, ProfileRecord> = {};
-  for (const profile of structuredClone(document?.profiles ?? [])) profiles[profile.userId] = profile;
+  for (const fixture of structuredClone(document?.profiles ?? [])) {
+    const { pregnantDueInDays, orderRequestInDays, ...profile } = fixture;
+    if (pregnantDueInDays !== undefined) profile.pregnantDueDate = localDateInDays(pregnantDueInDays, now);
+    if (orderRequestInDays !== undefined) profile.orderRequestDate = localDateInDays(orderRequestInDays, now);
+    profiles[profile.userId] = profile;
+  }
   return { profiles };
 }
 

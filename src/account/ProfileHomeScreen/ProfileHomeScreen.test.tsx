@@ -158,7 +158,7 @@ describe('ProfileHomeScreen', () => {
   it.each([
     ['Test dirizarava bedankt pagina', { screen: 'HomePregnancyBoxThanks' }],
     ['Test dorevuz bedankt pagina', { screen: 'HomeDoreVuzThanks' }],
-    ['Test scroll to top home', { screen: 'HomeFamily', params: { scrollToTop: true } }],
+    ['Test scroll to top home', { screen: 'HomeFamily', params: { scrollToTop: true }, pop: true, merge: true }],
   ])('the debug button "%s" opens the home tab at %j', async (text, params) => {
     const { navigation } = await openProfile();
     await act(async () => fireEvent.press(screen.getByText(text)));

@@ -135,7 +135,17 @@ export function useProfileHomeScreen() {
   const debugButtons: { text: string; onPress: () => void }[] = [
     { text: 'Test dirizarava bedankt pagina', onPress: () => openHome(HomeStackRoute.HomePregnancyBoxThanks) },
     { text: 'Test dorevuz bedankt pagina', onPress: () => openHome(HomeStackRoute.HomeDoreVuzThanks) },
-    { text: 'Test scroll to top home', onPress: () => openHome(HomeStackRoute.HomeFamily, { scrollToTop: true }) },
+    {
+      text: 'Test scroll to top home',
+      // The family home below in its stack, not a second one on top.
+      onPress: () =>
+        navigation.navigate(MainTabRoute.Home, {
+          screen: HomeStackRoute.HomeFamily,
+          params: { scrollToTop: true },
+          pop: true,
+          merge: true,
+        }),
+    },
     { text: 'init cxense', onPress: () => void setupCxenseService() },
   ];
 

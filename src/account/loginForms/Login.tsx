@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type TextInput, type TextStyle } from 'reac
 
 import { Gigya } from '../../platform/identity';
 import { TextField } from '../../ui/widgets/TextField';
-import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, FormFooter } from './defaultElements';
+import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, SubmitAndFooter } from './defaultElements';
 import { FocusInput, loginIdOf, type AccountFormProps } from './formProps';
 import { emailErrorOf, REQUIRED_FIELD_TEXT } from './formTexts';
 import { useFormLoading, useSingleFlight } from './useFormLoading';
@@ -145,20 +145,20 @@ export function Login({
           {goToRecoveryText}
         </Text>
       ) : null}
-      {ownLoading ? (
-        <View style={loadingContainerStyle}>
-          <LoadingElement text={loadingText} />
-        </View>
-      ) : (
-        <ButtonElement
-          testID="LoginSubmit"
-          text={submitButtonText}
-          onPress={() => void submitLogin()}
-          disabled={ownLoading}
-          {...submitButtonProps}
-        />
-      )}
-      <FormFooter
+      <SubmitAndFooter
+        ButtonElement={ButtonElement}
+        submitTestID="LoginSubmit"
+        submitText={submitButtonText}
+        onSubmit={() => void submitLogin()}
+        disabled={ownLoading}
+        submitButtonProps={submitButtonProps}
+        inPlaceOfButton={
+          ownLoading ? (
+            <View style={loadingContainerStyle}>
+              <LoadingElement text={loadingText} />
+            </View>
+          ) : undefined
+        }
         PrivacyElement={PrivacyElement}
         privacyText={privacyText}
         privacyUrl={privacyUrl}

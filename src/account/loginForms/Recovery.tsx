@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Gigya } from '../../platform/identity';
 import { TextField } from '../../ui/widgets/TextField';
-import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, FormFooter } from './defaultElements';
+import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, SubmitAndFooter } from './defaultElements';
 import type { CommonFormProps } from './formProps';
 import { emailErrorOf } from './formTexts';
 import { useFormLoading, useSingleFlight } from './useFormLoading';
@@ -94,13 +94,12 @@ export function Recovery({
         onSubmitEditing={() => void submitRecovery()}
         {...textFieldProps}
       />
-      <ButtonElement
-        text={submitButtonText}
-        onPress={() => void submitRecovery()}
+      <SubmitAndFooter
+        ButtonElement={ButtonElement}
+        submitText={submitButtonText}
+        onSubmit={() => void submitRecovery()}
         disabled={ownLoading}
-        {...submitButtonProps}
-      />
-      <FormFooter
+        submitButtonProps={submitButtonProps}
         PrivacyElement={PrivacyElement}
         privacyText={privacyText}
         privacyUrl={privacyUrl}

@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type TextInput, type TextStyle } from 'reac
 
 import { Gigya } from '../../platform/identity';
 import { TextField } from '../../ui/widgets/TextField';
-import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, FormFooter } from './defaultElements';
+import { DefaultLoading, DefaultSubmitButton, defaultFormStyles, SubmitAndFooter } from './defaultElements';
 import { FocusInput, loginIdOf, type AccountFormProps, type FieldProps } from './formProps';
 import { emailErrorOf, REQUIRED_FIELD_TEXT } from './formTexts';
 import { useFormLoading, useSingleFlight } from './useFormLoading';
@@ -244,14 +244,13 @@ export function Register({
       {textAfterPasswordCheck ? <Text style={textAfterPasswordCheckStyle}>{textAfterPasswordCheck}</Text> : null}
       <AdditionalComponentBeforeSubmit />
       {termsError ? <Text style={termsErrorTextStyle}>{termsError}</Text> : null}
-      <ButtonElement
-        testID="RegisterSubmit"
-        text={submitButtonText}
-        onPress={() => void submitRegistration()}
+      <SubmitAndFooter
+        ButtonElement={ButtonElement}
+        submitTestID="RegisterSubmit"
+        submitText={submitButtonText}
+        onSubmit={() => void submitRegistration()}
         disabled={ownLoading}
-        {...submitButtonProps}
-      />
-      <FormFooter
+        submitButtonProps={submitButtonProps}
         PrivacyElement={PrivacyElement}
         privacyText={privacyText}
         privacyUrl={privacyUrl}

@@ -103,6 +103,38 @@ export function FormFooter({
   );
 }
 
+export interface SubmitAndFooterProps extends FormFooterProps {
+  ButtonElement: ButtonElement;
+  submitTestID?: string;
+  submitText: string;
+  onSubmit: () => void;
+  disabled: boolean;
+  submitButtonProps?: Partial<ButtonProps>;
+  /** Shown where the button stands, instead of it, while given (a form's own loading element). */
+  inPlaceOfButton?: ReactNode;
+}
+
+/** A form's submit button, with the caller's button properties laid over it, then the form's footer. */
+export function SubmitAndFooter({
+  ButtonElement: Button,
+  submitTestID,
+  submitText,
+  onSubmit,
+  disabled,
+  submitButtonProps,
+  inPlaceOfButton,
+  ...footer
+}: SubmitAndFooterProps) {
+  return (
+    <>
+      {inPlaceOfButton ?? (
+        <Button testID={submitTestID} text={submitText} onPress={onSubmit} disabled={disabled} {...submitButtonProps} />
+      )}
+      <FormFooter {...footer} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   button: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   buttonLabel: { fontWeight: 'bold', fontSize: 14 },

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showLongToast, toastRecorder } from './showLongToast';
-import { ToastHost } from './ToastHost';
+import { LONG_TOAST_MS, SHORT_TOAST_MS, showLongToast, showShortToast, toastRecorder } from './showLongToast';
+import { TOAST_SLIDE_OUT_MS, ToastHost } from './ToastHost';
 
 // The phone reports the safe area; in Jest the library's own stand-in does.
 jest.mock(
@@ -45,5 +45,67 @@ describe('showLongToast', () => {
     await view.unmount();
     expect(showLongToast('Na het sluiten')).toBe(false);
     expect(toastRecorder.unshown).toEqual(['Na het sluiten']);
+  });
+});
+
+describe('a shown toast goes away after its time', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['long', showLongToast, LONG_TOAST_MS],
+    ['short', showShortToast, SHORT_TOAST_MS],
+  ])('a %s toast stays its time, then leaves nothing behind', async (_name, show, visibleMs) => {
+    await render(<ToastHost />);
+    // Before any toast the host holds no hidden one waiting below the window.
+    expect(screen.queryByTestId('longToast')).toBeNull();
+
+    await act(async () => {
+      show(MESSAGE);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(visibleMs - 100);
+    });
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+
+    // Hidden, it still slides out with its text ...
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+    // ... and then the text leaves the page.
+    await act(async () => {
+      jest.advanceTimersByTime(TOAST_SLIDE_OUT_MS);
+    });
+    expect(screen.queryByTestId('longToast')).toBeNull();
+  });
+
+  it('a toast shown again while the last one slides out stays for its own full time', async () => {
+    await render(<ToastHost />);
+    await act(async () => {
+      showShortToast(MESSAGE);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(SHORT_TOAST_MS + TOAST_SLIDE_OUT_MS / 2);
+    });
+    await act(async () => {
+      showLongToast('Tweede bericht');
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(LONG_TOAST_MS - 100);
+    });
+    expect(screen.getByText('Tweede bericht')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(TOAST_SLIDE_OUT_MS);
+    });
+    expect(screen.queryByTestId('longToast')).toBeNull();
   });
 });

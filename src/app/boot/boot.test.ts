@@ -512,7 +512,7 @@ describe('console and error hooks', () => {
 
 describe('the opened-notification listener', () => {
   it.each([
-    [true, ['HomeFamily', { scrollToTop: true }], []],
+    [true, ['HomeFamily', { scrollToTop: true }, { pop: true, merge: true }], []],
     [false, ['NonModalScreens', { screen: 'Login', pop: true, merge: true }], [PUSH_OPENED_LOGIN_TOAST]],
   ])('finished onboarding %s', (finished, target, toasts) => {
     getStore()!.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(finished));

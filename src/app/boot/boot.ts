@@ -80,7 +80,8 @@ const PAGES_AFTER_LOGIN: ReadonlySet<string> = new Set(['FamilySituation', 'Upda
  */
 export function onPushNotificationOpened(): void {
   if (getStore()?.getState().profile.resolved.finishedOnBoarding === true) {
-    NavigationService.navigate('HomeFamily', { scrollToTop: true });
+    // Back to the family home that stands in the stack, not a second one on top.
+    NavigationService.navigate('HomeFamily', { scrollToTop: true }, { pop: true, merge: true });
     return;
   }
   const current = NavigationService.getCurrentRouteName();

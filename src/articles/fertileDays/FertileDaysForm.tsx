@@ -1,12 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { DefaultButton } from '../../ui/widgets/DefaultButton';
-import { MaterialTextField, type MaterialTextFieldHandle } from '../../ui/widgets/MaterialTextField';
 import { MonthCalendar } from '../../ui/widgets/MonthCalendar';
+import { TextField } from '../../ui/widgets/TextField';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import { MAX_CYCLE, MIN_CYCLE, toDayText } from './fertileDays';
 
@@ -34,14 +34,12 @@ export function FertileDaysForm({
 }: FertileDaysFormProps) {
   const theme = useTheme();
   const accent = theme.colors.babyDarkGreen;
-  const field = useRef<MaterialTextFieldHandle>(null);
+  const field = useRef<TextInput>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [markedDay, setMarkedDay] = useState<string | undefined>(undefined);
   // A pick in the calendar takes the error away until the next "Bereken" without a day.
   const [errorCleared, setErrorCleared] = useState(false);
   useEffect(() => setErrorCleared(false), [invalidDate]);
-
-  useEffect(() => field.current?.setValue(lastMenstruationDay), [lastMenstruationDay]);
 
   const step = (delta: number) => setCycle(Math.min(MAX_CYCLE, Math.max(MIN_CYCLE, cycle + delta)));
 
@@ -51,18 +49,17 @@ export function FertileDaysForm({
         Vruchtbare dagen berekenen
       </Text>
       <Text style={theme.text.intro}>Bereken vruchtbare dagen door laatste menstruatiedag en cyclus in te vullen.</Text>
-      <MaterialTextField
-        ref={field}
-        testID="fertileDaysDate"
+      <TextField
+        inputRef={field}
+        testID="fertileDaysDate_input"
         label="Eerste dag van mijn laatste menstruatie"
         tintColor={accent}
         baseColor={accent}
-        labelTextStyle={{ fontFamily: theme.fonts.proximaNovaA.light }}
         showSoftInputOnFocus={false}
         caretHidden
+        // The day only comes from the calendar: the field shows the chosen day whatever is typed.
+        value={lastMenstruationDay}
         error={invalidDate && !errorCleared ? INVALID_DATE_TEXT : undefined}
-        // The day only comes from the calendar: whatever is typed is put back at once.
-        onChangeText={() => field.current?.setValue(lastMenstruationDay)}
         onFocus={() => {
           field.current?.blur();
           setCalendarOpen(true);

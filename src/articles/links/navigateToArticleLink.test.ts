@@ -1,20 +1,18 @@
 import type { Database } from '@nozbe/watermelondb';
-import { Linking } from 'react-native';
 
 import { withDevBackend } from '../../../test/devBackend';
 import contentPosts from '../../../dev-backend/fixtures/contentPosts.json';
-import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
+import { configureSiteSettings } from '../../app/config/siteSettings';
 import { setClient } from '../../app/holders/clientHolder';
-import { NavigationService, type NavigatorCall } from '../../app/holders/navigationService';
+import { recordLinkHandling } from '../../app/holders/linkHandlingTestKit';
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
 import { SqliteTable } from '../../content/database/sqliteTable';
 import { createContentTestClient, holdFreshTestDatabase } from '../../content/sync/contentTestKit';
 import { navigateToArticleLink } from './navigateToArticleLink';
 
 const backend = withDevBackend();
+const links = recordLinkHandling(() => backend.current.url);
 let database: Database;
-let navigations: NavigatorCall[];
-let opened: jest.SpyInstance;
 
 const article = contentPosts.posts.find((post) => post.__typename === 'Article')!;
 const withoutSlash = article.uri.replace(/\/$/, '');
@@ -22,17 +20,6 @@ const withoutSlash = article.uri.replace(/\/$/, '');
 beforeEach(async () => {
   database = await holdFreshTestDatabase();
   setClient(createContentTestClient(backend.current.url));
-  configureSiteSettings({ baseUrls: { Production: backend.current.url } });
-  navigations = [];
-  NavigationService.setTopLevelNavigator({ navigate: (...request) => void navigations.push(request) });
-  NavigationService.setIsNavigationMounted(true);
-  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-
-afterEach(() => {
-  NavigationService.clear();
-  resetSiteSettings();
-  opened.mockRestore();
 });
 
 const requestsByUri = () => backend.current.state.data.content.requests.filter((r) => r.operation === 'getPostByUri');
@@ -45,7 +32,7 @@ async function storedRowId(): Promise<string> {
 describe('navigateToArticleLink', () => {
   it('opens a relative article link without its slash in the article route under the article key', async () => {
     expect(await navigateToArticleLink(withoutSlash)).toBe(true);
-    expect(navigations).toEqual([
+    expect(links.navigations).toEqual([
       ['ArticleDetails', { articleId: await storedRowId(), linkOptions: {} }, { pop: true }],
     ]);
     expect(requestsByUri()).toEqual([{ operation: 'getPostByUri', uri: article.uri }]);
@@ -57,7 +44,7 @@ describe('navigateToArticleLink', () => {
     const options = { routeName: 'HomeArticleDetails' };
 
     expect(await navigateToArticleLink(`${backend.current.url}${withoutSlash}`, options)).toBe(true);
-    expect(navigations[1]).toEqual([
+    expect(links.navigations[1]).toEqual([
       'HomeArticleDetails',
       { articleId: await storedRowId(), linkOptions: options },
       { pop: true },
@@ -72,15 +59,15 @@ describe('navigateToArticleLink', () => {
     ['an article path the backend does not know', '/bestaat/niet', 'bestaat/niet', 1],
   ])('shows %s in the web-view modal at the site address', async (_name, link, rest, loads) => {
     expect(await navigateToArticleLink(link)).toBe(false);
-    expect(navigations).toEqual([['WebViewModal', { source: { uri: `${backend.current.url}/${rest}` } }]]);
+    expect(links.navigations).toEqual([['WebViewModal', { source: { uri: `${backend.current.url}/${rest}` } }]]);
     expect(requestsByUri()).toHaveLength(loads);
-    expect(opened).not.toHaveBeenCalled();
+    expect(links.opened).not.toHaveBeenCalled();
   });
 
   it('shows a link on the shop sub-domain in the web-view modal, never as an article', async () => {
     configureSiteSettings({ domain: 'example.nl' });
     expect(await navigateToArticleLink('https://shop.example.nl/luiers/')).toBe(false);
-    expect(navigations).toEqual([['WebViewModal', { source: { uri: 'https://shop.example.nl/luiers/' } }]]);
+    expect(links.navigations).toEqual([['WebViewModal', { source: { uri: 'https://shop.example.nl/luiers/' } }]]);
     expect(requestsByUri()).toEqual([]);
   });
 
@@ -91,14 +78,14 @@ describe('navigateToArticleLink', () => {
     ['another app', 'intent://scan/#Intent;scheme=zxing;end', false],
   ])('hands %s to the system only when its scheme is safe', async (_name, link, handed) => {
     expect(await navigateToArticleLink(link)).toBe(false);
-    expect(navigations).toEqual([]);
-    expect(opened.mock.calls).toEqual(handed ? [[link]] : []);
+    expect(links.navigations).toEqual([]);
+    expect(links.opened.mock.calls).toEqual(handed ? [[link]] : []);
   });
 
   it('falls back to the system browser when there is no database', async () => {
     SqliteDatabaseService.set(null);
     expect(await navigateToArticleLink(article.uri)).toBe(false);
-    expect(opened.mock.calls).toEqual([[`${backend.current.url}${article.uri}`]]);
-    expect(navigations).toEqual([]);
+    expect(links.opened.mock.calls).toEqual([[`${backend.current.url}${article.uri}`]]);
+    expect(links.navigations).toEqual([]);
   });
 });

@@ -25,6 +25,28 @@ function setUp() {
   return { store, client, wrapper, topicsLoader, repliesLoader };
 }
 
+interface PagedList {
+  loading: boolean;
+  refresh(): Promise<void>;
+  loadMore(): Promise<void>;
+}
+
+/**
+ * Starts a refresh that the backend answers after `delayMs`, asks for a further page while it
+ * runs, and waits for both; the backend's request record starts empty at the refresh.
+ */
+async function loadMoreDuringRefresh(result: { current: PagedList }, delayMs: number) {
+  setForumSwitches(backend.current, { delayMs });
+  forumData(backend.current).requests = [];
+  let refreshing: Promise<void> = Promise.resolve();
+  await act(async () => {
+    refreshing = result.current.refresh();
+  });
+  expect(result.current.loading).toBe(true);
+  await act(() => result.current.loadMore());
+  await act(() => refreshing);
+}
+
 describe('useTopics', () => {
   it('shows a list another screen loaded a minute ago at once, without a request', async () => {
     const { store, client, wrapper, topicsLoader } = setUp();
@@ -83,15 +105,7 @@ describe('useTopics', () => {
     const { result } = await renderHook(() => useTopics(21, { first: 1, loadTopics: topicsLoader }), { wrapper });
     await waitFor(() => expect(result.current.hasLoadedOnce).toBe(true));
     expect(result.current.hasMore()).toBe(true);
-    setForumSwitches(backend.current, { delayMs: 60 });
-    forumData(backend.current).requests = [];
-    let refreshing: Promise<void> = Promise.resolve();
-    await act(async () => {
-      refreshing = result.current.refresh();
-    });
-    expect(result.current.loading).toBe(true);
-    await act(() => result.current.loadMore());
-    await act(() => refreshing);
+    await loadMoreDuringRefresh(result, 60);
     expect(topicRequests().map((r) => r.args.afterIndex)).toEqual([undefined]);
   });
 });
@@ -144,15 +158,7 @@ describe('useReplies', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.hasLoadedOnce).toBe(true));
-    setForumSwitches(backend.current, { delayMs: 40 });
-    forumData(backend.current).requests = [];
-    let refreshing: Promise<void> = Promise.resolve();
-    await act(async () => {
-      refreshing = result.current.refresh();
-    });
-    expect(result.current.loading).toBe(true);
-    await act(() => result.current.loadMore());
-    await act(() => refreshing);
+    await loadMoreDuringRefresh(result, 40);
     // The further page waited for the refresh (25 records, the cursor kept at 10), then asked for its own.
     expect(replyRequests().map((r) => r.args.afterIndex)).toEqual([undefined, 10]);
     expect(result.current.replies).toHaveLength(25);

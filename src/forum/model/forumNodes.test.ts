@@ -98,6 +98,13 @@ describe('resolveTopicNode and resolveReplyNode', () => {
     expect(await resolveTopicNode({ ...topicNode, ...fields })).toBeUndefined();
   });
 
+  it('drops a topic or reply whose content does not parse', async () => {
+    // A backend that breaks its type sends something other than a text.
+    const unparsable = { contentParsed: 42 as unknown as string };
+    expect(await resolveTopicNode({ ...topicNode, ...unparsable })).toBeUndefined();
+    expect(await resolveReplyNode({ ...replyNode, ...unparsable })).toBeUndefined();
+  });
+
   it('keeps no script, event attribute or foreign frame of a post', async () => {
     const reply = await resolveReplyNode({
       ...replyNode,

@@ -81,6 +81,15 @@ function authorFields(author: AuthorNode | null | undefined, emptyNameIsAnonymou
   };
 }
 
+/** The text and date of a topic or reply whose fields are checked; nothing when its text does not parse. */
+function postBody(node: Pick<TopicNode, 'contentParsed' | 'dateIso'>) {
+  const content = node.contentParsed as string;
+  const htmlNodes = parseForumHtml(content);
+  if (!htmlNodes) return undefined;
+  const date = node.dateIso as string;
+  return { content, htmlNodes, date, localizedDateString: getLocalizedDateString(date) };
+}
+
 export async function resolveForumNode(
   node: ForumNode | null | undefined,
   mainForum?: Pick<Forum, 'forumId' | 'slug'>,
@@ -109,19 +118,14 @@ const TOPIC_FIELDS = ['databaseId', 'contentParsed', 'dateIso', 'lastActiveTime'
 
 export async function resolveTopicNode(node: TopicNode | null | undefined): Promise<Topic | undefined> {
   if (!hasAll(node, TOPIC_FIELDS)) return undefined;
-  const content = node.contentParsed as string;
-  const htmlNodes = parseForumHtml(content);
-  if (!htmlNodes) return undefined;
-  const date = node.dateIso as string;
+  const body = postBody(node);
+  if (!body) return undefined;
   return {
     topicId: node.databaseId as number,
     forumId: node.forumId as number,
     title: node.titleParsed as string,
-    content,
-    htmlNodes,
-    date,
+    ...body,
     lastActiveTime: node.lastActiveTime as string,
-    localizedDateString: getLocalizedDateString(date),
     ...authorFields(node.author, false),
     replyCount: node.replyCount ?? 0,
   };
@@ -131,19 +135,14 @@ const REPLY_FIELDS = ['databaseId', 'topicId', 'forumId', 'contentParsed', 'date
 
 export async function resolveReplyNode(node: ReplyNode | null | undefined): Promise<Reply | undefined> {
   if (!hasAll(node, REPLY_FIELDS)) return undefined;
-  const content = node.contentParsed as string;
-  const htmlNodes = parseForumHtml(content);
-  if (!htmlNodes) return undefined;
-  const date = node.dateIso as string;
+  const body = postBody(node);
+  if (!body) return undefined;
   return {
     replyId: node.databaseId as number,
     topicId: node.topicId as number,
     forumId: node.forumId as number,
     title: node.titleParsed ? node.titleParsed.replace('Reageer op:', 'In reactie op:') : '',
-    content,
-    htmlNodes,
-    date,
-    localizedDateString: getLocalizedDateString(date),
+    ...body,
     ...authorFields(node.author, true),
   };
 }

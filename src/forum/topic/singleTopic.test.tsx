@@ -1,12 +1,10 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { requestsNamed } from '../../app/graphql/testKit';
 import { setClient } from '../../app/holders/clientHolder';
-import { NavigationService, type NavigatorCall } from '../../app/holders/navigationService';
+import { recordLinkHandling } from '../../app/holders/linkHandlingTestKit';
 import { withDevBackend } from '../../../test/devBackend';
 import { createForumTestClient, forumData, forumTestStore, setForumSwitches } from '../forumTestKit';
 import { retrieveForums } from '../tree/forumTree';
@@ -102,23 +100,11 @@ describe('useTopic', () => {
 });
 
 describe('navigateToTopicLink', () => {
-  let navigations: NavigatorCall[];
-  let opened: jest.SpyInstance;
+  const links = recordLinkHandling(() => backend.current.url);
 
   beforeEach(() => {
     forumTestStore(backend.current);
     setClient(createForumTestClient(backend.current));
-    configureSiteSettings({ baseUrls: { Production: backend.current.url } });
-    navigations = [];
-    NavigationService.setTopLevelNavigator({ navigate: (...request) => void navigations.push(request) });
-    NavigationService.setIsNavigationMounted(true);
-    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-
-  afterEach(() => {
-    NavigationService.clear();
-    resetSiteSettings();
-    opened.mockRestore();
   });
 
   async function forums() {
@@ -132,7 +118,7 @@ describe('navigateToTopicLink', () => {
     expect(await navigateToTopicLink('/forum/slapen/dutjes-overdag', all, { routeName: 'ForumTopicFromSearch' })).toBe(
       true,
     );
-    expect(navigations).toEqual([
+    expect(links.navigations).toEqual([
       [
         'ForumTopicFromSearch',
         { forum: all['21'], topicId: 1002, linkOptions: { routeName: 'ForumTopicFromSearch' } },
@@ -146,12 +132,12 @@ describe('navigateToTopicLink', () => {
   it('opens a site page that is no topic in the web-view modal', async () => {
     const link = `${backend.current.url}/zwanger/week-12/`;
     expect(await navigateToTopicLink(link, {})).toBe(false);
-    expect(navigations).toEqual([['ForumWebViewModal', { source: { uri: link } }]]);
+    expect(links.navigations).toEqual([['ForumWebViewModal', { source: { uri: link } }]]);
   });
 
   it('opens a foreign link outside the app without asking the backend', async () => {
     expect(await navigateToTopicLink('https://elders.example/x', {})).toBe(false);
-    expect(opened).toHaveBeenCalledWith('https://elders.example/x');
+    expect(links.opened).toHaveBeenCalledWith('https://elders.example/x');
     expect(backend.current.state.data.content.requests).toEqual([]);
   });
 });

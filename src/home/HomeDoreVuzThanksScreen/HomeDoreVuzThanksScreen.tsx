@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
+import { ThankYouBase } from '../thankYou/ThankYouBase';
+import { BABY_BOX_TEXT, CONGRATULATIONS_TITLE } from '../thankYou/thankYouTexts';
 
 export function HomeDoreVuzThanksScreen() {
-  return <PlaceholderScreen title="Bedankt voor je aanvraag van de Dorevuz-box" testID="homeDoreVuzThanksScreen" />;
+  return <ThankYouBase title={CONGRATULATIONS_TITLE} text={BABY_BOX_TEXT} />;
 }

@@ -1,7 +1,6 @@
-import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
+import { ThankYouBase } from '../thankYou/ThankYouBase';
+import { PREGNANCY_BOX_TEXT, PREGNANCY_BOX_TITLE } from '../thankYou/thankYouTexts';
 
 export function HomePregnancyBoxThanksScreen() {
-  return (
-    <PlaceholderScreen title="Bedankt voor je aanvraag van de Dirizarava-box" testID="homePregnancyBoxThanksScreen" />
-  );
+  return <ThankYouBase title={PREGNANCY_BOX_TITLE} text={PREGNANCY_BOX_TEXT} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
+import { ThankYouBase } from '../thankYou/ThankYouBase';
+import { BABY_BOX_TEXT, CONGRATULATIONS_TITLE } from '../thankYou/thankYouTexts';
 
 export function HomeReportBirthThanksScreen() {
-  return <PlaceholderScreen title="Gefeliciteerd!" testID="homeReportBirthScreen" />;
+  return <ThankYouBase title={CONGRATULATIONS_TITLE} text={BABY_BOX_TEXT} />;
 }

@@ -1,44 +1,77 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { ArticleDetailsScreen } from '../../articles/ArticleDetailsScreen/ArticleDetailsScreen';
 import { getArticleDetailsId } from '../../articles/ArticleDetailsScreen/articleDetailsRoute';
 import { useTheme } from '../../ui/theme/ThemeContext';
+import type { Theme } from '../../ui/theme/theme';
 import { DoreVuzFormScreen } from '../DoreVuzFormScreen/DoreVuzFormScreen';
 import { HomeDoreVuzThanksScreen } from '../HomeDoreVuzThanksScreen/HomeDoreVuzThanksScreen';
 import { HomeFamilyScreen } from '../HomeFamilyScreen/HomeFamilyScreen';
 import { HomePregnancyBoxThanksScreen } from '../HomePregnancyBoxThanksScreen/HomePregnancyBoxThanksScreen';
 import { PregnancyBoxFormScreen } from '../PregnancyBoxFormScreen/PregnancyBoxFormScreen';
+import { HomeReportBirthScreen } from '../HomeReportBirthScreen/HomeReportBirthScreen';
 import { HomeReportBirthThanksScreen } from '../HomeReportBirthThanksScreen/HomeReportBirthThanksScreen';
 import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-/** The tab's stack with the routes built so far; its own pages join it as they are built. */
-export function HomeStackScreen() {
-  const theme = useTheme();
-  const formHeader = (title: string) => ({
+function titledHeader(theme: Theme, title: string): NativeStackNavigationOptions {
+  return {
     headerShown: true,
     title,
+    headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: theme.text.h3.fontFamily, fontSize: theme.text.h3.fontSize },
     headerTintColor: theme.colors.black,
-  });
+  };
+}
+
+/** The family home's header: its title and border line follow the route's parameters. */
+export function homeFamilyOptions(
+  theme: Theme,
+  route: RouteProp<HomeStackParamList, 'HomeFamily'>,
+): NativeStackNavigationOptions {
+  return {
+    ...titledHeader(theme, route.params?.title ?? ''),
+    // Shown only for several members; the screen itself switches it.
+    headerShown: false,
+    headerShadowVisible: route.params?.showHeaderBorder !== false,
+  };
+}
+
+export function HomeStackScreen() {
+  const theme = useTheme();
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({ headerShown: false, headerBackTitle: 'Terug' }),
+    [],
+  );
   return (
-    <Stack.Navigator initialRouteName={HomeStackRoute.HomeFamily} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={HomeStackRoute.HomeFamily} component={HomeFamilyScreen} />
-      <Stack.Screen name={HomeStackRoute.HomeReportBirthThanks} component={HomeReportBirthThanksScreen} />
+    <Stack.Navigator initialRouteName={HomeStackRoute.HomeFamily} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={HomeStackRoute.HomeFamily}
+        component={HomeFamilyScreen}
+        options={({ route }) => homeFamilyOptions(theme, route)}
+      />
       <Stack.Screen
         name={HomeStackRoute.HomeArticleDetails}
         component={ArticleDetailsScreen}
         getId={getArticleDetailsId}
       />
-      <Stack.Screen name={HomeStackRoute.HomePregnancyBoxThanks} component={HomePregnancyBoxThanksScreen} />
-      <Stack.Screen name={HomeStackRoute.HomeDoreVuzThanks} component={HomeDoreVuzThanksScreen} />
       <Stack.Screen
         name={HomeStackRoute.PregnancyBoxForm}
         component={PregnancyBoxFormScreen}
-        options={formHeader('Dirizarava')}
+        options={titledHeader(theme, 'Dirizarava')}
       />
-      <Stack.Screen name={HomeStackRoute.DoreVuzForm} component={DoreVuzFormScreen} options={formHeader('Dorevuz')} />
+      <Stack.Screen
+        name={HomeStackRoute.DoreVuzForm}
+        component={DoreVuzFormScreen}
+        options={titledHeader(theme, 'Dorevuz')}
+      />
+      <Stack.Screen name={HomeStackRoute.ReportBirth} component={HomeReportBirthScreen} />
+      <Stack.Screen name={HomeStackRoute.HomeReportBirthThanks} component={HomeReportBirthThanksScreen} />
+      <Stack.Screen name={HomeStackRoute.HomePregnancyBoxThanks} component={HomePregnancyBoxThanksScreen} />
+      <Stack.Screen name={HomeStackRoute.HomeDoreVuzThanks} component={HomeDoreVuzThanksScreen} />
     </Stack.Navigator>
   );
 }

@@ -48,13 +48,14 @@ const reportNetwork = (isInternetReachable: boolean) =>
   });
 
 // What the navigators and their first pages read: the onboarding flag, the welcome video's state,
-// the tracking check's fields, and the resolved profile as the Articles tab reads it (nobody's
+// the tracking check's fields, the home's period selections, and the resolved profile as the Articles tab reads it (nobody's
 // family yet).
 type TestState = {
   profile: {
     resolved: Pick<ResolvedProfileState, 'finishedOnBoarding' | 'data' | 'loadingRelatedArticles'> & {
       hasShownWelcomeVideo: boolean;
     };
+    info: { periodSelection: Record<string, never> };
   };
   onboarding: { booted: boolean };
   ads: { askForTracking: boolean; adIdConsent: boolean };
@@ -69,6 +70,7 @@ function testState(finishedOnBoarding: boolean): TestState {
         data: EMPTY_RESOLVED_PROFILE,
         loadingRelatedArticles: false,
       },
+      info: { periodSelection: {} },
     },
     onboarding: { booted: true },
     // A device still to decide on tracking, so that the consent page for existing users shows.

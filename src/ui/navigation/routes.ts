@@ -97,27 +97,38 @@ export type RootStackParamList = {
   TrackingConsentExistingUser: undefined;
   DebugLogBox: undefined;
 };
-/** The home stack's routes that other tabs open, with their parameters. */
+/** The routes of the home stack; "HomeFamily" is its first screen. */
 export const HomeStackRoute = {
   HomeFamily: 'HomeFamily',
-  HomeReportBirthThanks: 'HomeReportBirthThanks',
   HomeArticleDetails: 'HomeArticleDetails',
-  HomePregnancyBoxThanks: 'HomePregnancyBoxThanks',
-  HomeDoreVuzThanks: 'HomeDoreVuzThanks',
   PregnancyBoxForm: 'PregnancyBoxForm',
   DoreVuzForm: 'DoreVuzForm',
+  ReportBirth: 'ReportBirth',
+  HomeReportBirthThanks: 'HomeReportBirthThanks',
+  HomePregnancyBoxThanks: 'HomePregnancyBoxThanks',
+  HomeDoreVuzThanks: 'HomeDoreVuzThanks',
 } as const;
+export type HomeStackRoute = (typeof HomeStackRoute)[keyof typeof HomeStackRoute];
+
+export interface HomeFamilyParams {
+  /** The header title, set by the family list while it scrolls. */
+  title?: string;
+  showHeaderBorder?: boolean;
+  /** With `scrollToTop` true the family home scrolls back to its top, once per navigation. */
+  scrollToTop?: boolean;
+}
 
 export type HomeStackParamList = {
-  /** With `scrollToTop` true the family home scrolls back to its top. */
-  HomeFamily: { scrollToTop?: boolean } | undefined;
-  HomeReportBirthThanks: undefined;
+  HomeFamily: HomeFamilyParams | undefined;
   /** An article opened from the home; its parameters belong to the article page. */
   HomeArticleDetails: object | undefined;
-  HomePregnancyBoxThanks: undefined;
-  HomeDoreVuzThanks: undefined;
   PregnancyBoxForm: undefined;
   DoreVuzForm: undefined;
+  /** The family home's header title when the report started; handed back when it returns. */
+  ReportBirth: { homeStartTitle: string };
+  HomeReportBirthThanks: undefined;
+  HomePregnancyBoxThanks: undefined;
+  HomeDoreVuzThanks: undefined;
 };
 
 /** Route names of the Profile tab's stack; "HomeProfile" is its first page. */

@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { openApp, type E2eSession } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const PASSWORD = 'Welkom-bij-Lumbra1';
+const FAMILY = 'eva.dejong@example.nl';
+const WEEK_39 = 'femke.mulder@example.nl';
+const WEEK_39_WITH_BOX = 'iris.dekker@example.nl';
+
+let session: E2eSession;
+
+interface DevtoolsWindow {
+  lumbraDevtools: { navigate(route: string, params?: object): void };
+}
+
+async function screenshot(name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await session.page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: false });
+}
+
+const visible = (testId: string, timeout = 15_000) =>
+  session.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** A fresh app, logged in through the real login form as a user whose profile the backend holds. */
+async function logInAs(loginId: string): Promise<void> {
+  const { page } = session;
+  // A first start opens the welcome page or, once the splash has gone, the login page.
+  await page.locator('[data-testid="welcomeScreen"], [data-testid="loginScreen"]').first().waitFor({ timeout: 30_000 });
+  if ((await page.getByTestId('loginScreen').count()) === 0) {
+    await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.evaluate(() =>
+      (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
+    );
+  }
+  await visible('loginScreen');
+  await page.getByTestId('LoginOrRegisterInput').fill(loginId);
+  await page.getByTestId('LoginOrRegisterSubmit').click();
+  await visible('LoginPasswordInput');
+  await page.getByTestId('LoginPasswordInput').fill(PASSWORD);
+  await page.getByTestId('LoginSubmit').click();
+  // A known user confirms the family the backend holds, and goes on to the tabs.
+  await visible('submitProfileButton', 30_000);
+  await page.getByTestId('submitProfileButton').click();
+  await visible('tabBarHome', 30_000);
+  await visible('homeFamilyScreen', 30_000);
+}
+
+// Each road starts in a new browser with a new backend: no stored login or database carries over.
+beforeEach(async () => {
+  session = await openApp('/?devtools=1');
+});
+
+afterEach(async () => {
+  const errors = [...session.errors];
+  await session.close();
+  assert.deepEqual(errors, []);
+});
+
+/** The key of the header picture on screen in a member's column. */
+async function shownPicture(column: string): Promise<string | null> {
+  return session.page.getByTestId(column).getByTestId('homeImageShown').locator('img').first().getAttribute('alt');
+}
+
+test('a family with a pregnancy and two children: three sections, and the selector reaches the second child', async () => {
+  const { page } = session;
+  await logInAs(FAMILY);
+  await visible('homePregnancyContent');
+  assert.equal(await page.getByTestId('homePregnancyContent').count(), 1);
+  assert.equal(await page.getByTestId('homeChildContent-CHILD_5101').count(), 1);
+  assert.equal(await page.getByTestId('homeChildContent-CHILD_5102').count(), 1);
+  await page.getByText('Mijn zwangerschap').first().waitFor();
+  await screenshot('home-family-top');
+
+  await page.getByTestId('familyHeaderRightButtons').click();
+  await visible('familySelectorItem-CHILD_5102');
+  await page.waitForTimeout(600);
+  await screenshot('home-family-selector-open');
+  await page.getByTestId('familySelectorItem-CHILD_5102').click();
+  await page.waitForTimeout(1_200);
+  const box = await page.getByTestId('homeChildContent-CHILD_5102').boundingBox();
+  assert.ok(box && box.y < 200 && box.y > -50, `second child at the top, was ${JSON.stringify(box)}`);
+  await screenshot('home-family-second-child');
+});
+
+test('week 20 shows its picture, tip and weight, and stays chosen after another tab', async () => {
+  const { page } = session;
+  await logInAs(FAMILY);
+  const column = 'homePregnancyContent';
+  await visible(column);
+  // Scroll the strip so that week 20 stands in the middle: row 23 centred, row 20 at the left edge.
+  await page
+    .getByTestId(column)
+    .getByTestId('periodSelectorList-PREGNANCY')
+    .evaluate((list) => {
+      const cellWidth = list.clientWidth / 7;
+      list.scrollLeft = 20 * cellWidth;
+    });
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="homePregnancyContent"] [data-testid="homeImageShown"] img')
+        ?.getAttribute('alt') === 'pregnancyWeek20',
+    undefined,
+    { timeout: 5_000 },
+  );
+  assert.equal(await shownPicture(column), 'pregnancyWeek20');
+  const weight = (await page.getByTestId(column).getByTestId('pregnancyWeight').textContent()) ?? '';
+  assert.ok(weight.length > 0, 'a weight for week 20');
+  await page.getByTestId(column).getByTestId('dailyTip').first().waitFor();
+  await page.getByTestId(column).getByTestId('pregnancyWeightAndSize').scrollIntoViewIfNeeded();
+  await screenshot('home-week-20');
+
+  await page.getByTestId('tabBarForum').click();
+  await page.waitForTimeout(500);
+  await page.getByTestId('tabBarHome').click();
+  await visible(column);
+  assert.equal(await shownPicture(column), 'pregnancyWeek20');
+
+  // The switch between two weeks, from the tap to the new picture, ten times.
+  const times: number[] = [];
+  for (let i = 0; i < 10; i += 1) {
+    const week = i % 2 === 0 ? 21 : 20;
+    const target = page.getByTestId(column).getByTestId(`periodCellButton-Week-${week}`);
+    const took = await page.evaluate(async (wanted) => {
+      const start = performance.now();
+      const button = document.querySelector(
+        `[data-testid="homePregnancyContent"] [data-testid="periodCellButton-Week-${wanted}"]`,
+      ) as HTMLElement;
+      button.click();
+      for (;;) {
+        const shown = document
+          .querySelector('[data-testid="homePregnancyContent"] [data-testid="homeImageShown"] img')
+          ?.getAttribute('alt');
+        if (shown === `pregnancyWeek${wanted}`) return performance.now() - start;
+        if (performance.now() - start > 5_000) return Number.NaN;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    }, week);
+    assert.ok(await target.count());
+    times.push(took);
+    await page.waitForTimeout(600);
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = (sorted[4] + sorted[5]) / 2;
+  console.log(
+    `period switch, tap to new picture: median ${median.toFixed(1)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`,
+  );
+  assert.ok(Number.isFinite(median));
+});
+
+test('week 39 without a box: the birth is reported in the app and the child takes the pregnancy place', async () => {
+  const { page, backend } = session;
+  await logInAs(WEEK_39);
+  await visible('reportBirthButton');
+  await screenshot('home-week-39-stork');
+  await page.getByTestId('reportBirthButton').click();
+  await visible('homeReportBirthScreen');
+  await page.getByTestId('childFirstName_0').fill('Bram');
+  await page.getByTestId('childLastName_0').fill('Mulder');
+  await page.getByTestId('childGender_0_MALE').click();
+  await screenshot('report-birth-form');
+  await page.getByTestId('submitReportBirthButton').click();
+  await visible('homeChildContent-CHILD_', 30_000).catch(() => undefined);
+  await page.locator('[data-testid^="homeChildContent-CHILD_"]').first().waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByTestId('homePregnancyContent').count(), 0);
+  await screenshot('home-after-birth');
+  const stored = backend.state.data.profile.profiles[105];
+  assert.equal(stored?.pregnantDueDate, null);
+  assert.deepEqual(
+    stored?.children.map((child) => child?.firstName),
+    ['Bram'],
+  );
+});
+
+test('week 39 with an ordered box: the site form reports the birth, and the app thanks and leads back', async () => {
+  const { page } = session;
+  await logInAs(WEEK_39_WITH_BOX);
+  await visible('reportBirthButton');
+  await page.getByTestId('reportBirthButton').click();
+  const frame = page.frameLocator('iframe').first();
+  await frame.locator('#reportBirthForm').waitFor({ state: 'visible', timeout: 15_000 });
+  await screenshot('report-birth-site-form');
+  await frame.locator('#reportBirthForm [type="submit"]').click();
+  await visible('goBackReportBirthButton', 20_000);
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="goBackReportBirthButton"]')
+        ?.getAttribute('aria-disabled')
+        ?.includes('true'),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await screenshot('report-birth-thanks');
+  await page.getByTestId('goBackReportBirthButton').click();
+  await visible('homeFamilyScreen');
+  assert.equal(await page.getByTestId('homeFamilyScreen').count(), 1);
+  await screenshot('report-birth-back-home');
+});

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { PROFILE_FAIL_STEP, type ProfileFailStep } from '../../../dev-backend/resolvers/profileMutations';
+import { withDevBackend } from '../../../test/devBackend';
+import { toastRecorder } from '../../app/boot/showLongToast';
+import { setClient } from '../../app/holders/clientHolder';
+import { profileActions } from '../../app/state/actions/profileActions';
+import { crashReporterService } from '../../platform/crashReporter';
+import { resetCrashReporter } from '../../platform/crashReporterTestKit';
+import { createProfileTestClient, loggedInProfileStore } from '../../profile/sync/profileTestKit';
+import { resolvedToMutableProfile } from '../../profile/model/profileConversions';
+import { syncProfile } from '../../profile/sync/syncProfile';
+import { InSafeArea } from '../../ui/widgets/widgetTestKit';
+import { addNewMutableChild } from '../selectors/homeSelectors';
+
+import { HomeReportBirthScreen } from './HomeReportBirthScreen';
+import { REPORT_BIRTH_FAILURE_TOAST } from './useHomeReportBirth';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const backend = withDevBackend();
+// Femke (105) is pregnant in week 39, without children and without a box order.
+const FEMKE = 105;
+
+const Stack = createNativeStackNavigator();
+
+function FamilyHome({ route }: { route: { params?: { title?: string } } }) {
+  return <Text testID="familyHome">{`titel:${route.params?.title ?? ''}`}</Text>;
+}
+
+const failStep = (step: ProfileFailStep) => {
+  backend.current.state.data.settings[PROFILE_FAIL_STEP] = step;
+};
+const stored = () => backend.current.state.data.profile.profiles[FEMKE];
+const mutationNames = () =>
+  backend.current.state.data.account.requests
+    .map((request) => request.operationName)
+    .filter((name) => name === 'RemovePregnancy' || name === 'AddOrEditChild');
+
+beforeEach(() => {
+  resetCrashReporter();
+  toastRecorder.reset();
+});
+
+describe('the in-app birth report', () => {
+  it('after a save that failed once the pregnancy was removed, a retry adds the child once and removes nothing again', async () => {
+    failStep({ field: 'addOrEditChild', nth: 1, answer: 'error' });
+    await openReportBirthAt();
+    await fireEvent.changeText(screen.getByTestId('childFirstName_0'), 'Bram');
+    await fireEvent.changeText(screen.getByTestId('childLastName_0'), 'Mulder');
+    await fireEvent.press(screen.getByTestId('childGender_0_MALE'));
+
+    await fireEvent.press(screen.getByTestId('submitReportBirthButton'));
+    await waitFor(() => expect(toastRecorder.toasts).toContain(REPORT_BIRTH_FAILURE_TOAST));
+    expect(stored()?.pregnantDueDate).toBeNull();
+    expect(stored()?.children).toEqual([]);
+    const crumbs = crashReporterService.breadcrumbs.map((crumb) => JSON.stringify(crumb));
+    expect(crumbs.join(' ')).not.toMatch(/Bram|Mulder|\d{4}-\d{2}-\d{2}/);
+    expect(crashReporterService.breadcrumbs.at(-1)?.data).toEqual({ result: 'Failure', errorCodes: [] });
+
+    await fireEvent.press(screen.getByTestId('submitReportBirthButton'));
+    await waitFor(() => expect(screen.getByTestId('familyHome')).toBeOnTheScreen(), { timeout: 10_000 });
+    expect(screen.getByText('titel:Mijn zwangerschap')).toBeOnTheScreen();
+    expect(stored()?.children.map((child) => child?.firstName)).toEqual(['Bram']);
+    expect(mutationNames()).toEqual(['RemovePregnancy', 'AddOrEditChild', 'AddOrEditChild']);
+  });
+});
+
+/** The form pushed over the family home, as the stork opens it. */
+async function openReportBirthAt() {
+  const store = loggedInProfileStore(backend.current, FEMKE);
+  setClient(createProfileTestClient(backend.current));
+  await syncProfile();
+  // As after the login: the editable profile is the backend's.
+  store.dispatch(
+    profileActions.mutable.set(
+      resolvedToMutableProfile(store.getState().profile.resolved.data, { originatedFromRemote: true }),
+    ),
+  );
+  addNewMutableChild(store.getState().profile.mutable.data, () => store);
+  await render(
+    <Provider store={store}>
+      <InSafeArea>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [{ name: 'HomeFamily' }, { name: 'ReportBirth', params: { homeStartTitle: 'Mijn zwangerschap' } }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="HomeFamily" component={FamilyHome} />
+            <Stack.Screen name="ReportBirth" component={HomeReportBirthScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </InSafeArea>
+    </Provider>,
+  );
+  return store;
+}
