@@ -24,10 +24,6 @@ async function screenshot(name: string): Promise<void> {
 const visible = (testID: string, timeout = 20_000) =>
   session.page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
 
-async function navigate(route: string): Promise<void> {
-  await session.page.evaluate((name) => (window as unknown as DevtoolsWindow).lumbraDevtools.navigate(name), route);
-}
-
 /** Logs a known family in through the login page and onboarding, and waits for the family home. */
 async function logIn(loginId: string): Promise<void> {
   const { page } = session;
@@ -64,6 +60,19 @@ async function filledForm(): Promise<Frame> {
   return frame;
 }
 
+/** The thank-you page's button, once its profile sync has freed it, leads back to the family home. */
+async function backToHome(): Promise<void> {
+  const button = session.page.getByTestId('goBackReportBirthButton').first();
+  await button.waitFor({ state: 'visible', timeout: 15_000 });
+  await session.page.waitForFunction(
+    () => document.querySelector('[data-testid="goBackReportBirthButton"]')?.getAttribute('aria-busy') !== 'true',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await button.click();
+  await visible('homeFamilyScreen');
+}
+
 async function boxOrderState(): Promise<{ canOrderPregnancyBox: boolean; localPregnancyOrderRequestDate?: string }> {
   return session.page.evaluate(() => {
     const state = (window as unknown as DevtoolsWindow).lumbraDevtools.state() as {
@@ -87,9 +96,10 @@ test('pregnancy box: the form comes filled in, is sent to the site, and the than
   await logIn('sanne.bakker@example.nl');
   assert.equal((await boxOrderState()).canOrderPregnancyBox, true);
 
-  await navigate('PregnancyBoxForm');
+  await screenshot('pregnancy-box-chaser');
+  await page.getByTestId('pregnancyBoxChaserButton').first().click();
   const form = await filledForm();
-  assert.equal(await page.getByText('Dirizarava').first().isVisible(), true);
+  assert.equal(await page.getByText('Dirizarava', { exact: true }).last().isVisible(), true);
   assert.equal(await form.locator('label[for="input-email"]').isVisible(), false);
   assert.equal(await form.inputValue('#input-firstname'), 'Sanne');
   assert.equal(await form.inputValue('#input-zipcode'), '3511 LX');
@@ -113,11 +123,15 @@ test('pregnancy box: the form comes filled in, is sent to the site, and the than
   assert.equal(received.fields.number_of_children, '0');
 
   await form.click('#boxOrderOptInYes');
-  await visible('homePregnancyBoxThanksScreen');
+  await page.getByText('Bedankt voor het aanvragen van de Zwanger- en Dorevuz!').first().waitFor({ timeout: 20_000 });
   await screenshot('pregnancy-box-thanks');
   const boxOrder = await boxOrderState();
   assert.equal(boxOrder.canOrderPregnancyBox, false);
   assert.ok(boxOrder.localPregnancyOrderRequestDate, 'the order is noted on the device');
+
+  await backToHome();
+  assert.equal(await page.getByTestId('pregnancyBoxChaser').count(), 0);
+  await screenshot('pregnancy-box-home-after');
 });
 
 test('baby box: back after the opt-in step completes the order', async () => {
@@ -125,9 +139,10 @@ test('baby box: back after the opt-in step completes the order', async () => {
   backend.state.reset();
   await logIn('lotte.visser@example.nl');
 
-  await navigate('DoreVuzForm');
+  await screenshot('baby-box-chaser');
+  await page.getByTestId('doreVuzChaserButton').first().click();
   const form = await filledForm();
-  assert.equal(await page.getByText('Dorevuz').first().isVisible(), true);
+  assert.equal(await page.getByText('Dorevuz', { exact: true }).last().isVisible(), true);
   assert.equal(await form.inputValue('#input-baby-firstname'), 'Finn');
   await screenshot('baby-box-form');
 
@@ -135,8 +150,11 @@ test('baby box: back after the opt-in step completes the order', async () => {
   await form.waitForURL(/\/dirizarava\/aanvragen\/dirizarava-aanvragen-2\/$/, { timeout: 15_000 });
   await form.getByText('Nee, bedankt').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('boxFormBackButton').click();
-  await visible('homeDoreVuzThanksScreen');
+  await page.getByText('Gefeliciteerd!').first().waitFor({ timeout: 20_000 });
   await screenshot('baby-box-thanks');
   assert.equal(backend.state.data.boxOrderForm.received[0]?.fields.baby_firstname, 'Finn');
   assert.ok((await boxOrderState()).localPregnancyOrderRequestDate, 'the order is noted on the device');
+
+  await backToHome();
+  assert.equal(await page.getByTestId('doreVuzChaser').count(), 0);
 });
