@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { afterEach, before, beforeEach, test } from 'node:test';
 
 import type { Frame } from 'playwright-core';
 
-import { openApp, type E2eSession } from './harness';
+import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'boxOrder');
-const PASSWORD = 'Welkom-bij-Lumbra1';
 
 let session: E2eSession;
 
@@ -23,27 +22,6 @@ async function screenshot(name: string): Promise<void> {
 
 const visible = (testID: string, timeout = 20_000) =>
   session.page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
-
-/** Logs a known family in through the login page and onboarding, and waits for the family home. */
-async function logIn(loginId: string): Promise<void> {
-  const { page } = session;
-  await page.goto(`${session.backend.url}/?devtools=1`);
-  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.evaluate(() =>
-    (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
-  );
-  await visible('loginScreen');
-  await page.getByTestId('LoginOrRegisterInput').fill(loginId);
-  await page.getByTestId('LoginOrRegisterSubmit').click();
-  await visible('LoginPasswordInput');
-  await page.getByTestId('LoginPasswordInput').fill(PASSWORD);
-  await page.getByTestId('LoginSubmit').click();
-  // A returning family confirms its profile once on this device, then reaches the home.
-  await visible('submitProfileButton');
-  await page.getByTestId('submitProfileButton').click();
-  await visible('homeFamilyScreen');
-}
 
 /** The site's form inside the box form screen, once the app has filled it. */
 async function filledForm(): Promise<Frame> {
@@ -82,18 +60,24 @@ async function boxOrderState(): Promise<{ canOrderPregnancyBox: boolean; localPr
   });
 }
 
-before(async () => {
+before(() => {
   rmSync(ARTIFACTS, { recursive: true, force: true });
+});
+
+// Each order starts in a new browser with a new backend: no stored login or order carries over.
+beforeEach(async () => {
   session = await openApp('/?devtools=1');
 });
 
-after(async () => {
-  await session?.close();
+afterEach(async () => {
+  const errors = [...session.errors];
+  await session.close();
+  assert.deepEqual(errors, []);
 });
 
 test('pregnancy box: the form comes filled in, is sent to the site, and the thank-you page follows', async () => {
   const { page, backend } = session;
-  await logIn('sanne.bakker@example.nl');
+  await logInAsKnownFamily(session, 'sanne.bakker@example.nl');
   assert.equal((await boxOrderState()).canOrderPregnancyBox, true);
 
   await screenshot('pregnancy-box-chaser');
@@ -136,8 +120,7 @@ test('pregnancy box: the form comes filled in, is sent to the site, and the than
 
 test('baby box: back after the opt-in step completes the order', async () => {
   const { page, backend } = session;
-  backend.state.reset();
-  await logIn('lotte.visser@example.nl');
+  await logInAsKnownFamily(session, 'lotte.visser@example.nl');
 
   await screenshot('baby-box-chaser');
   await page.getByTestId('doreVuzChaserButton').first().click();

@@ -130,3 +130,32 @@ export async function openReturningUserWithContent(
   if (asReturningUser) await reloadAsReturningUser(page);
   return session;
 }
+
+/** The password of every account the development backend starts with. */
+export const KNOWN_PASSWORD = 'Welkom-bij-Lumbra1';
+
+/** A fresh app, logged in through the real login form as a user whose profile the backend holds. */
+export async function logInAsKnownFamily(session: E2eSession, loginId: string): Promise<void> {
+  const { page } = session;
+  const visible = (testId: string, timeout = 15_000) =>
+    page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  // A first start opens the welcome page or, once the splash has gone, the login page.
+  await page.locator('[data-testid="welcomeScreen"], [data-testid="loginScreen"]').first().waitFor({ timeout: 30_000 });
+  if ((await page.getByTestId('loginScreen').count()) === 0) {
+    await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.evaluate(() =>
+      (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
+    );
+  }
+  await visible('loginScreen');
+  await page.getByTestId('LoginOrRegisterInput').fill(loginId);
+  await page.getByTestId('LoginOrRegisterSubmit').click();
+  await visible('LoginPasswordInput');
+  await page.getByTestId('LoginPasswordInput').fill(KNOWN_PASSWORD);
+  await page.getByTestId('LoginSubmit').click();
+  // A known user confirms the family the backend holds, and goes on to the tabs.
+  await visible('submitProfileButton', 30_000);
+  await page.getByTestId('submitProfileButton').click();
+  await visible('tabBarHome', 30_000);
+  await visible('homeFamilyScreen', 30_000);
+}

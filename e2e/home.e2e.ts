@@ -3,19 +3,14 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { openApp, type E2eSession } from './harness';
+import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const PASSWORD = 'Welkom-bij-Lumbra1';
 const FAMILY = 'eva.dejong@example.nl';
 const WEEK_39 = 'femke.mulder@example.nl';
 const WEEK_39_WITH_BOX = 'iris.dekker@example.nl';
 
 let session: E2eSession;
-
-interface DevtoolsWindow {
-  lumbraDevtools: { navigate(route: string, params?: object): void };
-}
 
 async function screenshot(name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -25,28 +20,8 @@ async function screenshot(name: string): Promise<void> {
 const visible = (testId: string, timeout = 15_000) =>
   session.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
-/** A fresh app, logged in through the real login form as a user whose profile the backend holds. */
 async function logInAs(loginId: string): Promise<void> {
-  const { page } = session;
-  // A first start opens the welcome page or, once the splash has gone, the login page.
-  await page.locator('[data-testid="welcomeScreen"], [data-testid="loginScreen"]').first().waitFor({ timeout: 30_000 });
-  if ((await page.getByTestId('loginScreen').count()) === 0) {
-    await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.evaluate(() =>
-      (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
-    );
-  }
-  await visible('loginScreen');
-  await page.getByTestId('LoginOrRegisterInput').fill(loginId);
-  await page.getByTestId('LoginOrRegisterSubmit').click();
-  await visible('LoginPasswordInput');
-  await page.getByTestId('LoginPasswordInput').fill(PASSWORD);
-  await page.getByTestId('LoginSubmit').click();
-  // A known user confirms the family the backend holds, and goes on to the tabs.
-  await visible('submitProfileButton', 30_000);
-  await page.getByTestId('submitProfileButton').click();
-  await visible('tabBarHome', 30_000);
-  await visible('homeFamilyScreen', 30_000);
+  await logInAsKnownFamily(session, loginId);
 }
 
 // Each road starts in a new browser with a new backend: no stored login or database carries over.
