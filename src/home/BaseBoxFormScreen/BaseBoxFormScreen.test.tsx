@@ -173,17 +173,18 @@ describe('BaseBoxFormScreen', () => {
     expect(screen.getByTestId('boxFormWebView')).toBeTruthy();
   });
 
-  it.each([
-    ['another site', 'https://elders.test/app-dirizarava-aanvragen/'],
-    ['a host that only ends like the site', 'https://evilsite.test/app-dirizarava-aanvragen/'],
-  ])('never loads %s in the form: the address goes to the system browser', async (_label, url) => {
+  // Android does not tell whether a request is for the top frame: only a frame said to be inner passes.
+  it.each<[string, string, boolean | undefined]>([
+    ['another site', 'https://elders.test/app-dirizarava-aanvragen/', true],
+    ['a host that only ends like the site', 'https://evilsite.test/app-dirizarava-aanvragen/', true],
+    ['another site, asked for without naming its frame', 'https://elders.test/app-dirizarava-aanvragen/', undefined],
+  ])('never loads %s in the form: the address goes to the system browser', async (_label, url, isTopFrame) => {
     await loggedIn();
     await shownForm();
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    const allowed = lastWebViewProps().onShouldStartLoadWithRequest?.({
-      ...navigationEvent({ url }),
-      isTopFrame: true,
-    } as never);
+    const request = { ...navigationEvent({ url }), ...(isTopFrame === undefined ? {} : { isTopFrame }) };
+    expect('isTopFrame' in request).toBe(isTopFrame !== undefined);
+    const allowed = lastWebViewProps().onShouldStartLoadWithRequest?.(request as never);
     expect(allowed).toBe(false);
     expect(open).toHaveBeenCalledWith(url);
 
@@ -334,7 +335,7 @@ describe('BaseBoxFormScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     await Gigya.login(SANNE);
-    fireEvent.press(screen.getByTestId('boxFormErrorTryAgain'));
+    await fireEvent.press(screen.getByTestId('boxFormErrorTryAgain'));
     await settle();
     expect(screen.queryByTestId('boxFormError')).toBeNull();
     expect(lastWebViewProps().injectedJavaScript).toContain('"firstname": "Sanne"');
