@@ -56,41 +56,46 @@ beforeEach(() => {
 });
 
 describe('the in-app birth report', () => {
-  it.each([
-    { label: 'on the same screen', leaveBetween: false },
-    { label: 'from a new screen after the first was left', leaveBetween: true },
-  ])('after a save that failed once the pregnancy was removed, a retry $label adds the child once and removes nothing again', async ({
-    leaveBetween,
-  }) => {
-    failStep({ field: 'addOrEditChild', nth: 1, answer: 'error' });
-    const store = await openReportBirthAt();
-    await fireEvent.changeText(screen.getByTestId('childFirstName_0'), 'Bram');
-    await fireEvent.changeText(screen.getByTestId('childLastName_0'), 'Mulder');
-    await fireEvent.press(screen.getByTestId('childGender_0_MALE'));
+  it.each<{ label: string; leaveBetween: boolean; editable: EditableOrigin }>([
+    { label: 'on the same screen', leaveBetween: false, editable: 'loaded' },
+    { label: 'from a new screen after the first was left', leaveBetween: true, editable: 'loaded' },
+    { label: 'from a new screen, the profile as a save left it', leaveBetween: true, editable: 'saved' },
+  ])(
+    'after a save that failed once the pregnancy was removed, a retry $label adds the child once and removes nothing again',
+    async ({ leaveBetween, editable }) => {
+      failStep({ field: 'addOrEditChild', nth: 1, answer: 'error' });
+      const store = await openReportBirthAt(editable);
+      await fireEvent.changeText(screen.getByTestId('childFirstName_0'), 'Bram');
+      await fireEvent.changeText(screen.getByTestId('childLastName_0'), 'Mulder');
+      await fireEvent.press(screen.getByTestId('childGender_0_MALE'));
 
-    await fireEvent.press(screen.getByTestId('submitReportBirthButton'));
-    await waitFor(() => expect(toastRecorder.toasts).toContain(REPORT_BIRTH_FAILURE_TOAST));
-    expect(stored()?.pregnantDueDate).toBeNull();
-    expect(stored()?.children).toEqual([]);
-    const crumbs = crashReporterService.breadcrumbs.map((crumb) => JSON.stringify(crumb));
-    expect(crumbs.join(' ')).not.toMatch(/Bram|Mulder|\d{4}-\d{2}-\d{2}/);
-    expect(crashReporterService.breadcrumbs.at(-1)?.data).toEqual({ result: 'Failure', errorCodes: [] });
-    // No mark is left that would have a later profile save remove the pregnancy again.
-    expect(store.getState().profile.mutable).toMatchObject({ pregnancyToBeRemoved: false, hasRemotePregnancy: false });
+      await fireEvent.press(screen.getByTestId('submitReportBirthButton'));
+      await waitFor(() => expect(toastRecorder.toasts).toContain(REPORT_BIRTH_FAILURE_TOAST));
+      expect(stored()?.pregnantDueDate).toBeNull();
+      expect(stored()?.children).toEqual([]);
+      const crumbs = crashReporterService.breadcrumbs.map((crumb) => JSON.stringify(crumb));
+      expect(crumbs.join(' ')).not.toMatch(/Bram|Mulder|\d{4}-\d{2}-\d{2}/);
+      expect(crashReporterService.breadcrumbs.at(-1)?.data).toEqual({ result: 'Failure', errorCodes: [] });
+      // No mark is left that would have a later profile save remove the pregnancy again.
+      expect(store.getState().profile.mutable).toMatchObject({
+        pregnancyToBeRemoved: false,
+        hasRemotePregnancy: false,
+      });
 
-    if (leaveBetween) {
-      await act(async () => navigationRef.goBack());
-      expect(screen.getByTestId('familyHome')).toBeOnTheScreen();
-      await pressStork(store);
-    }
-    toastRecorder.reset();
-    await fireEvent.press(screen.getByTestId('submitReportBirthButton'));
-    await waitFor(() => expect(screen.getByTestId('familyHome')).toBeOnTheScreen(), { timeout: 10_000 });
-    expect(screen.getByText('titel:Mijn zwangerschap')).toBeOnTheScreen();
-    expect(stored()?.children.map((child) => child?.firstName)).toEqual(['Bram']);
-    expect(mutationNames()).toEqual(['RemovePregnancy', 'AddOrEditChild', 'AddOrEditChild']);
-    expect(toastRecorder.toasts).toEqual([]);
-  });
+      if (leaveBetween) {
+        await act(async () => navigationRef.goBack());
+        expect(screen.getByTestId('familyHome')).toBeOnTheScreen();
+        await pressStork(store);
+      }
+      toastRecorder.reset();
+      await fireEvent.press(screen.getByTestId('submitReportBirthButton'));
+      await waitFor(() => expect(screen.getByTestId('familyHome')).toBeOnTheScreen(), { timeout: 10_000 });
+      expect(screen.getByText('titel:Mijn zwangerschap')).toBeOnTheScreen();
+      expect(stored()?.children.map((child) => child?.firstName)).toEqual(['Bram']);
+      expect(mutationNames()).toEqual(['RemovePregnancy', 'AddOrEditChild', 'AddOrEditChild']);
+      expect(toastRecorder.toasts).toEqual([]);
+    },
+  );
 
   it('a save that ends after the user left the screen saves the birth and takes the user nowhere', async () => {
     const store = await openReportBirthAt();
@@ -147,14 +152,23 @@ const heldFetch: typeof fetch = async (input, init) => {
 };
 
 /** The form pushed over the family home, as the stork opens it. */
-async function openReportBirthAt() {
+/**
+ * How the editable profile came to be: loaded from the backend (its pregnancy marked as the
+ * backend's), or refreshed after a save, such as the confirmation of the family at the login
+ * (no such mark).
+ */
+type EditableOrigin = 'loaded' | 'saved';
+
+async function openReportBirthAt(editable: EditableOrigin = 'loaded') {
   const store = loggedInProfileStore(backend.current, FEMKE);
   setClient(createProfileTestClient(backend.current, { httpLinkOptions: { fetch: heldFetch } }));
   await syncProfile();
-  // As after the login: the editable profile is the backend's.
+  const { data } = store.getState().profile.resolved;
   store.dispatch(
     profileActions.mutable.set(
-      resolvedToMutableProfile(store.getState().profile.resolved.data, { originatedFromRemote: true }),
+      editable === 'loaded'
+        ? resolvedToMutableProfile(data, { originatedFromRemote: true })
+        : resolvedToMutableProfile(data),
     ),
   );
   addNewMutableChild(store.getState().profile.mutable.data, () => store);

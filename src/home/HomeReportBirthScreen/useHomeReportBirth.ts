@@ -72,8 +72,10 @@ export function useHomeReportBirth() {
     const childIdsToRemove = attempted.current ? mutable.childrenToBeRemoved : [];
     attempted.current = true;
     // The store, not this screen, knows whether an earlier report (on this screen or one left
-    // since) has already removed the pregnancy: the backend refuses to remove it twice.
-    const removePregnancy = mutable.hasRemotePregnancy || mutable.data.pregnancy?.originatedFromRemote === true;
+    // since) has already removed the pregnancy, which the backend refuses to do twice: such a
+    // report took it out of the editable profile and cleared the backend's claim on it. The
+    // pregnancy's own backend mark is not asked, since the copy a save leaves behind carries none.
+    const removePregnancy = mutable.data.pregnancy !== undefined || mutable.hasRemotePregnancy;
     const result = await saveProfileToBackend(validation.profile, removePregnancy, childIdsToRemove);
     savingRef.current = false;
 
