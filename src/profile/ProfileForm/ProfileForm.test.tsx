@@ -216,6 +216,21 @@ describe('ChildSubForm', () => {
     expect(screen.getByTestId('childGenderLabel_0').props.style).not.toEqual(errorColour);
   });
 
+  it('after a removal the next child keeps its own block: its birth date and its title', async () => {
+    await renderForm(mutableProfile({ familySituation: SituationEnum.MOTHER, children: [noor, blankChild] }));
+    const birthDates = () => screen.getAllByLabelText('Geboortedatum').map((field) => field.props.value as string);
+    expect(birthDates()).toEqual(['20-1-2024', '']);
+    // Typed, not left yet: the title waits.
+    await fireEvent.changeText(screen.getAllByLabelText('Voornaam kind')[1]!, 'Isa');
+    expect(screen.getByTestId('childTitle_1')).toHaveTextContent('Kind');
+
+    await fireEvent.press(screen.getByTestId('removeChildButton_0'));
+
+    expect(birthDates()).toEqual(['']);
+    expect(screen.getByLabelText('Voornaam kind').props.value).toBe('Isa');
+    expect(screen.getByTestId('childTitle_0')).toHaveTextContent('Kind');
+  });
+
   it('shows a backend message that no field names under the birth date until the next edit', async () => {
     const store = await renderChild();
     await act(() =>

@@ -32,7 +32,10 @@ export interface PickerResultParams {
   key?: string;
 }
 
-/** A read-only date field that opens the platform's date picker; shows dates as "d-M-yyyy". */
+/**
+ * A read-only date field that opens the platform's date picker; shows the caller's date as
+ * "d-M-yyyy", and only its label while the caller holds none.
+ */
 export function CalendarInput({
   inputKey,
   label,
@@ -51,12 +54,7 @@ export function CalendarInput({
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const [dateText, setDateText] = useState('');
   const [showPicker, setShowPicker] = useState(false);
-
-  useEffect(() => {
-    if (initialValue && initialValue !== dateText) setDateText(initialValue);
-  }, [initialValue, dateText]);
 
   const params = route.params as PickerResultParams | undefined;
   useEffect(() => {
@@ -64,20 +62,18 @@ export function CalendarInput({
     const picked = readableDate(params.pickerValue);
     navigation.setParams({ pickerValue: undefined });
     if (!picked) return;
-    setDateText(params.pickerValue);
     onValueChange(picked);
     // Only a new result may run this; the callback changes with every render of the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params?.pickerValue, params?.key, inputKey, navigation]);
 
-  const startDate = readableDate(dateText) ?? readableDate(initialFocusedDate) ?? new Date();
-  const shownSource = dateText || initialValue;
-  const shownText = readableDate(shownSource) ? getUserFriendlyDateFormat(shownSource!) : '';
+  // The field shows the caller's value and nothing of its own: a text kept here could outlive the
+  // value it came from (a removed child, an emptied date) and show a date that is not stored.
+  const stored = readableDate(initialValue);
+  const startDate = stored ?? readableDate(initialFocusedDate) ?? new Date();
+  const shownText = stored ? getUserFriendlyDateFormat(stored) : '';
 
-  const confirm = (date: Date) => {
-    setDateText(date.toISOString());
-    onValueChange(date);
-  };
+  const confirm = (date: Date) => onValueChange(date);
 
   const open = () => {
     if (disabled) return;
