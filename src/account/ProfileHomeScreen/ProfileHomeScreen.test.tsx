@@ -3,7 +3,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
 import { withDevBackend } from '../../../test/devBackend';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import Toast from 'react-native-toast-message';
+
+import { registerToastHost, SHORT_TOAST_MS, toastRecorder } from '../../app/boot/showLongToast';
 import { BackendEnvironment } from '../../app/config/backendEnvironment';
 import { BuildConfig } from '../../app/config/buildConfig';
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
@@ -177,12 +179,21 @@ describe('ProfileHomeScreen', () => {
     expect(store.getState().profile.mutable.data.firstName).toBe('Eva');
   });
 
-  it('shows one toast and stays when the profile cannot be loaded for the edit', async () => {
+  it('shows one short toast and stays when the profile cannot be loaded for the edit', async () => {
     backend.current.state.data.settings[PROFILE_SETTINGS.failWithError] = 'Geen toegang';
-    const { navigation } = await openProfile();
-    await act(async () => fireEvent.press(screen.getByTestId('editFamilyButton')));
-    await waitFor(() => expect(toastRecorder.toasts).toEqual([PROFILE_LOAD_FAILED_TOAST]));
-    expect(navigation.getCurrentRoute()?.name).toBe('HomeProfile');
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const unregister = registerToastHost();
+    try {
+      const { navigation } = await openProfile();
+      await act(async () => fireEvent.press(screen.getByTestId('editFamilyButton')));
+      await waitFor(() => expect(toastRecorder.toasts).toEqual([PROFILE_LOAD_FAILED_TOAST]));
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: PROFILE_LOAD_FAILED_TOAST, visibilityTime: SHORT_TOAST_MS }),
+      );
+      expect(navigation.getCurrentRoute()?.name).toBe('HomeProfile');
+    } finally {
+      unregister();
+    }
   });
 
   it('logs out only after "Ja"', async () => {

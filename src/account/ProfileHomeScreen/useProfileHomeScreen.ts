@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showShortToast } from '../../app/boot/showLongToast';
 import { canSwitchBackendEnvironment } from '../../app/config/backendEnvironment';
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { getRemoteConfigValue } from '../../app/config/remoteConfig';
@@ -64,7 +64,7 @@ export function useProfileHomeScreen() {
       });
       return;
     }
-    showLongToast(PROFILE_LOAD_FAILED_TOAST);
+    showShortToast(PROFILE_LOAD_FAILED_TOAST);
   }, [navigation]);
 
   const onAccountPress = useCallback(
