@@ -20,7 +20,7 @@ import { renderOnboardingScreens } from '../../onboarding/onboardingScreenTestKi
 import { createProfileTestClient, loggedInProfileStore } from '../../profile/sync/profileTestKit';
 import { pretendPlatform, restorePlatform } from '../../ui/widgets/widgetTestKit';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
-import { PROFILE_LOAD_FAILED_TOAST } from './useProfileHomeScreen';
+import { PROFILE_LOAD_FAILED_TOAST, versionLine } from './useProfileHomeScreen';
 
 const backend = withDevBackend();
 const EVA = 101;
@@ -242,5 +242,15 @@ describe('ProfileHomeScreen', () => {
     expect(JavascriptConfig.backendEnvironment.get()).toBe(BackendEnvironment.Test);
     expect(getClient()).not.toBe(before);
     expect(JavascriptConfig.site.getGraphQLUrl()).toBe('https://test.lumbra.example/wp/graphql/');
+  });
+});
+
+describe('versionLine', () => {
+  it.each<[string | null, string | null, string]>([
+    ['1.0.0', '42', 'Appversie: 1.0.0 (42)'],
+    ['1.0.0', null, 'Appversie: 1.0.0'],
+    ['1.0.0', '', 'Appversie: 1.0.0'],
+  ])('version %p with build %p reads %p', (version, build, expected) => {
+    expect(versionLine(version, build)).toBe(expected);
   });
 });

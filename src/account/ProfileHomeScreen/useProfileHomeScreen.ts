@@ -25,6 +25,12 @@ export const PROFILE_LOAD_FAILED_TOAST =
 /** Counted taps on the version line before the one that opens the debug log. */
 export const VERSION_TAPS_BEFORE_DEBUG_LOG = 10;
 
+/** The version line: the app version, and its build number in brackets when there is one. */
+export function versionLine(version: string | null, build: string | null): string {
+  const line = `Appversie: ${version ?? ''}`;
+  return build ? `${line} (${build})` : line;
+}
+
 /**
  * Links open in the in-app browser: the root's on Android and in the browser build (an iframe),
  * the tab's own modal on iOS, so that it stands over the tab.
@@ -51,7 +57,7 @@ export function useProfileHomeScreen() {
 
   const showsDebugSection = canSwitchBackendEnvironment();
   const debugLogEnabled = getRemoteConfigValue('LOGBOX_ENABLED') === 'true';
-  const version = `Appversie: ${getInstalledAppVersion() ?? ''} (${Application.nativeBuildVersion ?? ''})`;
+  const version = versionLine(getInstalledAppVersion(), Application.nativeBuildVersion);
 
   const onEditFamilyPress = useCallback(async () => {
     setLoading(true);
