@@ -191,9 +191,12 @@ describe('ChildSubForm', () => {
   it('a picked birth date removes "Verplicht veld" under it', async () => {
     const store = await renderChild();
     await fireEvent.changeText(screen.getByLabelText('Voornaam kind'), 'Isa');
-    store.dispatch(
-      profileActions.mutable.setChildValidationErrors({ index: 0, value: { BIRTHDATE: 'Verplicht veld' } }),
+    await act(() =>
+      store.dispatch(
+        profileActions.mutable.setChildValidationErrors({ index: 0, value: { BIRTHDATE: 'Verplicht veld' } }),
+      ),
     );
+    expect(screen.getByText('Verplicht veld')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('calendarInput_childBirthDate_0'));
     const picked = new Date(2025, 0, 2, 9);
     await act(() => screen.getByTestId('datePicker_childBirthDate_0').props.onChange(picked));
