@@ -1,5 +1,5 @@
 import type { HtmlNode } from './customNodes';
-import { allNodes, parseNodes } from './htmlTestKit';
+import { allNodes, parseNodes, textOf, topLevelKinds } from './htmlTestKit';
 import { isSafeContentAddress } from './userContent';
 
 const HOSTILE_POST = [
@@ -80,5 +80,17 @@ describe('isSafeContentAddress', () => {
     ['intent://scan#Intent;end', false],
   ])('%j is %s', (address, safe) => {
     expect(isSafeContentAddress(address)).toBe(safe);
+  });
+});
+
+describe('white space between top-level nodes', () => {
+  const html = '<a href="http://a.com">a</a> <a href="http://b.com">b</a>\n<p>c</p>';
+
+  it('stays in user content, so words and links keep their spaces', () => {
+    expect(textOf(parseNodes(html, { userContent: true }))).toBe('a b\nc');
+  });
+
+  it('is left out of editorial HTML, whose top banner counts top-level nodes', () => {
+    expect(topLevelKinds(parseNodes(html))).toEqual(['a', 'a', 'p']);
   });
 });
