@@ -140,7 +140,6 @@ test('searching: no results, a failure with its retry, and a hit that opens its 
 });
 
 test('a hit whose description escapes its text shows the characters, and a written-out tag as text', async () => {
-  const { page } = session;
   session.backend.state.data.content.postOverrides[99301] = {
     __typename: 'Article',
     databaseId: 99301,
