@@ -218,6 +218,9 @@ describe('a post whose answer arrives after a logout', () => {
     },
   ])('$post stores nothing, reloads no list and reports the ended session', async ({ post, send }) => {
     const { store, options } = setUp();
+    // The list reloads that an earlier test's post started in the background end first.
+    await settle();
+    forumData(backend.current).requests = [];
     setForumSwitches(backend.current, { delayMs: 60 });
     const sending = send(options);
     await settle(20);
