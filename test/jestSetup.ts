@@ -36,3 +36,16 @@ beforeEach(() => {
   const reporter = require('../src/app/services/crashReporter') as { forgetHeldCrashReportsForTests?: () => void };
   reporter.forgetHeldCrashReportsForTests?.();
 });
+
+// React Native's stand-in for the dev-settings module lacks the two listener methods that the
+// real module has and that its event emitter checks for on iOS; without them every test that
+// touches `DevSettings` warns.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NativeModules } = require('react-native') as { NativeModules: Record<string, Record<string, unknown>> };
+  const devSettings = NativeModules.DevSettings;
+  if (devSettings) {
+    devSettings.addListener ??= jest.fn();
+    devSettings.removeListeners ??= jest.fn();
+  }
+}
