@@ -1,3 +1,8 @@
+import { installConsoleGuard } from './consoleGuard';
+
+// A test fails on any console.error or console.warn it did not declare (see consoleGuard.ts).
+installConsoleGuard();
+
 // Hand Node's own HTTP stack back; see jestEnvironment.js.
 declare const __nodeHttp: Record<string, unknown>;
 for (const [name, value] of Object.entries(__nodeHttp)) {
