@@ -54,3 +54,22 @@ beforeEach(() => {
     devSettings.removeListeners ??= jest.fn();
   }
 }
+
+// WatermelonDB, outside production builds, arms a 1.5 s timer for every reader or writer that has
+// to wait in its queue, to warn a developer if it is still waiting then, and never clears it. A
+// test file that ends right after queued writes kept its worker alive until those fired, and Jest
+// then force-ended the worker ("A worker process has failed to exit gracefully"). The hint still
+// comes while a test runs; it only no longer holds the process.
+{
+  const QUEUE_HINT_DELAY_MS = 1500;
+  const QUEUE_HINT_TEXT = 'other readers/writers in the queue';
+  const setTimer = globalThis.setTimeout;
+  const setTimerLettingGoOfQueueHints = (handler: unknown, delay?: number, ...args: unknown[]) => {
+    const timer = setTimer(handler as () => void, delay, ...args);
+    if (delay === QUEUE_HINT_DELAY_MS && typeof handler === 'function' && String(handler).includes(QUEUE_HINT_TEXT)) {
+      (timer as { unref?: () => void }).unref?.();
+    }
+    return timer;
+  };
+  globalThis.setTimeout = Object.assign(setTimerLettingGoOfQueueHints, setTimer) as typeof setTimeout;
+}
