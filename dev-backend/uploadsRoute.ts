@@ -1,4 +1,4 @@
-import { encodePng } from '../scripts/pictures/png';
+import { encodePng } from '../scripts/pictures/encoders';
 import type { Route } from './http';
 
 const UPLOADS_PREFIX = '/wp-content/uploads/';

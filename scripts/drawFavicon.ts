@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { encodePng } from './pictures/png';
+import { encodePng } from './pictures/encoders';
 
 /** The browser tab's icon: a filled circle in the app's pink on a transparent square. */
 const size = 64;

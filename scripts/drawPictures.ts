@@ -3,9 +3,7 @@ import path from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { encodeGif } from './pictures/gif';
-import { encodeJpeg } from './pictures/jpeg';
-import { encodePng } from './pictures/png';
+import { encodeGif, encodeJpeg, encodePng } from './pictures/encoders';
 import { Canvas, hex, type Rgba } from './pictures/raster';
 import { drawText, textWidth } from './pictures/strokeFont';
 

@@ -1,5 +1,6 @@
-import { encodeGif } from './gif';
-import { encodeJpeg } from './jpeg';
+import { PNG } from 'pngjs';
+
+import { encodeGif, encodeJpeg, encodePng } from './encoders';
 
 /** Reads back a GIF written by encodeGif: its palette, transparent entry and pixel indices. */
 function decodeGif(file: Buffer) {
@@ -65,13 +66,17 @@ describe('encodeGif', () => {
   it.each([
     [
       'flat artwork with a transparent corner',
+      0,
       40,
       30,
       (x: number, y: number) => (x < 5 && y < 5 ? [0, 0, 0, 0] : x < 20 ? [249, 126, 123, 255] : [108, 202, 181, 255]),
     ],
-    // 200 colours and no runs: the code table fills and must start over.
+    // Anti-aliased edges: under one half of alpha is transparent, from one half on the colour shows.
+    ['soft edges', 0, 16, 4, (_x: number, y: number) => [40, 90, 200, [0, 127, 128, 255][y]!]],
+    // 200 colours and no runs: each keeps its own entry.
     [
-      'noise that fills the code table',
+      'noise of 200 colours',
+      0,
       160,
       120,
       (x: number, y: number) => {
@@ -79,23 +84,67 @@ describe('encodeGif', () => {
         return [n, 255 - n, (n * 3) % 256, 255];
       },
     ],
-  ])('reads back %s pixel for pixel', (_name, width, height, pixel) => {
+  ])('reads back %s with every pixel within %d of its colour', (_name, furthest, width, height, pixel) => {
     const rgba = picture(width, height, pixel);
     const decoded = decodeGif(encodeGif(width, height, rgba));
     expect([decoded.width, decoded.height]).toEqual([width, height]);
     expect(decoded.indices).toHaveLength(width * height);
     let mismatches = 0;
+    let worst = 0;
     for (let i = 0; i < width * height; i++) {
       const index = decoded.indices[i]!;
-      if (rgba[i * 4 + 3]! < 128) {
-        if (index !== decoded.transparent) mismatches++;
-        continue;
-      }
+      const transparent = rgba[i * 4 + 3]! < 128;
+      if (transparent !== (index === decoded.transparent)) mismatches++;
+      if (transparent) continue;
       const colour = [...decoded.palette.subarray(index * 3, index * 3 + 3)];
-      const distance = Math.hypot(...colour.map((c, k) => c - rgba[i * 4 + k]!));
-      if (distance !== 0) mismatches++;
+      worst = Math.max(worst, Math.hypot(...colour.map((c, k) => c - rgba[i * 4 + k]!)));
     }
     expect(mismatches).toBe(0);
+    expect(worst).toBeLessThanOrEqual(furthest);
+  });
+  it('keeps the flat colours exact when anti-aliased edges bring more colours than a palette holds', () => {
+    const [coral, mint] = [
+      [249, 126, 123],
+      [108, 202, 181],
+    ];
+    // Coral above, mint below, and between them a band of blends of the two: about 1,400 colours.
+    const width = 600;
+    const height = 40;
+    const blend = (x: number, y: number) => [
+      ...coral.map((c, k) => Math.round(c + ((mint[k]! - c) * (x + (y - 15) * width) * 0.1) / width)),
+      255,
+    ];
+    const rgba = picture(width, height, (x, y) => (y < 15 ? [...coral, 255] : y >= 25 ? [...mint, 255] : blend(x, y)));
+    expect(
+      new Set(Array.from({ length: width * height }, (_, i) => rgba.slice(i * 4, i * 4 + 3).join())).size,
+    ).toBeGreaterThan(255);
+    const decoded = decodeGif(encodeGif(width, height, rgba));
+    const colourAt = (i: number) => [...decoded.palette.subarray(decoded.indices[i]! * 3, decoded.indices[i]! * 3 + 3)];
+    const distance = (a: number[], b: number[]) => Math.hypot(...a.map((c, k) => c - b[k]!));
+    const half = distance(coral, mint) / 2;
+    const off: string[] = [];
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = y * width + x;
+        const wanted = [...rgba.subarray(i * 4, i * 4 + 3)];
+        const flat = y < 15 || y >= 25;
+        const away = distance(colourAt(i), wanted);
+        if (flat ? away !== 0 : away > half) off.push(`${x},${y}: ${away.toFixed(1)}`);
+      }
+    }
+    expect(off.slice(0, 5)).toEqual([]);
+  });
+});
+
+describe('encodePng', () => {
+  it('reads back every channel of every pixel, also from pixels that start inside a larger buffer', () => {
+    const width = 23;
+    const height = 9;
+    const whole = new Uint8Array(8 + width * height * 4).map((_, i) => (i * 29) % 256);
+    const rgba = whole.subarray(8);
+    const decoded = PNG.sync.read(encodePng(width, height, rgba));
+    expect([decoded.width, decoded.height]).toEqual([width, height]);
+    expect([...decoded.data]).toEqual([...rgba]);
   });
 });
 
