@@ -6,10 +6,15 @@
  *      with the answers already in memory);
  *   3. the floor: the same rows inserted straight into SQLite with better-sqlite3 in one
  *      transaction; and the ratio of (2) to (3).
+ * (2) and (3) run in turns, several rounds, each on an empty database file; the figures are the
+ * medians. The last line is meant for reports that collect it:
+ *   content write: X ms, raw insert: Y ms, ratio: Z
  * It runs under Jest, for the app's module set-up (React Native stand-ins, WatermelonDB's Node
  * dispatcher); it is a figure, not a test, and `npm test` does not pick it up.
  */
 import BetterSqlite3 from 'better-sqlite3';
+// React Native's Jest set-up puts a whole-millisecond clock in `performance`; the floor is a few ms.
+import { performance } from 'perf_hooks';
 import type { ApolloClient } from '@apollo/client';
 import type { Database } from '@nozbe/watermelondb';
 
@@ -31,6 +36,14 @@ const POST_TABLES = [
   SqliteTable.FlexibleBlocks,
   SqliteTable.ProductFeedItems,
 ];
+
+const ROUNDS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
 
 function print(line: string): void {
   process.stdout.write(`${line}\n`);
@@ -112,34 +125,48 @@ it('content load benchmark', async () => {
     if (!result.success) throw result.error instanceof Error ? result.error : new Error(String(result.error));
     const articleCount = await endToEnd.get(SqliteTable.Articles).query().fetchCount();
 
-    // 2. Preparing and writing the posts once fetched: the same load, answers from memory.
+    // 2. and 3. Preparing and writing the posts once fetched (the same load, answers from memory),
+    // then the floor: the rows that it wrote, inserted straight into SQLite; in turns.
     const menu = (await client.query({
       query: getDatabaseIdsByAppMenuQuery,
       fetchPolicy: 'no-cache',
       errorPolicy: 'all',
       context: { usePersistedQueries: true },
     })) as AppMenuAnswer;
-    await freshDatabase(folder.dbName('write'));
-    let writeStarted = 0;
-    await retrieveAndCacheArticlesByPhase(replayingClient(menu, batches), {
-      onBatches: () => {
-        writeStarted = performance.now();
-      },
-    });
-    const writeMs = performance.now() - writeStarted;
+    const writes: number[] = [];
+    const floors: number[] = [];
+    let floorRows = 0;
+    for (let round = 0; round < ROUNDS; round++) {
+      const writeName = folder.dbName(`write-${round}`);
+      await freshDatabase(writeName);
+      let writeStarted = 0;
+      const written = await retrieveAndCacheArticlesByPhase(replayingClient(menu, batches), {
+        onBatches: () => {
+          writeStarted = performance.now();
+        },
+      });
+      writes.push(performance.now() - writeStarted);
+      if (!written.success) throw written.error instanceof Error ? written.error : new Error(String(written.error));
 
-    // 3. The floor: the rows that step 2 wrote, inserted straight into SQLite.
-    const floor = floorInsert(`${folder.dbName('write')}.db`, `${folder.dbName('floor')}.db`);
+      const floor = floorInsert(`${writeName}.db`, `${folder.dbName(`floor-${round}`)}.db`);
+      floors.push(floor.ms);
+      floorRows = floor.rows;
+    }
+    const writeMs = median(writes);
+    const floorMs = median(floors);
+    const ratio = writeMs / floorMs;
 
+    const spread = (values: number[]) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
     print('');
     print('Content load benchmark (fixture menu, empty database, development backend)');
-    print(`  articles:                       ${articleCount} (${floor.rows} post rows)`);
+    print(`  articles:                        ${articleCount} (${floorRows} post rows)`);
     print(
-      `  end to end:                     ${endToEndMs.toFixed(0)} ms, ${((articleCount / endToEndMs) * 1000).toFixed(1)} articles/s`,
+      `  end to end:                      ${endToEndMs.toFixed(0)} ms, ${((articleCount / endToEndMs) * 1000).toFixed(1)} articles/s`,
     );
-    print(`  prepare and write, once fetched: ${writeMs.toFixed(0)} ms`);
-    print(`  floor (better-sqlite3, one transaction): ${floor.ms.toFixed(1)} ms`);
-    print(`  ratio write / floor:            ${(writeMs / floor.ms).toFixed(1)}`);
+    print(`  prepare and write, once fetched: ${writeMs.toFixed(1)} ms (median of ${ROUNDS}, ${spread(writes)})`);
+    print(`  floor (better-sqlite3, one transaction): ${floorMs.toFixed(1)} ms (${spread(floors)})`);
+    print(`  ratio write / floor:             ${ratio.toFixed(1)}`);
+    print(`content write: ${writeMs.toFixed(1)} ms, raw insert: ${floorMs.toFixed(1)} ms, ratio: ${ratio.toFixed(1)}`);
     print('');
   } finally {
     SqliteDatabaseService.set(null);
