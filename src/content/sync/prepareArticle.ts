@@ -11,6 +11,7 @@ import type { RelatedArticleListModel } from '../database/models/relatedArticleL
 import type { SubPhaseArticleModel } from '../database/models/subPhaseArticleModel';
 import type { FlexibleBlockNode, PostNode } from '../documents/postNode';
 import { FlexibleBlockType } from '../documents/postTypes';
+import type { StoredPostRows } from './storedPostRows';
 import {
   cleanExcerpt,
   decodeHtml,
@@ -35,6 +36,13 @@ export interface PrepareArticleOptions {
   relatedArticleListModel?: RelatedArticleListModel;
   /** Sub-phase-article rows that are to point at this article; their link updates join the records. */
   subPhaseArticleModels?: SubPhaseArticleModel[];
+  /** What is stored for this post, read beforehand with others; without it the rows are looked up here. */
+  stored?: StoredPostRows;
+}
+
+export interface PrepareExpertOptions {
+  /** What is stored for this post, read beforehand with others; without it the row is looked up here. */
+  stored?: StoredPostRows;
 }
 
 function present<T>(value: T | null | undefined): value is T {
@@ -42,12 +50,17 @@ function present<T>(value: T | null | undefined): value is T {
 }
 
 /** The prepared update or create of the post's expert, or nothing when the post names none usable. */
-export async function prepareExpert(post: PostNode | null | undefined): Promise<ExpertModel | undefined> {
+export async function prepareExpert(
+  post: PostNode | null | undefined,
+  options: PrepareExpertOptions = {},
+): Promise<ExpertModel | undefined> {
   const expert = post?.expert;
   if (!expert?.databaseId || !expert.name) return undefined;
   const { databaseId, name } = expert;
   const collection = SqliteDatabaseService.get().get<ExpertModel>(SqliteTable.Experts);
-  const [existing] = await collection.query(Q.where('backend_id', databaseId), Q.take(1)).fetch();
+  const existing = options.stored
+    ? options.stored.experts.get(databaseId)
+    : (await collection.query(Q.where('backend_id', databaseId), Q.take(1)).fetch())[0];
   const apply = (record: ExpertModel) => {
     record.backendId = databaseId;
     record.name = name;
@@ -79,6 +92,40 @@ function articleValues(post: PostNode, postType: string) {
   };
 }
 
+interface StoredArticleRows {
+  existing?: ArticleModel;
+  oldBlocks: FlexibleBlockModel[];
+  oldItems: ProductFeedItemModel[];
+}
+
+/** The stored article of a backend id with its blocks and their items, read one query at a time. */
+async function readStoredRows(backendId: number): Promise<StoredArticleRows> {
+  const database = SqliteDatabaseService.get();
+  const articles = database.get<ArticleModel>(SqliteTable.Articles);
+  const [existing] = await articles.query(Q.where('backend_id', backendId), Q.take(1)).fetch();
+  if (!existing) return { oldBlocks: [], oldItems: [] };
+  const oldBlocks = await database
+    .get<FlexibleBlockModel>(SqliteTable.FlexibleBlocks)
+    .query(Q.where('article_id', existing.id))
+    .fetch();
+  const oldItems =
+    oldBlocks.length > 0
+      ? await database
+          .get<ProductFeedItemModel>(SqliteTable.ProductFeedItems)
+          .query(Q.where('flexible_block_id', Q.oneOf(oldBlocks.map((block) => block.id))))
+          .fetch()
+      : [];
+  return { existing, oldBlocks, oldItems };
+}
+
+/** The same rows, taken from what was read beforehand. */
+function storedRowsOf(stored: StoredPostRows, backendId: number): StoredArticleRows {
+  const existing = stored.articles.get(backendId);
+  if (!existing) return { oldBlocks: [], oldItems: [] };
+  const oldBlocks = stored.blocksByArticle.get(existing.id) ?? [];
+  return { existing, oldBlocks, oldItems: oldBlocks.flatMap((block) => stored.itemsByBlock.get(block.id) ?? []) };
+}
+
 /**
  * Prepares the article row of a post with its blocks and product items (and the links of the
  * given sub-phase-article rows), for the caller to write in one batch inside its writer. A
@@ -95,23 +142,10 @@ export async function prepareArticle(
   const database = SqliteDatabaseService.get();
   const values = articleValues(post, postType);
   const articles = database.get<ArticleModel>(SqliteTable.Articles);
-  const [existing] = await articles.query(Q.where('backend_id', values.backendId), Q.take(1)).fetch();
-
   // Reads first, then only preparing: nothing is written here.
-  let oldBlocks: FlexibleBlockModel[] = [];
-  let oldItems: ProductFeedItemModel[] = [];
-  if (existing) {
-    oldBlocks = await database
-      .get<FlexibleBlockModel>(SqliteTable.FlexibleBlocks)
-      .query(Q.where('article_id', existing.id))
-      .fetch();
-    if (oldBlocks.length > 0) {
-      oldItems = await database
-        .get<ProductFeedItemModel>(SqliteTable.ProductFeedItems)
-        .query(Q.where('flexible_block_id', Q.oneOf(oldBlocks.map((block) => block.id))))
-        .fetch();
-    }
-  }
+  const { existing, oldBlocks, oldItems } = options.stored
+    ? storedRowsOf(options.stored, values.backendId)
+    : await readStoredRows(values.backendId);
 
   const apply = (record: ArticleModel) => {
     record.backendId = values.backendId;
