@@ -1,6 +1,5 @@
 import { Q, type Model } from '@nozbe/watermelondb';
 
-import { getUrlPath } from '../../app/utils/url';
 import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
 import { SqliteTable } from '../database/sqliteTable';
 import type { ArticleModel } from '../database/models/articleModel';
@@ -13,6 +12,7 @@ import type { FlexibleBlockNode, PostNode } from '../documents/postNode';
 import { FlexibleBlockType } from '../documents/postTypes';
 import type { StoredPostRows } from './storedPostRows';
 import {
+  articleUrlPath,
   cleanExcerpt,
   decodeHtml,
   isBlockCommercialLabelNode,
@@ -81,7 +81,7 @@ function articleValues(post: PostNode, postType: string) {
     content: post.contentAsParsedByWordpress ?? '',
     link: post.link!,
     slug: post.slug!,
-    urlPath: getUrlPath(post.link!),
+    urlPath: articleUrlPath(post.link!),
     postType,
     featuredImage: image?.sourceUrl ?? undefined,
     featuredImageSquare: image?.squareSourceUrl ?? undefined,
