@@ -45,10 +45,6 @@ export interface PrepareExpertOptions {
   stored?: StoredPostRows;
 }
 
-function present<T>(value: T | null | undefined): value is T {
-  return value !== null && value !== undefined;
-}
-
 /** The prepared update or create of the post's expert, or nothing when the post names none usable. */
 export async function prepareExpert(
   post: PostNode | null | undefined,
@@ -200,22 +196,23 @@ export async function prepareArticle(
   return { articleModel, records };
 }
 
+/** The columns that a kind fills, by column name; what the entry lacks stays empty (null). */
 type BlockColumns = Partial<
-  Pick<
-    FlexibleBlockModel,
+  Record<
     | 'content'
     | 'link'
     | 'header'
     | 'ribbon'
-    | 'customIcon'
-    | 'fontAwesomeIcon'
-    | 'videoAutoPlay'
-    | 'videoCaption'
-    | 'videoUrl'
-    | 'disableAds'
-    | 'jwplayerCaption'
-    | 'jwplayerId'
-    | 'commercialLabel'
+    | 'custom_icon'
+    | 'font_awesome_icon'
+    | 'video_autoplay'
+    | 'video_caption'
+    | 'video_url'
+    | 'disable_ads'
+    | 'jwplayer_caption'
+    | 'jwplayer_id'
+    | 'commercial_label',
+    string | boolean | null | undefined
   >
 >;
 
@@ -237,25 +234,25 @@ const STORED_KINDS: {
     columns: (e) => ({
       content: e.content,
       link: e.link,
-      customIcon: e.customIcon?.sourceUrl,
-      fontAwesomeIcon: e.fontAwesomeIcon,
+      custom_icon: e.customIcon?.sourceUrl,
+      font_awesome_icon: e.fontAwesomeIcon,
     }),
   },
   {
     kind: FlexibleBlockType.BlockVideo,
     test: isBlockVideoNode,
-    columns: (e) => ({ videoAutoPlay: e.videoAutoplay, videoCaption: e.videoCaption, videoUrl: e.videoUrl }),
+    columns: (e) => ({ video_autoplay: e.videoAutoplay, video_caption: e.videoCaption, video_url: e.videoUrl }),
   },
   {
     kind: FlexibleBlockType.BlockJwPlayer,
     test: isBlockJwPlayerNode,
-    columns: (e) => ({ disableAds: e.disableAds, jwplayerCaption: e.jwplayerCaption, jwplayerId: e.jwplayerId }),
+    columns: (e) => ({ disable_ads: e.disableAds, jwplayer_caption: e.jwplayerCaption, jwplayer_id: e.jwplayerId }),
   },
   { kind: FlexibleBlockType.BlockProduct, test: isBlockProductNode, columns: () => ({}) },
   {
     kind: FlexibleBlockType.BlockCommercialLabel,
     test: isBlockCommercialLabelNode,
-    columns: (e) => ({ commercialLabel: e.lmbCommercialLabel ?? '' }),
+    columns: (e) => ({ commercial_label: e.lmbCommercialLabel ?? '' }),
   },
 ];
 
@@ -269,16 +266,14 @@ export function prepareFlexibleBlock(
   if (!entry) return undefined;
   const stored = STORED_KINDS.find(({ test }) => test(entry));
   if (!stored) return undefined;
-  const columns = stored.columns(entry);
-  return collection.prepareCreate((block) => {
-    block.blockType = stored.kind;
-    block.order = order;
-    block.article.set(articleModel);
-    block.articleBackendId = articleModel.backendId;
-    for (const [column, value] of Object.entries(columns)) {
-      // A field the entry lacks leaves its column empty (null).
-      if (present(value)) (block as unknown as Record<string, unknown>)[column] = value;
-    }
+  // Built as one raw row: the row is new and every value known, so the per-field setters
+  // (which guard edits of existing rows) would only cost time, block after block.
+  return collection.prepareCreateFromDirtyRaw({
+    ...stored.columns(entry),
+    block_type: stored.kind,
+    order,
+    article_id: articleModel.id,
+    article_backend_id: articleModel.backendId,
   });
 }
 
@@ -293,13 +288,13 @@ export function prepareProductFeedItem(
   // that record prepared but never written.
   if (!Array.isArray(products)) return undefined;
   return products.map((product) =>
-    collection.prepareCreate((item) => {
-      item.flexibleBlock.set(block);
-      item.image = product?.productImage?.sourceUrl ?? '';
-      item.title = product?.productTitle ?? '';
-      item.link = product?.productLink ?? '';
-      item.linkTitle = product?.productLinkTitle ?? '';
-      item.price = product?.productPrice ?? '';
+    collection.prepareCreateFromDirtyRaw({
+      flexible_block_id: block.id,
+      image: product?.productImage?.sourceUrl ?? '',
+      title: product?.productTitle ?? '',
+      link: product?.productLink ?? '',
+      link_title: product?.productLinkTitle ?? '',
+      price: product?.productPrice ?? '',
     }),
   );
 }
