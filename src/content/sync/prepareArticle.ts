@@ -143,7 +143,9 @@ export async function prepareArticle(
     ? storedRowsOf(options.stored, values.backendId)
     : await readStoredRows(values.backendId);
 
-  const apply = (record: ArticleModel) => {
+  // An update keeps what the post does not say, so it goes through the setters; a new row is
+  // built whole from raw columns, which costs a fraction of a setter per column.
+  const update = (record: ArticleModel) => {
     record.backendId = values.backendId;
     record.title = values.title;
     record.excerpt = values.excerpt;
@@ -156,7 +158,6 @@ export async function prepareArticle(
     if (values.featuredImageSquare !== undefined) record.featuredImageSquare = values.featuredImageSquare;
     record.flexibleBlockCount = values.flexibleBlockCount;
     if (values.hideBanners !== undefined) record.hideBanners = values.hideBanners;
-    else if (!existing) record.hideBanners = false;
     if (values.videoUrl !== undefined) record.videoUrl = values.videoUrl;
     if (values.jwplayerId !== undefined) record.jwplayerId = values.jwplayerId;
     record.cachedAt = new Date();
@@ -164,7 +165,27 @@ export async function prepareArticle(
     if (options.relatedArticleListModel) record.relatedArticleList.set(options.relatedArticleListModel);
   };
 
-  const articleModel = existing ? existing.prepareUpdate(apply) : articles.prepareCreate(apply);
+  const articleModel = existing
+    ? existing.prepareUpdate(update)
+    : articles.prepareCreateFromDirtyRaw({
+        backend_id: values.backendId,
+        title: values.title,
+        excerpt: values.excerpt,
+        content: values.content,
+        link: values.link,
+        slug: values.slug,
+        url_path: values.urlPath,
+        post_type: values.postType,
+        featured_image: values.featuredImage,
+        featured_image_square: values.featuredImageSquare,
+        flexible_block_count: values.flexibleBlockCount,
+        hide_banners: values.hideBanners ?? false,
+        video_url: values.videoUrl,
+        jwplayer_id: values.jwplayerId,
+        cached_at: Date.now(),
+        expert_id: options.expertModel?.id,
+        related_article_list_id: options.relatedArticleListModel?.id,
+      });
   const records: Model[] = [articleModel];
   // The links go in the article's own batch, so they never name a row that is not written yet.
   for (const row of options.subPhaseArticleModels ?? []) {
