@@ -5,11 +5,19 @@
  *   2. the time of preparing and writing those posts once they are fetched (the same load,
  *      with the answers already in memory);
  *   3. the floor: the same rows inserted straight into SQLite with better-sqlite3 in one
- *      transaction; and the ratio of (2) to (3).
+ *      transaction; and the ratio of (2) to (3);
+ *   4. what the database layer itself costs for those rows: the same rows created from raw rows
+ *      through WatermelonDB, one batch per article batch, with no look-ups and no preparation of
+ *      our own; and the ratio of (2) to (4), the part of the write that is the app's code.
+ * (2), (3) and (4) run in turns, several rounds, each on an empty database file; the figures are
+ * the medians. The last line is meant for reports that collect it:
+ *   content write: X ms, raw insert: Y ms, ratio: Z
  * It runs under Jest, for the app's module set-up (React Native stand-ins, WatermelonDB's Node
  * dispatcher); it is a figure, not a test, and `npm test` does not pick it up.
  */
 import BetterSqlite3 from 'better-sqlite3';
+// React Native's Jest set-up puts a whole-millisecond clock in `performance`; the floor is a few ms.
+import { performance } from 'perf_hooks';
 import type { ApolloClient } from '@apollo/client';
 import type { Database } from '@nozbe/watermelondb';
 
@@ -31,6 +39,14 @@ const POST_TABLES = [
   SqliteTable.FlexibleBlocks,
   SqliteTable.ProductFeedItems,
 ];
+
+const ROUNDS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
 
 function print(line: string): void {
   process.stdout.write(`${line}\n`);
@@ -92,6 +108,38 @@ function floorInsert(sourceFile: string, targetFile: string): { ms: number; rows
   return { ms, rows: tables.reduce((sum, { rows }) => sum + rows.length, 0) };
 }
 
+type RawRow = Record<string, unknown>;
+
+/** The post rows of a database file written by the load, table by table. */
+function postRows(sourceFile: string): { table: SqliteTable; row: RawRow }[] {
+  const source = new BetterSqlite3(sourceFile, { readonly: true });
+  const rows = POST_TABLES.flatMap((table) =>
+    (source.prepare(`SELECT * FROM ${table}`).all() as RawRow[]).map((row) => ({ table, row })),
+  );
+  source.close();
+  return rows;
+}
+
+/**
+ * Creates `rows` through WatermelonDB in one writer, in `batchCount` batches of about equal size,
+ * each prepared right before it is sent; ms.
+ */
+async function databaseLayerFloor(
+  database: Database,
+  rows: { table: SqliteTable; row: RawRow }[],
+  batchCount: number,
+): Promise<number> {
+  const size = Math.ceil(rows.length / batchCount);
+  const started = performance.now();
+  await database.write(async () => {
+    for (let start = 0; start < rows.length; start += size) {
+      const slice = rows.slice(start, start + size);
+      await database.batch(slice.map(({ table, row }) => database.get(table).prepareCreateFromDirtyRaw(row)));
+    }
+  });
+  return performance.now() - started;
+}
+
 jest.setTimeout(300_000);
 
 it('content load benchmark', async () => {
@@ -112,34 +160,57 @@ it('content load benchmark', async () => {
     if (!result.success) throw result.error instanceof Error ? result.error : new Error(String(result.error));
     const articleCount = await endToEnd.get(SqliteTable.Articles).query().fetchCount();
 
-    // 2. Preparing and writing the posts once fetched: the same load, answers from memory.
+    // 2. and 3. Preparing and writing the posts once fetched (the same load, answers from memory),
+    // then the floor: the rows that it wrote, inserted straight into SQLite; in turns.
     const menu = (await client.query({
       query: getDatabaseIdsByAppMenuQuery,
       fetchPolicy: 'no-cache',
       errorPolicy: 'all',
       context: { usePersistedQueries: true },
     })) as AppMenuAnswer;
-    await freshDatabase(folder.dbName('write'));
-    let writeStarted = 0;
-    await retrieveAndCacheArticlesByPhase(replayingClient(menu, batches), {
-      onBatches: () => {
-        writeStarted = performance.now();
-      },
-    });
-    const writeMs = performance.now() - writeStarted;
+    const writes: number[] = [];
+    const floors: number[] = [];
+    const layerFloors: number[] = [];
+    let floorRows = 0;
+    for (let round = 0; round < ROUNDS; round++) {
+      const writeName = folder.dbName(`write-${round}`);
+      await freshDatabase(writeName);
+      let writeStarted = 0;
+      let batchCount = 0;
+      const written = await retrieveAndCacheArticlesByPhase(replayingClient(menu, batches), {
+        onBatches: (articleBatches) => {
+          batchCount = articleBatches.length;
+          writeStarted = performance.now();
+        },
+      });
+      writes.push(performance.now() - writeStarted);
+      if (!written.success) throw written.error instanceof Error ? written.error : new Error(String(written.error));
 
-    // 3. The floor: the rows that step 2 wrote, inserted straight into SQLite.
-    const floor = floorInsert(`${folder.dbName('write')}.db`, `${folder.dbName('floor')}.db`);
+      const floor = floorInsert(`${writeName}.db`, `${folder.dbName(`floor-${round}`)}.db`);
+      floors.push(floor.ms);
+      floorRows = floor.rows;
 
+      const layerDatabase = await freshDatabase(folder.dbName(`layer-${round}`));
+      layerFloors.push(await databaseLayerFloor(layerDatabase, postRows(`${writeName}.db`), batchCount));
+    }
+    const writeMs = median(writes);
+    const floorMs = median(floors);
+    const ratio = writeMs / floorMs;
+    const layerMs = median(layerFloors);
+
+    const spread = (values: number[]) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
     print('');
     print('Content load benchmark (fixture menu, empty database, development backend)');
-    print(`  articles:                       ${articleCount} (${floor.rows} post rows)`);
+    print(`  articles:                        ${articleCount} (${floorRows} post rows)`);
     print(
-      `  end to end:                     ${endToEndMs.toFixed(0)} ms, ${((articleCount / endToEndMs) * 1000).toFixed(1)} articles/s`,
+      `  end to end:                      ${endToEndMs.toFixed(0)} ms, ${((articleCount / endToEndMs) * 1000).toFixed(1)} articles/s`,
     );
-    print(`  prepare and write, once fetched: ${writeMs.toFixed(0)} ms`);
-    print(`  floor (better-sqlite3, one transaction): ${floor.ms.toFixed(1)} ms`);
-    print(`  ratio write / floor:            ${(writeMs / floor.ms).toFixed(1)}`);
+    print(`  prepare and write, once fetched: ${writeMs.toFixed(1)} ms (median of ${ROUNDS}, ${spread(writes)})`);
+    print(`  floor (better-sqlite3, one transaction): ${floorMs.toFixed(1)} ms (${spread(floors)})`);
+    print(`  ratio write / floor:             ${ratio.toFixed(1)}`);
+    print(`  database layer alone (WatermelonDB, the same rows, ${batches.size} batches): ${layerMs.toFixed(1)} ms (${spread(layerFloors)})`);
+    print(`  ratio write / database layer:    ${(writeMs / layerMs).toFixed(1)}`);
+    print(`content write: ${writeMs.toFixed(1)} ms, raw insert: ${floorMs.toFixed(1)} ms, ratio: ${ratio.toFixed(1)}`);
     print('');
   } finally {
     SqliteDatabaseService.set(null);

@@ -7,10 +7,12 @@ import type { ExpertModel } from '../database/models/expertModel';
 import type { SubPhaseArticleModel } from '../database/models/subPhaseArticleModel';
 import type { GetArticlesByIdsQuery } from '../../app/graphql/generated/graphql';
 import { getArticlesByIdsQuery } from '../documents/generated/contentDocuments';
+import type { PostNode } from '../documents/postNode';
 import { toArticleFailure, type ArticleFailure } from './articleFailure';
 import { CONTENT_QUERY_OPTIONS, requireClient, type ContentClient } from './contentClient';
 import type { QueryAnswer } from './contentSyncResult';
 import { prepareArticle, prepareExpert } from './prepareArticle';
+import { readStoredPostRows } from './storedPostRows';
 
 export const ARTICLE_BATCH_SIZE = 30;
 
@@ -64,22 +66,29 @@ export async function retrieveAndCacheArticleBatch(
     if (!edges) return toArticleFailure('No article edges returned', answer);
 
     const database = SqliteDatabaseService.get();
-    const records: Model[] = [];
-    // An expert named by several articles of the batch is prepared once, before them all.
-    const experts = new Map<number, ExpertModel>();
+    // What nobody asked for is not stored (nothing points at it); what comes twice is stored once.
+    const asked: { node: PostNode; entry: ArticleBatchEntry }[] = [];
     const handled = new Set<number>();
     for (const edge of edges) {
       const node = edge?.node;
       if (!node) continue;
       const entry = node.databaseId ? byId.get(node.databaseId) : undefined;
-      // What nobody asked for is not stored (nothing points at it); what comes twice is stored once.
       if (!entry || handled.has(entry.articleId)) continue;
       handled.add(entry.articleId);
+      asked.push({ node, entry });
+    }
+    // One read for the whole batch: the rows that each article's preparation would look up.
+    const stored = await readStoredPostRows(asked.map(({ node }) => node));
+
+    const records: Model[] = [];
+    // An expert named by several articles of the batch is prepared once, before them all.
+    const experts = new Map<number, ExpertModel>();
+    for (const { node, entry } of asked) {
       try {
         const expertId = node.expert?.databaseId;
         let expertModel = expertId ? experts.get(expertId) : undefined;
         if (!expertModel) {
-          expertModel = await prepareExpert(node);
+          expertModel = await prepareExpert(node, { stored });
           if (expertModel) {
             experts.set(expertModel.backendId, expertModel);
             records.push(expertModel);
@@ -88,7 +97,7 @@ export async function retrieveAndCacheArticleBatch(
         const rows = entry.subPhaseArticleIds
           .map((id) => subPhaseArticleModels.get(id))
           .filter((row): row is SubPhaseArticleModel => row !== undefined);
-        const prepared = await prepareArticle(node, { expertModel, subPhaseArticleModels: rows });
+        const prepared = await prepareArticle(node, { expertModel, subPhaseArticleModels: rows, stored });
         records.push(...prepared.records);
       } catch (error) {
         crashReporter.captureException(error);

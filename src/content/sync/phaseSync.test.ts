@@ -164,6 +164,46 @@ describe('a full load from an empty database', () => {
   });
 });
 
+describe('a full load over a filled database', () => {
+  /** Each table's rows as comparable values: backend ids for articles and experts, contents for the rest. */
+  async function snapshot() {
+    const articles = await all<ArticleModel>(SqliteTable.Articles);
+    const backendIdOf = new Map(articles.map((article) => [article.id, article.backendId]));
+    const experts = await all<ExpertModel>(SqliteTable.Experts);
+    const blocks = await all<FlexibleBlockModel>(SqliteTable.FlexibleBlocks);
+    const blockOf = new Map(blocks.map((block) => [block.id, `${backendIdOf.get(block.article.id!)}:${block.order}`]));
+    const items = await all<ProductFeedItemModel>(SqliteTable.ProductFeedItems);
+    const rows = await all<SubPhaseArticleModel>(SqliteTable.SubPhaseArticles);
+    return {
+      articleIds: new Map(articles.map((article) => [article.backendId, article.id])),
+      experts: experts.map((expert) => [expert.backendId, expert.name]).sort(),
+      blocks: [...blockOf.values()].sort(),
+      items: items.map((item) => `${blockOf.get(item.flexibleBlock.id!)}:${item.title}`).sort(),
+      links: rows.map((row) => [row.subPhaseBackendId, row.articleBackendId, backendIdOf.get(row.articleId)]).sort(),
+    };
+  }
+
+  it('updates every article in place and replaces its blocks and items, doubling nothing', async () => {
+    expect(await loadArticles({ client })).toEqual({ success: true });
+    const first = await snapshot();
+    const oldBlockIds = new Set((await all<FlexibleBlockModel>(SqliteTable.FlexibleBlocks)).map((block) => block.id));
+    expect(first.items.length).toBeGreaterThan(0);
+
+    expect(await loadArticles({ client, enforce: true })).toEqual({ success: true });
+    const second = await snapshot();
+
+    // The same record ids, so whatever points at an article (marks, growth lists) stays valid.
+    expect(second.articleIds).toEqual(first.articleIds);
+    expect(second.experts).toEqual(first.experts);
+    expect(second.blocks).toEqual(first.blocks);
+    expect(second.items).toEqual(first.items);
+    expect(second.links).toEqual(first.links);
+    for (const [, subPhaseArticle, linked] of second.links) expect(linked).toBe(subPhaseArticle);
+    const newBlocks = await all<FlexibleBlockModel>(SqliteTable.FlexibleBlocks);
+    expect(newBlocks.filter((block) => oldBlockIds.has(block.id))).toEqual([]);
+  });
+});
+
 describe('the cache-age gate', () => {
   it('sends nothing within seven days, and syncs anyway with enforce', async () => {
     await loadArticles({ client });

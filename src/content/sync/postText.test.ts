@@ -1,4 +1,6 @@
+import { getUrlPath } from '../../app/utils/url';
 import {
+  articleUrlPath,
   cleanExcerpt,
   isBlockCommercialLabelNode,
   isBlockContentNode,
@@ -73,5 +75,60 @@ describe('block kind tests', () => {
     expect(test({ __typename: `Post_Flexiblecontent_LmbFlexiblePost_${kind}` })).toBe(false);
     expect(test({})).toBe(false);
     expect(test(null)).toBe(false);
+  });
+});
+
+describe('articleUrlPath', () => {
+  // Plain addresses, read without the URL parser; each gives the parser's path.
+  const plain: [string, string][] = [
+    ['https://www.lumbra.example/baby/slapen/doorslapen/', '/baby/slapen/doorslapen/'],
+    ['https://www.lumbra.example/baby/slapen', '/baby/slapen/'],
+    ['HTTPS://WWW.Lumbra.Example/Baby/', '/Baby/'],
+    ['http://127.0.0.1:8081/baby/voeding/', '/baby/voeding/'],
+    ['https://lumbra.example', '/'],
+    ['https://lumbra.example?p=12', '/'],
+    ['https://lumbra.example/baby/?utm=x#top', '/baby/'],
+    ['https://lumbra.example/gids.pdf', '/gids.pdf'],
+    ['https://lumbra.example/baby/%C3%A9%C3%A9n-jaar', '/baby/%C3%A9%C3%A9n-jaar/'],
+    ["https://lumbra.example/a_b~c!$&()*+,;=:@/d", '/a_b~c!$&()*+,;=:@/d/'],
+    ['https://lumbra.example//dubbel', '//dubbel/'],
+    ['https://sub-domein.lumbra-site.example:443/x', '/x/'],
+  ];
+  // Left to the parser: what it encodes, resolves or refuses.
+  const unusual = [
+    'https://lumbra.example/baby/één-jaar/',
+    'https://lumbra.example/met spatie/',
+    'https://lumbra.example/a/../b/',
+    'https://lumbra.example/a/%2E%2e/b',
+    'https://lumbra.example/a/.',
+    'https://lumbra.example\\baby\\slapen',
+    'https://lumbra.example/50%korting/',
+    'https://lumbra.example/"quote"/',
+    'https://xn--lumbra-9ua.example/baby/',
+    'https://lumbra.example:99999/baby/',
+    'https://lumbra.123/baby/',
+    'https://256.0.0.1/baby/',
+    'https://gebruiker:geheim@lumbra.example/baby/',
+    '  https://lumbra.example/baby/',
+    'https://lumbra.example/ba\tby/',
+    '/baby/slapen',
+    'baby/slapen',
+    'mailto:info@lumbra.example',
+    '',
+  ];
+
+  it.each(plain)('%s has the path %s, without the URL parser', (link, path) => {
+    const parser = jest.spyOn(globalThis, 'URL');
+    try {
+      expect(articleUrlPath(link)).toBe(path);
+      expect(parser).not.toHaveBeenCalled();
+    } finally {
+      parser.mockRestore();
+    }
+    expect(getUrlPath(link)).toBe(path);
+  });
+
+  it.each(unusual)('%p has the path the URL parser gives', (link) => {
+    expect(articleUrlPath(link)).toBe(getUrlPath(link));
   });
 });

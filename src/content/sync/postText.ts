@@ -1,5 +1,7 @@
 import { decode } from 'html-entities';
 
+import { ensureTrailingSlash, getUrlPath } from '../../app/utils/url';
+
 import {
   FlexibleBlockType,
   PostIdentifiers,
@@ -50,3 +52,30 @@ export const isBlockVideoNode = isKind(FlexibleBlockType.BlockVideo);
 export const isBlockJwPlayerNode = isKind(FlexibleBlockType.BlockJwPlayer);
 export const isBlockProductNode = isKind(FlexibleBlockType.BlockProduct);
 export const isBlockCommercialLabelNode = isKind(FlexibleBlockType.BlockCommercialLabel);
+
+/**
+ * A web address whose path the URL parser gives back unchanged: http or https; a host of letter,
+ * digit and hyphen labels whose last label starts with a letter, or a dotted IPv4 address; an
+ * optional port; then a path of characters the parser neither encodes nor reads otherwise
+ * (no backslash, no "%" without two hex digits), up to a query, a fragment or the end.
+ */
+const PLAIN_ADDRESS =
+  /^https?:\/\/(?:(?:[a-z0-9-]+\.)*[a-z][a-z0-9-]*|(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d))(?::(\d{1,5}))?(\/(?:[\w\-.~!$&()*+,;=:@/]|%[0-9a-f]{2})*)?(?=[?#]|$)/i;
+
+/** A "." or ".." segment, also percent-encoded: the parser resolves those. */
+const DOT_SEGMENT = /(?:^|\/)(?:\.|%2e){1,2}(?=\/|$)/i;
+
+/**
+ * The article's `getUrlPath`, without the URL parser for a plain address: the parser is slow on
+ * phones and the content load reads every article's link. Punycode hosts, dot segments and
+ * anything unusual still go to the parser.
+ */
+export function articleUrlPath(link: string): string {
+  const plain = PLAIN_ADDRESS.exec(link);
+  const port = plain?.[1];
+  const path = plain?.[2] ?? '/';
+  if (!plain || /xn--/i.test(link) || (port !== undefined && Number(port) > 65535) || DOT_SEGMENT.test(path)) {
+    return getUrlPath(link);
+  }
+  return ensureTrailingSlash(path);
+}

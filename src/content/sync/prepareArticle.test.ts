@@ -66,6 +66,8 @@ describe('prepareArticle', () => {
       title: article!.title,
       excerpt: article!.excerpt,
       content: article!.content,
+      link: article!.link,
+      slug: article!.slug,
       urlPath: article!.urlPath,
       featuredImage: article!.featuredImage,
       featuredImageSquare: article!.featuredImageSquare,
@@ -79,6 +81,8 @@ describe('prepareArticle', () => {
       title: 'Doorslapen & inslapen: 5 tips',
       excerpt: 'Zo slaapt je baby door. ',
       content: '<p>Inhoud</p>',
+      link: 'https://www.lumbra.example/baby/slapen/doorslapen/',
+      slug: 'doorslapen',
       urlPath: '/baby/slapen/doorslapen/',
       featuredImage: 'https://img/wide.png',
       featuredImageSquare: 'https://img/square.png',
@@ -164,6 +168,33 @@ describe('prepareArticle', () => {
     expect(blocks.every((b) => b.articleBackendId === 10001)).toBe(true);
     const [article] = await rows<ArticleModel>(SqliteTable.Articles);
     expect(article!.flexibleBlockCount).toBe(5);
+  });
+
+  it.each([
+    ['BlockContent', { content: '<p>Blok</p>' }, { content: '<p>Blok</p>', link: null }],
+    [
+      'BlockVideo',
+      { videoAutoplay: true, videoCaption: 'Badje', videoUrl: 'https://video/2' },
+      { videoAutoPlay: true, videoCaption: 'Badje', videoUrl: 'https://video/2', content: null },
+    ],
+    [
+      'BlockJwPlayer',
+      { disableAds: false, jwplayerCaption: 'Luier', jwplayerId: 'Ab12Cd34' },
+      { disableAds: false, jwplayerCaption: 'Luier', jwplayerId: 'Ab12Cd34', videoUrl: null },
+    ],
+    [
+      'BlockIcon',
+      { content: 'Icoon', fontAwesomeIcon: 'fa-baby', customIcon: null },
+      { content: 'Icoon', fontAwesomeIcon: 'fa-baby', customIcon: null, ribbon: null },
+    ],
+    ['BlockTip', { content: 'Tip', ribbon: false }, { content: 'Tip', ribbon: false, header: null }],
+    ['BlockCommercialLabel', { lmbCommercialLabel: 'Advertentie' }, { commercialLabel: 'Advertentie' }],
+    ['BlockProduct', {}, { content: null, commercialLabel: null }],
+  ])('a %s block stores its own columns and leaves the others empty', async (kind, fields, expected) => {
+    const { articleModel } = await write(post({ flexibleContent: { lmbFlexiblePost: [block(kind, fields)] } }));
+    const [stored] = await rows<FlexibleBlockModel>(SqliteTable.FlexibleBlocks);
+    expect(stored).toMatchObject({ blockType: kind, order: 0, articleBackendId: 10001, ...expected });
+    expect(stored!.article.id).toBe(articleModel!.id);
   });
 
   it('a product block gets an item per product in order; a missing list gives none, an empty product empty texts', async () => {

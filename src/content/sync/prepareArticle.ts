@@ -1,6 +1,5 @@
 import { Q, type Model } from '@nozbe/watermelondb';
 
-import { getUrlPath } from '../../app/utils/url';
 import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
 import { SqliteTable } from '../database/sqliteTable';
 import type { ArticleModel } from '../database/models/articleModel';
@@ -11,7 +10,9 @@ import type { RelatedArticleListModel } from '../database/models/relatedArticleL
 import type { SubPhaseArticleModel } from '../database/models/subPhaseArticleModel';
 import type { FlexibleBlockNode, PostNode } from '../documents/postNode';
 import { FlexibleBlockType } from '../documents/postTypes';
+import type { StoredPostRows } from './storedPostRows';
 import {
+  articleUrlPath,
   cleanExcerpt,
   decodeHtml,
   isBlockCommercialLabelNode,
@@ -35,19 +36,27 @@ export interface PrepareArticleOptions {
   relatedArticleListModel?: RelatedArticleListModel;
   /** Sub-phase-article rows that are to point at this article; their link updates join the records. */
   subPhaseArticleModels?: SubPhaseArticleModel[];
+  /** What is stored for this post, read beforehand with others; without it the rows are looked up here. */
+  stored?: StoredPostRows;
 }
 
-function present<T>(value: T | null | undefined): value is T {
-  return value !== null && value !== undefined;
+export interface PrepareExpertOptions {
+  /** What is stored for this post, read beforehand with others; without it the row is looked up here. */
+  stored?: StoredPostRows;
 }
 
 /** The prepared update or create of the post's expert, or nothing when the post names none usable. */
-export async function prepareExpert(post: PostNode | null | undefined): Promise<ExpertModel | undefined> {
+export async function prepareExpert(
+  post: PostNode | null | undefined,
+  options: PrepareExpertOptions = {},
+): Promise<ExpertModel | undefined> {
   const expert = post?.expert;
   if (!expert?.databaseId || !expert.name) return undefined;
   const { databaseId, name } = expert;
   const collection = SqliteDatabaseService.get().get<ExpertModel>(SqliteTable.Experts);
-  const [existing] = await collection.query(Q.where('backend_id', databaseId), Q.take(1)).fetch();
+  const existing = options.stored
+    ? options.stored.experts.get(databaseId)
+    : (await collection.query(Q.where('backend_id', databaseId), Q.take(1)).fetch())[0];
   const apply = (record: ExpertModel) => {
     record.backendId = databaseId;
     record.name = name;
@@ -68,7 +77,7 @@ function articleValues(post: PostNode, postType: string) {
     content: post.contentAsParsedByWordpress ?? '',
     link: post.link!,
     slug: post.slug!,
-    urlPath: getUrlPath(post.link!),
+    urlPath: articleUrlPath(post.link!),
     postType,
     featuredImage: image?.sourceUrl ?? undefined,
     featuredImageSquare: image?.squareSourceUrl ?? undefined,
@@ -77,6 +86,40 @@ function articleValues(post: PostNode, postType: string) {
     videoUrl: post.video?.videoUrl ?? undefined,
     jwplayerId: post.video?.jwplayerVideoId ?? undefined,
   };
+}
+
+interface StoredArticleRows {
+  existing?: ArticleModel;
+  oldBlocks: FlexibleBlockModel[];
+  oldItems: ProductFeedItemModel[];
+}
+
+/** The stored article of a backend id with its blocks and their items, read one query at a time. */
+async function readStoredRows(backendId: number): Promise<StoredArticleRows> {
+  const database = SqliteDatabaseService.get();
+  const articles = database.get<ArticleModel>(SqliteTable.Articles);
+  const [existing] = await articles.query(Q.where('backend_id', backendId), Q.take(1)).fetch();
+  if (!existing) return { oldBlocks: [], oldItems: [] };
+  const oldBlocks = await database
+    .get<FlexibleBlockModel>(SqliteTable.FlexibleBlocks)
+    .query(Q.where('article_id', existing.id))
+    .fetch();
+  const oldItems =
+    oldBlocks.length > 0
+      ? await database
+          .get<ProductFeedItemModel>(SqliteTable.ProductFeedItems)
+          .query(Q.where('flexible_block_id', Q.oneOf(oldBlocks.map((block) => block.id))))
+          .fetch()
+      : [];
+  return { existing, oldBlocks, oldItems };
+}
+
+/** The same rows, taken from what was read beforehand. */
+function storedRowsOf(stored: StoredPostRows, backendId: number): StoredArticleRows {
+  const existing = stored.articles.get(backendId);
+  if (!existing) return { oldBlocks: [], oldItems: [] };
+  const oldBlocks = stored.blocksByArticle.get(existing.id) ?? [];
+  return { existing, oldBlocks, oldItems: oldBlocks.flatMap((block) => stored.itemsByBlock.get(block.id) ?? []) };
 }
 
 /**
@@ -95,25 +138,14 @@ export async function prepareArticle(
   const database = SqliteDatabaseService.get();
   const values = articleValues(post, postType);
   const articles = database.get<ArticleModel>(SqliteTable.Articles);
-  const [existing] = await articles.query(Q.where('backend_id', values.backendId), Q.take(1)).fetch();
-
   // Reads first, then only preparing: nothing is written here.
-  let oldBlocks: FlexibleBlockModel[] = [];
-  let oldItems: ProductFeedItemModel[] = [];
-  if (existing) {
-    oldBlocks = await database
-      .get<FlexibleBlockModel>(SqliteTable.FlexibleBlocks)
-      .query(Q.where('article_id', existing.id))
-      .fetch();
-    if (oldBlocks.length > 0) {
-      oldItems = await database
-        .get<ProductFeedItemModel>(SqliteTable.ProductFeedItems)
-        .query(Q.where('flexible_block_id', Q.oneOf(oldBlocks.map((block) => block.id))))
-        .fetch();
-    }
-  }
+  const { existing, oldBlocks, oldItems } = options.stored
+    ? storedRowsOf(options.stored, values.backendId)
+    : await readStoredRows(values.backendId);
 
-  const apply = (record: ArticleModel) => {
+  // An update keeps what the post does not say, so it goes through the setters; a new row is
+  // built whole from raw columns, which costs a fraction of a setter per column.
+  const update = (record: ArticleModel) => {
     record.backendId = values.backendId;
     record.title = values.title;
     record.excerpt = values.excerpt;
@@ -126,7 +158,6 @@ export async function prepareArticle(
     if (values.featuredImageSquare !== undefined) record.featuredImageSquare = values.featuredImageSquare;
     record.flexibleBlockCount = values.flexibleBlockCount;
     if (values.hideBanners !== undefined) record.hideBanners = values.hideBanners;
-    else if (!existing) record.hideBanners = false;
     if (values.videoUrl !== undefined) record.videoUrl = values.videoUrl;
     if (values.jwplayerId !== undefined) record.jwplayerId = values.jwplayerId;
     record.cachedAt = new Date();
@@ -134,7 +165,27 @@ export async function prepareArticle(
     if (options.relatedArticleListModel) record.relatedArticleList.set(options.relatedArticleListModel);
   };
 
-  const articleModel = existing ? existing.prepareUpdate(apply) : articles.prepareCreate(apply);
+  const articleModel = existing
+    ? existing.prepareUpdate(update)
+    : articles.prepareCreateFromDirtyRaw({
+        backend_id: values.backendId,
+        title: values.title,
+        excerpt: values.excerpt,
+        content: values.content,
+        link: values.link,
+        slug: values.slug,
+        url_path: values.urlPath,
+        post_type: values.postType,
+        featured_image: values.featuredImage,
+        featured_image_square: values.featuredImageSquare,
+        flexible_block_count: values.flexibleBlockCount,
+        hide_banners: values.hideBanners ?? false,
+        video_url: values.videoUrl,
+        jwplayer_id: values.jwplayerId,
+        cached_at: Date.now(),
+        expert_id: options.expertModel?.id,
+        related_article_list_id: options.relatedArticleListModel?.id,
+      });
   const records: Model[] = [articleModel];
   // The links go in the article's own batch, so they never name a row that is not written yet.
   for (const row of options.subPhaseArticleModels ?? []) {
@@ -166,22 +217,23 @@ export async function prepareArticle(
   return { articleModel, records };
 }
 
+/** The columns that a kind fills, by column name; what the entry lacks stays empty (null). */
 type BlockColumns = Partial<
-  Pick<
-    FlexibleBlockModel,
+  Record<
     | 'content'
     | 'link'
     | 'header'
     | 'ribbon'
-    | 'customIcon'
-    | 'fontAwesomeIcon'
-    | 'videoAutoPlay'
-    | 'videoCaption'
-    | 'videoUrl'
-    | 'disableAds'
-    | 'jwplayerCaption'
-    | 'jwplayerId'
-    | 'commercialLabel'
+    | 'custom_icon'
+    | 'font_awesome_icon'
+    | 'video_autoplay'
+    | 'video_caption'
+    | 'video_url'
+    | 'disable_ads'
+    | 'jwplayer_caption'
+    | 'jwplayer_id'
+    | 'commercial_label',
+    string | boolean | null | undefined
   >
 >;
 
@@ -203,25 +255,25 @@ const STORED_KINDS: {
     columns: (e) => ({
       content: e.content,
       link: e.link,
-      customIcon: e.customIcon?.sourceUrl,
-      fontAwesomeIcon: e.fontAwesomeIcon,
+      custom_icon: e.customIcon?.sourceUrl,
+      font_awesome_icon: e.fontAwesomeIcon,
     }),
   },
   {
     kind: FlexibleBlockType.BlockVideo,
     test: isBlockVideoNode,
-    columns: (e) => ({ videoAutoPlay: e.videoAutoplay, videoCaption: e.videoCaption, videoUrl: e.videoUrl }),
+    columns: (e) => ({ video_autoplay: e.videoAutoplay, video_caption: e.videoCaption, video_url: e.videoUrl }),
   },
   {
     kind: FlexibleBlockType.BlockJwPlayer,
     test: isBlockJwPlayerNode,
-    columns: (e) => ({ disableAds: e.disableAds, jwplayerCaption: e.jwplayerCaption, jwplayerId: e.jwplayerId }),
+    columns: (e) => ({ disable_ads: e.disableAds, jwplayer_caption: e.jwplayerCaption, jwplayer_id: e.jwplayerId }),
   },
   { kind: FlexibleBlockType.BlockProduct, test: isBlockProductNode, columns: () => ({}) },
   {
     kind: FlexibleBlockType.BlockCommercialLabel,
     test: isBlockCommercialLabelNode,
-    columns: (e) => ({ commercialLabel: e.lmbCommercialLabel ?? '' }),
+    columns: (e) => ({ commercial_label: e.lmbCommercialLabel ?? '' }),
   },
 ];
 
@@ -235,16 +287,14 @@ export function prepareFlexibleBlock(
   if (!entry) return undefined;
   const stored = STORED_KINDS.find(({ test }) => test(entry));
   if (!stored) return undefined;
-  const columns = stored.columns(entry);
-  return collection.prepareCreate((block) => {
-    block.blockType = stored.kind;
-    block.order = order;
-    block.article.set(articleModel);
-    block.articleBackendId = articleModel.backendId;
-    for (const [column, value] of Object.entries(columns)) {
-      // A field the entry lacks leaves its column empty (null).
-      if (present(value)) (block as unknown as Record<string, unknown>)[column] = value;
-    }
+  // Built as one raw row: the row is new and every value known, so the per-field setters
+  // (which guard edits of existing rows) would only cost time, block after block.
+  return collection.prepareCreateFromDirtyRaw({
+    ...stored.columns(entry),
+    block_type: stored.kind,
+    order,
+    article_id: articleModel.id,
+    article_backend_id: articleModel.backendId,
   });
 }
 
@@ -259,13 +309,13 @@ export function prepareProductFeedItem(
   // that record prepared but never written.
   if (!Array.isArray(products)) return undefined;
   return products.map((product) =>
-    collection.prepareCreate((item) => {
-      item.flexibleBlock.set(block);
-      item.image = product?.productImage?.sourceUrl ?? '';
-      item.title = product?.productTitle ?? '';
-      item.link = product?.productLink ?? '';
-      item.linkTitle = product?.productLinkTitle ?? '';
-      item.price = product?.productPrice ?? '';
+    collection.prepareCreateFromDirtyRaw({
+      flexible_block_id: block.id,
+      image: product?.productImage?.sourceUrl ?? '',
+      title: product?.productTitle ?? '',
+      link: product?.productLink ?? '',
+      link_title: product?.productLinkTitle ?? '',
+      price: product?.productPrice ?? '',
     }),
   );
 }
