@@ -1,5 +1,8 @@
 import type { ForumImageReturnParams, ForumStackParamList } from '../../ui/navigation/routes';
 
+/** Return to a screen of the route already in the stack, merging the parameters into its own. */
+export const FORUM_NAVIGATION_OPTIONS = { pop: true, merge: true } as const;
+
 /** The part of a screen's navigation object that the forum's openers use. */
 export interface ForumNavigator {
   navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
@@ -36,5 +39,5 @@ export function navigateInForum(
   params: Required<ForumImageReturnParams>,
 ): void;
 export function navigateInForum(navigation: ForumNavigator, name: string, params?: object): void {
-  navigation.navigate(name, params, { pop: true, merge: true });
+  navigation.navigate(name, params, FORUM_NAVIGATION_OPTIONS);
 }

@@ -178,7 +178,11 @@ export interface ForumImageReturnParams {
 }
 
 export interface ForumTopicParams {
-  forum: Forum;
+  /**
+   * Absent only when the opener does not hold the topic's forum (a link to a forum outside the
+   * cached tree); the topic screen then stands in one from the topic's `forumId`.
+   */
+  forum?: Forum;
   topicId: number;
   /** True right after the user posted a reply here; the topic screen handles it once and clears it. */
   replyListModified?: boolean;
