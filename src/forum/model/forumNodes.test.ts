@@ -56,11 +56,11 @@ describe('resolveForumNode', () => {
 });
 
 describe('resolveTopicNode and resolveReplyNode', () => {
-  it('keeps the topic title as served and parses its content', async () => {
+  it('decodes the topic title and parses its content', async () => {
     const topic = await resolveTopicNode(topicNode);
     expect(topic).toMatchObject({
       topicId: 5,
-      title: 'Slapen &amp; voeden',
+      title: 'Slapen & voeden',
       replyCount: 0,
       authorId: 7,
       authorNickname: 'Mirjam',
@@ -69,6 +69,20 @@ describe('resolveTopicNode and resolveReplyNode', () => {
     expect(topic?.htmlNodes).toEqual([
       { type: 'Element', name: 'p', attribs: {}, children: [{ type: 'Text', data: 'Hoe doen jullie dat?' }] },
     ]);
+  });
+
+  // One decoding, in the builders: a title that a user wrote with "&amp;" in it keeps it.
+  it.each([
+    ['an escaped ampersand', 'Slapen &amp; voeden', 'Slapen & voeden'],
+    ['an escaped reference', 'Wat betekent &amp;amp;?', 'Wat betekent &amp;?'],
+    ['numeric and named references', 'Peuter&#039;s &quot;nee&quot; &ndash; fase', 'Peuter\'s "nee" – fase'],
+    ['a plain text', 'Eerste hapjes', 'Eerste hapjes'],
+  ])('decodes a topic and a reply title with %s exactly once', async (_name, served, shown) => {
+    expect((await resolveTopicNode({ ...topicNode, titleParsed: served }))?.title).toBe(shown);
+    expect((await resolveReplyNode({ ...replyNode, titleParsed: `Reageer op: ${served}` }))?.title).toBe(
+      `In reactie op: ${shown}`,
+    );
+    expect((await resolveForumNode({ databaseId: 1, slug: 'f', title: served }))?.title).toBe(shown);
   });
 
   it('replaces only the first "Reageer op:" of a reply title', async () => {
