@@ -1,6 +1,19 @@
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
+import { OrderEnum } from '../../app/domain/backendEnums';
+import { LmbNodeTypes } from '../../articles/html/customNodes';
+import { withDevBackend } from '../../../test/devBackend';
+import { createForumTestClient, forumData, forumTestStore } from '../forumTestKit';
+import { loadReplies } from '../lists/listLoading';
+import { retrieveTopicById } from '../topic/singleTopic';
 
-import { resolveForumNode, resolveReplyNode, resolveTopicNode, type ReplyNode, type TopicNode } from './forumNodes';
+import {
+  htmlNodesOf,
+  resolveForumNode,
+  resolveReplyNode,
+  resolveTopicNode,
+  type ReplyNode,
+  type TopicNode,
+} from './forumNodes';
 
 const topicNode: TopicNode = {
   databaseId: 5,
@@ -129,5 +142,42 @@ describe('resolveTopicNode and resolveReplyNode', () => {
     const text = JSON.stringify(reply?.htmlNodes);
     expect(text).not.toMatch(/steal|onclick|iframe|kwaad/);
     expect(text).toContain('Hoi');
+  });
+});
+
+describe('records built from the development backend', () => {
+  const backend = withDevBackend();
+
+  it('shows the escaped title of a topic and its replies decoded once', async () => {
+    const client = createForumTestClient(backend.current);
+    const store = forumTestStore(backend.current);
+    const result = await retrieveTopicById(1008, { client });
+    expect(result).toMatchObject({
+      success: true,
+      topic: { title: 'Groente & fruit bij een peuter (en waarom zie ik &amp;?)' },
+    });
+    forumData(backend.current).replies.push({
+      databaseId: 2999,
+      topicId: 1008,
+      authorId: 2,
+      content: '<p>Begin met iets dat ze al kent.</p>',
+      date: '2026-11-09T08:00:00+00:00',
+    });
+    await loadReplies(1008, { client, store });
+    expect(store.getState().forum.replies['2999']?.title).toBe(
+      'In reactie op: Groente & fruit bij een peuter (en waarom zie ik &amp;?)',
+    );
+  });
+
+  it("recognises the site's quote of an earlier reply of the first page", async () => {
+    const client = createForumTestClient(backend.current);
+    const store = forumTestStore(backend.current);
+    await loadReplies(1007, { client, store, orderBy: OrderEnum.ASC });
+    const quoting = store.getState().forum.replies['2007']!;
+    expect(htmlNodesOf(quoting)[0]).toMatchObject({
+      type: LmbNodeTypes.ForumQuote,
+      quotedItem: { label: 'Joris schreef:', databaseId: 2005 },
+    });
+    expect(store.getState().forum.replyLists.topic_1007_ASC).toEqual(expect.arrayContaining(['2005', '2007']));
   });
 });
