@@ -30,6 +30,15 @@ const SHOWN = 3;
 const TAB_GAP = 10;
 const TAB_RADIUS = 5;
 
+/**
+ * More than the tabs show: more records held than shown, or a next page at the server. The list's
+ * `hasMore` with a count looks at the held records alone, so both questions are asked; each reads
+ * the store as it is now, at every drawing.
+ */
+function hasMoreThanShown(list: { hasMore: (count?: number) => boolean }): boolean {
+  return list.hasMore(SHOWN) || list.hasMore();
+}
+
 interface TabProps {
   title: string;
   selected: boolean;
@@ -108,7 +117,7 @@ export function MyTopicTabs({ navigation }: { navigation: ForumNavigator }) {
               hasMoreButtonTitle="Bekijk al mijn topics"
               createTopicButtonText="Start mijn eerste topic"
               noTopicsText="Hier vind ik mijn geopende topics terug"
-              showLoadMoreButton={myTopics.hasMore(SHOWN)}
+              showLoadMoreButton={hasMoreThanShown(myTopics)}
               onAddTopicPress={() =>
                 navigateInForum(navigation, 'ForumTopicAdd', {
                   customTopicListKeyOrForumId: CustomTopicListKey.MyTopics,
@@ -134,7 +143,7 @@ export function MyTopicTabs({ navigation }: { navigation: ForumNavigator }) {
               forum={forums}
               hasMoreButtonTitle="Bekijk al mijn reacties"
               noRepliesText="Hier vind ik mijn reacties terug"
-              showLoadMoreButton={myReplies.hasMore(SHOWN)}
+              showLoadMoreButton={hasMoreThanShown(myReplies)}
               goToNewTopicsButtonText="Bekijk de nieuwste topics"
               onLoadMorePress={() => navigateInForum(navigation, 'ForumMyRepliesOverview')}
               onGoToNewTopicsPress={() =>
