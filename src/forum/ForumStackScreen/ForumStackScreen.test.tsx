@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { withDevBackend } from '../../../test/devBackend';
+import type { Forum } from '../../app/domain/forumRecords';
+import { navigateToTopicLink } from '../topic/navigateToTopicLink';
+import { clearForumStack, renderForumStack, type ForumStackHarness } from './forumStackTestKit';
+
+// The web-view modal holds the phone's web view.
+jest.mock('../../ui/webview/PlatformWebView', () => ({
+  PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
+}));
+
+type Report = { isInternetReachable: boolean | null };
+
+/** The phone's network facility, played by the test. */
+const mockNetwork = {
+  listeners: new Set<(state: Report) => void>(),
+  fetch: jest.fn<Promise<Report>, []>(),
+};
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (listener: (state: Report) => void) => {
+      mockNetwork.listeners.add(listener);
+      return () => mockNetwork.listeners.delete(listener);
+    },
+    fetch: () => mockNetwork.fetch(),
+  },
+}));
+
+const backend = withDevBackend();
+
+beforeEach(() => {
+  mockNetwork.listeners.clear();
+  mockNetwork.fetch.mockReset();
+});
+afterEach(clearForumStack);
+
+/** The stack with the forum tree loaded through its gate, on the forum home. */
+async function openForum(): Promise<ForumStackHarness & { forum(id: number): Forum }> {
+  const stack = await renderForumStack(backend.current);
+  await waitFor(() => expect(screen.getByTestId('forumOverviewScreen')).toBeOnTheScreen());
+  return { ...stack, forum: (id) => stack.store.getState().forum.forums[String(id)]! };
+}
+
+const routeSummary = (stack: ForumStackHarness) =>
+  stack.stackRoutes().map(({ name, params }) => {
+    const { forum, topicId } = (params ?? {}) as { forum?: Forum; topicId?: number };
+    return [name, forum?.forumId, topicId].filter((part) => part !== undefined);
+  });
+
+/** The native screens of the stack, from the bottom; the last one is shown. */
+const nativeScreens = (): TestInstance[] => screen.root!.queryAll((node) => node.type === 'RNSScreen');
+const topScreen = (): TestInstance => nativeScreens().at(-1)!;
+const searchButtonsIn = (node: TestInstance) => node.queryAll((child) => child.props.testID === 'forumSearchButton');
+const headerTitleOf = (node: TestInstance) =>
+  node.queryAll((child) => child.type === 'RNSScreenStackHeaderConfig')[0]?.props.title;
+
+describe('ForumStackScreen', () => {
+  it("stacks a child forum's list over its parent's, and going back shows the parent's unchanged", async () => {
+    const stack = await openForum();
+    const baby = stack.forum(20);
+    await stack.open('ForumTopicList', { forum: baby });
+    const parentKey = stack.stackRoutes()[1]!.key;
+    await stack.open('ForumTopicList', { forum: stack.forum(21) });
+    expect(routeSummary(stack)).toEqual([['ForumHome'], ['ForumTopicList', 20], ['ForumTopicList', 21]]);
+
+    await stack.goBack();
+    expect(routeSummary(stack)).toEqual([['ForumHome'], ['ForumTopicList', 20]]);
+    expect(stack.stackRoutes()[1]).toMatchObject({ key: parentKey, params: { forum: baby } });
+  });
+
+  it('opens a search hit in the one topic screen below the search, which then shows that topic', async () => {
+    const stack = await openForum();
+    await stack.open('ForumTopicList', { forum: stack.forum(21) });
+    await stack.open('ForumTopic', { forum: stack.forum(21), topicId: 1001 });
+    const topicKey = stack.stackRoutes()[2]!.key;
+    await stack.open('ForumSearch');
+
+    const forums = stack.store.getState().forum.forums;
+    await act(async () => expect(await navigateToTopicLink('/forum/voeding/eerste-hapjes', forums)).toBe(true));
+
+    expect(routeSummary(stack)).toEqual([['ForumHome'], ['ForumTopicList', 21], ['ForumTopic', 22, 1003]]);
+    expect(stack.stackRoutes()[2]!.key).toBe(topicKey);
+  });
+
+  it("keeps the topic screen's forum when a link's forum is not held, rather than wiping it", async () => {
+    const stack = await openForum();
+    await stack.open('ForumTopic', { forum: stack.forum(21), topicId: 1001 });
+    await act(async () => expect(await navigateToTopicLink('/forum/slapen/dutjes-overdag', {})).toBe(true));
+    expect(routeSummary(stack)).toEqual([['ForumHome'], ['ForumTopic', 21, 1002]]);
+  });
+
+  it('opens a site page that is no topic in the modal without header, above the screen it came from', async () => {
+    const stack = await openForum();
+    await stack.open('ForumTopic', { forum: stack.forum(21), topicId: 1001 });
+    await act(async () => expect(await navigateToTopicLink(`${backend.current.url}/zwanger/week-12/`, {})).toBe(false));
+    expect(stack.stackRoutes().map(({ name }) => name)).toEqual(['ForumHome', 'ForumTopic', 'ForumWebViewModal']);
+    expect(stack.current().params).toEqual({ source: { uri: `${backend.current.url}/zwanger/week-12/` } });
+  });
+
+  it('returns with the search button to the search screen already in the stack', async () => {
+    const stack = await openForum();
+    await stack.open('ForumSearch');
+    const searchKey = stack.stackRoutes()[1]!.key;
+    await stack.open('ForumTopic', { forum: stack.forum(22), topicId: 1003 });
+
+    await fireEvent.press(searchButtonsIn(topScreen())[0]!);
+
+    expect(stack.stackRoutes().map(({ name, key }) => [name, key])).toEqual([
+      ['ForumHome', stack.stackRoutes()[0]!.key],
+      ['ForumSearch', searchKey],
+    ]);
+  });
+
+  it('titles the search screen "Zoeken" and gives it no search button, while the other screens have one', async () => {
+    const stack = await openForum();
+    await stack.open('ForumTopicList', { forum: stack.forum(30) });
+    expect(searchButtonsIn(topScreen())).toHaveLength(1);
+    expect(headerTitleOf(topScreen())).toBe('');
+
+    await fireEvent.press(searchButtonsIn(topScreen())[0]!);
+
+    expect(stack.current().name).toBe('ForumSearch');
+    expect(searchButtonsIn(topScreen())).toHaveLength(0);
+    expect(headerTitleOf(topScreen())).toBe('Zoeken');
+  });
+
+  it('gives way to the connectivity overlay, and after the retry starts again at the forum home', async () => {
+    const stack = await openForum();
+    await stack.open('ForumTopic', { forum: stack.forum(21), topicId: 1001 });
+
+    await act(async () => mockNetwork.listeners.forEach((listener) => listener({ isInternetReachable: false })));
+    expect(screen.getByTestId('errorConnectivity')).toBeOnTheScreen();
+    expect(nativeScreens()).toHaveLength(0);
+
+    mockNetwork.fetch.mockResolvedValue({ isInternetReachable: true });
+    await fireEvent.press(screen.getByText('Probeer het nog een keer'));
+
+    // The gate starts anew; the tree it holds lets the stack through at its first screen.
+    await waitFor(() => expect(screen.getByTestId('forumOverviewScreen')).toBeOnTheScreen());
+    expect(routeSummary(stack)).toEqual([['ForumHome']]);
+  });
+});
