@@ -82,7 +82,11 @@ export interface ListRowsInput {
 }
 
 /** The header, the sub-forums when asked, then the posts or, when there are none, the no-results row. */
-export function buildForumListRows({ postRows, withChildForums = false, showNoResults }: ListRowsInput): ForumListRow[] {
+export function buildForumListRows({
+  postRows,
+  withChildForums = false,
+  showNoResults,
+}: ListRowsInput): ForumListRow[] {
   const rows: ForumListRow[] = [HEADER_ROW];
   if (withChildForums) rows.push(CHILD_FORUMS_ROW);
   if (postRows.length > 0) rows.push(...postRows);

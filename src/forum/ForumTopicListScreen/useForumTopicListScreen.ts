@@ -9,7 +9,8 @@ import { buildForumListRows, topicRows } from './forumListRows';
 /** The topic list of a forum is always most recently active first. */
 export const FORUM_TOPIC_LIST_ORDER = OrderEnum.DESC;
 
-export const hasChildForums = (forum: Forum): boolean => isMainForumWithChildren(forum) || isSubForumWithChildren(forum);
+export const hasChildForums = (forum: Forum): boolean =>
+  isMainForumWithChildren(forum) || isSubForumWithChildren(forum);
 
 /** The rows and list state of one forum's topic list. */
 export function useForumTopicListScreen(forum: Forum) {
