@@ -8,7 +8,15 @@ import { createForumTestClient, forumData, setForumSwitches } from '../forumTest
 import { forgetForumStack, renderForumStack, setUpForum } from '../ForumTopicListScreen/forumListTestKit';
 import { loadTopics } from '../lists/listLoading';
 import { CustomTopicListKey, TopicOrderField } from '../model/forumVocabulary';
+import { PostRow } from '../rows/PostRow';
 import { ForumTopicOverviewScreen } from './ForumTopicOverviewScreen';
+
+// The shared row body, counted: a memoised row handed the same records is not drawn again.
+jest.mock('../rows/PostRow', () => {
+  const actual = jest.requireActual<typeof import('../rows/PostRow')>('../rows/PostRow');
+  return { ...actual, PostRow: jest.fn(actual.PostRow) };
+});
+const drawnTitles = () => jest.mocked(PostRow).mock.calls.map(([props]) => props.title);
 
 const backend = withDevBackend();
 afterEach(forgetForumStack);
@@ -50,6 +58,8 @@ async function openOverview(params: ForumTopicOverviewParams, options: { asHomeB
 }
 
 describe('ForumTopicOverviewScreen paging', () => {
+  beforeEach(() => jest.mocked(PostRow).mockClear());
+
   const newest = CustomTopicListKey.NewestTopics;
 
   it('opened from the home block shows its three at once, then fetches one further page of 25, once', async () => {
@@ -61,6 +71,9 @@ describe('ForumTopicOverviewScreen paging', () => {
     await waitFor(() => expect(shownRows()).toBe(28));
     expect(newestRequests().map((r) => r.args.first)).toEqual([25]);
     expect(newestRequests()[0]!.args.after).toBeTruthy();
+    // The three rows shown first were drawn once: the page joined the list without redrawing them.
+    const firstThree = drawnTitles().slice(0, 3);
+    for (const title of firstThree) expect(drawnTitles().filter((drawn) => drawn === title)).toHaveLength(1);
 
     // Opened again on top of itself: the same screen, which asks for nothing more.
     await act(async () => ref.navigate('ForumTopicOverview', params, { pop: true, merge: true }));
