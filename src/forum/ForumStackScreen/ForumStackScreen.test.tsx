@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { withDevBackend } from '../../../test/devBackend';
@@ -38,12 +39,21 @@ beforeEach(() => {
 });
 afterEach(clearForumStack);
 
+/** The forum home shown, its first loads ended (no spinner left), so that nothing changes behind a test's back. */
+async function homeSettled(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('forumOverviewScreen')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.root!.queryAll((node) => node.type === 'ActivityIndicator')).toEqual([]));
+}
+
 /** The stack with the forum tree loaded through its gate, on the forum home. */
 async function openForum(): Promise<ForumStackHarness & { forum(id: number): Forum }> {
   const stack = await renderForumStack(backend.current);
-  await waitFor(() => expect(screen.getByTestId('forumOverviewScreen')).toBeOnTheScreen());
+  await homeSettled();
   return { ...stack, forum: (id) => stack.store.getState().forum.forums[String(id)]! };
 }
+
+/** Types a query into the search screen's field. */
+const searchFor = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('searchInput'), text));
 
 const routeSummary = (stack: ForumStackHarness) =>
   stack.stackRoutes().map(({ name, params }) => {
@@ -79,10 +89,12 @@ describe('ForumStackScreen', () => {
     const topicKey = stack.stackRoutes()[2]!.key;
     await stack.open('ForumSearch');
 
-    const forums = stack.store.getState().forum.forums;
-    await act(async () => expect(await navigateToTopicLink('/forum/voeding/eerste-hapjes', forums)).toBe(true));
+    await searchFor('hapjes');
+    await fireEvent.press(await screen.findByText('Eerste hapjes: groente of fruit?'));
 
-    expect(routeSummary(stack)).toEqual([['ForumHome'], ['ForumTopicList', 21], ['ForumTopic', 22, 1003]]);
+    await waitFor(() =>
+      expect(routeSummary(stack)).toEqual([['ForumHome'], ['ForumTopicList', 21], ['ForumTopic', 22, 1003]]),
+    );
     expect(stack.stackRoutes()[2]!.key).toBe(topicKey);
   });
 
@@ -101,11 +113,13 @@ describe('ForumStackScreen', () => {
     expect(stack.current().params).toEqual({ source: { uri: `${backend.current.url}/zwanger/week-12/` } });
   });
 
-  it('returns with the search button to the search screen already in the stack', async () => {
+  it('returns with the search button to the search screen already in the stack, its query and hits kept', async () => {
     const stack = await openForum();
     await stack.open('ForumSearch');
     const searchKey = stack.stackRoutes()[1]!.key;
-    await stack.open('ForumTopic', { forum: stack.forum(22), topicId: 1003 });
+    await searchFor('kinderwagen');
+    await fireEvent.press(await screen.findByText('Welke kinderwagen hebben jullie?'));
+    await waitFor(() => expect(stack.current()).toMatchObject({ name: 'ForumTopic', params: { topicId: 1005 } }));
 
     await fireEvent.press(searchButtonsIn(topScreen())[0]!);
 
@@ -113,6 +127,8 @@ describe('ForumStackScreen', () => {
       ['ForumHome', stack.stackRoutes()[0]!.key],
       ['ForumSearch', searchKey],
     ]);
+    expect(screen.getByTestId('searchInput').props.value).toBe('kinderwagen');
+    expect(screen.getByText('Welke kinderwagen hebben jullie?')).toBeOnTheScreen();
   });
 
   it('titles the search screen "Zoeken" and gives it no search button, while the other screens have one', async () => {
@@ -140,7 +156,21 @@ describe('ForumStackScreen', () => {
     await fireEvent.press(screen.getByText('Probeer het nog een keer'));
 
     // The gate starts anew; the tree it holds lets the stack through at its first screen.
-    await waitFor(() => expect(screen.getByTestId('forumOverviewScreen')).toBeOnTheScreen());
+    await homeSettled();
     expect(routeSummary(stack)).toEqual([['ForumHome']]);
+  });
+});
+
+describe('the Forum tab pressed again', () => {
+  it('scrolls the forum home, behind both gates, back to its top', async () => {
+    await renderForumStack(backend.current, { inTabs: true });
+    await homeSettled();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+
+    await fireEvent.press(screen.getByTestId('tabBarForum'));
+
+    // The scroll runs in the next frame, once every listener of the press has run.
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 })));
+    scrollTo.mockRestore();
   });
 });

@@ -10,6 +10,10 @@ import { WebViewModal } from '../../ui/webview/WebViewModal';
 import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
 import { StatusBarAfterSplash } from '../../ui/widgets/StatusBarAfterSplash';
 import { ForumHomeScreen } from '../ForumHomeScreen/ForumHomeScreen';
+import { ForumMyRepliesOverviewScreen } from '../ForumMyRepliesOverviewScreen/ForumMyRepliesOverviewScreen';
+import { ForumSearchScreen } from '../ForumSearchScreen/ForumSearchScreen';
+import { ForumTopicListScreen } from '../ForumTopicListScreen/ForumTopicListScreen';
+import { ForumTopicOverviewScreen } from '../ForumTopicOverviewScreen/ForumTopicOverviewScreen';
 import { ForumsLoadedGate } from '../tree/ForumsLoadedGate';
 import { ForumSearchButton } from './ForumSearchButton';
 import { forumTopicListId, forumTopicOverviewId, FORUM_MY_REPLIES_OVERVIEW_ID } from './forumRouteIds';
@@ -26,16 +30,12 @@ function placeholder(title: string, testID: string) {
   return ForumPlaceholderScreen;
 }
 
-const ForumTopicListPlaceholder = placeholder('Forum', 'forumListScreen');
 const ForumTopicPlaceholder = placeholder('Topic', 'forumTopicScreen');
-const ForumTopicOverviewPlaceholder = placeholder('Topics', 'forumTopicOverviewScreen');
-const ForumMyRepliesOverviewPlaceholder = placeholder('Mijn reacties', 'forumMyRepliesOverviewScreen');
 const ForumTopicReplyReportPlaceholder = placeholder('Melden', 'forumTopicReplyReportScreen');
 const ForumTopicAddPlaceholder = placeholder('Start een nieuw topic', 'forumTopicAddScreen');
 const ForumTopicEditPlaceholder = placeholder('Bewerk jouw topic', 'forumTopicEditScreen');
 const ForumReplyAddPlaceholder = placeholder('Reageer op dit topic', 'forumReplyAddScreen');
 const ForumReplyEditPlaceholder = placeholder('Bewerk jouw reactie', 'forumReplyEditScreen');
-const ForumSearchPlaceholder = placeholder('Zoeken', 'forumSearchScreen');
 const ForumImageAddPlaceholder = placeholder('Afbeelding toevoegen', 'forumImageAddScreen');
 
 /** Every route's header: red, white tint, no shadow line, no title, the search button at the right. */
@@ -86,19 +86,19 @@ export function ForumStackScreen() {
           <Stack.Screen name={ForumStackRoute.ForumHome} component={ForumHomeScreen} options={{ headerShown: false }} />
           <Stack.Screen
             name={ForumStackRoute.ForumTopicList}
-            component={ForumTopicListPlaceholder}
+            component={ForumTopicListScreen}
             getId={({ params }) => forumTopicListId(params.forum)}
           />
           {/* One topic screen: a later opening returns to it and shows the new topic. */}
           <Stack.Screen name={ForumStackRoute.ForumTopic} component={ForumTopicPlaceholder} />
           <Stack.Screen
             name={ForumStackRoute.ForumTopicOverview}
-            component={ForumTopicOverviewPlaceholder}
+            component={ForumTopicOverviewScreen}
             getId={({ params }) => forumTopicOverviewId(params.topicTypeKey)}
           />
           <Stack.Screen
             name={ForumStackRoute.ForumMyRepliesOverview}
-            component={ForumMyRepliesOverviewPlaceholder}
+            component={ForumMyRepliesOverviewScreen}
             getId={() => FORUM_MY_REPLIES_OVERVIEW_ID}
           />
           <Stack.Screen
@@ -126,7 +126,7 @@ export function ForumStackScreen() {
             component={ForumReplyEditPlaceholder}
             options={MODAL_OPTIONS}
           />
-          <Stack.Screen name={ForumStackRoute.ForumSearch} component={ForumSearchPlaceholder} options={searchOptions} />
+          <Stack.Screen name={ForumStackRoute.ForumSearch} component={ForumSearchScreen} options={searchOptions} />
           <Stack.Screen
             name={ForumStackRoute.ForumImageAdd}
             component={ForumImageAddPlaceholder}

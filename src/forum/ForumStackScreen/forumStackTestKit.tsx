@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -20,16 +21,35 @@ import { ForumStackScreen } from './ForumStackScreen';
 export interface ForumStackHarness {
   store: AppStore;
   /** The stack's routes from the bottom: name and parameters. */
-  stackRoutes(): { name: string; key: string; params?: object }[];
+  stackRoutes(): { name: string; key?: string; params?: object }[];
   current(): { name?: string; params?: object };
   /** Navigates as a forum screen does, by route name with the forum's rule. */
   open(name: ForumStackRoute, params?: object): Promise<void>;
   goBack(): Promise<void>;
 }
 
-export async function renderForumStack(backend: DevBackend, userId?: number): Promise<ForumStackHarness> {
-  configureSiteSettings({ baseUrls: { Production: backend.url } });
-  const store = forumTestStore(backend, userId);
+const Tabs = createBottomTabNavigator();
+
+function OtherTab() {
+  return null;
+}
+
+/** The stack as the main tabs host it: the Forum tab shown, another tab beside it. */
+function ForumInTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="Forum" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={OtherTab} options={{ tabBarButtonTestID: 'tabBarHome' }} />
+      <Tabs.Screen name="Forum" component={ForumStackScreen} options={{ tabBarButtonTestID: 'tabBarForum' }} />
+    </Tabs.Navigator>
+  );
+}
+
+export async function renderForumStack(
+  backend: DevBackend,
+  { inTabs = false }: { inTabs?: boolean } = {},
+): Promise<ForumStackHarness> {
+  configureSiteSettings({ baseUrls: { Production: backend.url }, searchServiceUrl: backend.url });
+  const store = forumTestStore(backend);
   setStore(store);
   setClient(createForumTestClient(backend));
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -37,7 +57,7 @@ export async function renderForumStack(backend: DevBackend, userId?: number): Pr
     <Provider store={store}>
       <InSafeArea>
         <NavigationContainer ref={ref} onReady={() => NavigationService.setIsNavigationMounted(true)}>
-          <ForumStackScreen />
+          {inTabs ? <ForumInTabs /> : <ForumStackScreen />}
         </NavigationContainer>
       </InSafeArea>
     </Provider>,
@@ -46,8 +66,10 @@ export async function renderForumStack(backend: DevBackend, userId?: number): Pr
   return {
     store,
     stackRoutes: () => {
-      // The forum stack is the container's only navigator once the gates let it through.
-      const state = ref.getRootState();
+      // The forum stack: the container's own navigator, or the Forum tab's once the gates let it through.
+      const root = ref.getRootState();
+      const forumTab = root?.routes.find((route) => route.name === 'Forum');
+      const state = inTabs ? forumTab?.state : root;
       return (state?.routes ?? []).map((route) => ({ name: route.name, key: route.key, params: route.params }));
     },
     current: () => {
