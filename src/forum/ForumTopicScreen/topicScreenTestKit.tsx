@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -47,7 +47,7 @@ export async function renderTopicScreen(
   const store = forumTestStore(backend, userId);
   setStore(store);
   setClient(createForumTestClient(backend));
-  const ref = createNavigationContainerRef<ForumStackParamList>();
+  const ref = createNavigationContainerRef<ParamListBase>();
   await render(
     <Provider store={store}>
       <InSafeArea>
@@ -70,7 +70,7 @@ export async function renderTopicScreen(
     },
     open: (name, params) =>
       act(async () => {
-        ref.navigate(name as never, params as never, FORUM_NAVIGATION_OPTIONS);
+        ref.navigate(name as string, params as object, FORUM_NAVIGATION_OPTIONS);
       }),
   };
 }
