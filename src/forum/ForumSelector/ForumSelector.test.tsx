@@ -45,7 +45,9 @@ const shownRows = () => Object.keys(shownMarks());
 async function renderSelector(mainForumOrder = MAIN_ORDER) {
   const onForumSelected = jest.fn();
   const ref = createRef<ForumSelectorHandle>();
-  await render(<ForumSelector ref={ref} forums={forums} mainForumOrder={mainForumOrder} onForumSelected={onForumSelected} />);
+  await render(
+    <ForumSelector ref={ref} forums={forums} mainForumOrder={mainForumOrder} onForumSelected={onForumSelected} />,
+  );
   const show = () => act(async () => ref.current?.show());
   await show();
   return { onForumSelected, show };
@@ -65,7 +67,15 @@ describe('ForumSelector marks', () => {
         ['toggle', 11],
         ['choose', 12],
       ],
-      { 10: 'minus-square', 11: 'minus-square', 12: 'check-square', 20: 'square-o', 21: 'square-o', 22: 'square-o', 30: 'square-o' },
+      {
+        10: 'minus-square',
+        11: 'minus-square',
+        12: 'check-square',
+        20: 'square-o',
+        21: 'square-o',
+        22: 'square-o',
+        30: 'square-o',
+      },
     ],
     [
       'another choice clears the first one and its path; a shared ancestor keeps holding the choice',
@@ -74,7 +84,15 @@ describe('ForumSelector marks', () => {
         ['choose', 12],
         ['choose', 11],
       ],
-      { 10: 'minus-square', 11: 'check-square', 12: 'square-o', 20: 'square-o', 21: 'square-o', 22: 'square-o', 30: 'square-o' },
+      {
+        10: 'minus-square',
+        11: 'check-square',
+        12: 'square-o',
+        20: 'square-o',
+        21: 'square-o',
+        22: 'square-o',
+        30: 'square-o',
+      },
     ],
     [
       'a choice in another main forum clears the whole first path',
@@ -83,7 +101,15 @@ describe('ForumSelector marks', () => {
         ['choose', 12],
         ['choose', 22],
       ],
-      { 10: 'square-o', 11: 'square-o', 12: 'square-o', 20: 'minus-square', 21: 'square-o', 22: 'check-square', 30: 'square-o' },
+      {
+        10: 'square-o',
+        11: 'square-o',
+        12: 'square-o',
+        20: 'minus-square',
+        21: 'square-o',
+        22: 'check-square',
+        30: 'square-o',
+      },
     ],
     [
       'pressing the chosen row again withdraws the choice from it and its path',
@@ -92,7 +118,15 @@ describe('ForumSelector marks', () => {
         ['choose', 12],
         ['choose', 12],
       ],
-      { 10: 'square-o', 11: 'square-o', 12: 'square-o', 20: 'square-o', 21: 'square-o', 22: 'square-o', 30: 'square-o' },
+      {
+        10: 'square-o',
+        11: 'square-o',
+        12: 'square-o',
+        20: 'square-o',
+        21: 'square-o',
+        22: 'square-o',
+        30: 'square-o',
+      },
     ],
     [
       'collapsing and expanding an ancestor keeps the chosen row marked',
@@ -102,7 +136,15 @@ describe('ForumSelector marks', () => {
         ['toggle', 10],
         ['toggle', 10],
       ],
-      { 10: 'minus-square', 11: 'minus-square', 12: 'check-square', 20: 'square-o', 21: 'square-o', 22: 'square-o', 30: 'square-o' },
+      {
+        10: 'minus-square',
+        11: 'minus-square',
+        12: 'check-square',
+        20: 'square-o',
+        21: 'square-o',
+        22: 'square-o',
+        30: 'square-o',
+      },
     ],
     [
       'a main forum with sub-forums can itself be chosen',

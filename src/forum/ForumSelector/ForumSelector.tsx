@@ -53,12 +53,7 @@ export function ForumSelector({ forums, mainForumOrder, onForumSelected, ref }: 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
       <View style={styles.screen} testID="forumSelector">
-        <Pressable
-          testID="forumSelectorBackdrop"
-          accessibilityLabel="Sluiten"
-          style={styles.backdrop}
-          onPress={hide}
-        />
+        <Pressable testID="forumSelectorBackdrop" accessibilityLabel="Sluiten" style={styles.backdrop} onPress={hide} />
         <View style={[styles.panel, { backgroundColor: theme.colors.primaryBackground }]}>
           <View style={styles.bar}>
             <TouchableItem testID="forumSelectorCancel" accessibilityRole="button" onPress={hide}>

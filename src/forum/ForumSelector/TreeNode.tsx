@@ -64,10 +64,7 @@ export const TreeNode = memo(function TreeNode({
   return (
     <View
       testID={`tree_node_row_${databaseId}`}
-      style={[
-        styles.row,
-        { paddingLeft: INDENT_PER_LEVEL * depth, backgroundColor: backgroundOf(theme, depth) },
-      ]}
+      style={[styles.row, { paddingLeft: INDENT_PER_LEVEL * depth, backgroundColor: backgroundOf(theme, depth) }]}
     >
       {hasChildren ? (
         <TouchableItem

@@ -71,7 +71,12 @@ const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Pr
  * A single-choice tree over any records: expandable rows with a three-state mark. The chosen
  * node is marked as chosen, its ancestors as holding the choice, every other node as not chosen.
  */
-export function TreeSelector<Record>({ input, rootNodeIds, selectProperties, onSelectedNode }: TreeSelectorProps<Record>) {
+export function TreeSelector<Record>({
+  input,
+  rootNodeIds,
+  selectProperties,
+  onSelectedNode,
+}: TreeSelectorProps<Record>) {
   const theme = useTheme();
   const [marks, setMarks] = useState<Marks>();
   const [expansion, setExpansion] = useState<Expansion>();
