@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../test/devBackend';
 import { createForumTestClient, forumData, setForumSwitches } from '../forumTestKit';
-import { forgetForumStack, renderForumStack, setUpForum } from '../ForumTopicListScreen/forumListTestKit';
+import { renderForumStack, settleForumStackAfterEach, setUpForum } from '../ForumTopicListScreen/forumListTestKit';
 import { loadReplies } from '../lists/listLoading';
 import { CustomReplyListKey } from '../model/forumVocabulary';
 import { ForumMyRepliesOverviewScreen } from './ForumMyRepliesOverviewScreen';
 
 const backend = withDevBackend();
-afterEach(forgetForumStack);
 
 /** Mirjam (user 2) wrote a quarter of the made-up replies of topic 1001: well over two pages. */
 const MIRJAM = 2;
@@ -36,6 +35,7 @@ async function openMyReplies(options: { heldFromHome?: boolean; delayMs?: number
 }
 
 describe('ForumMyRepliesOverviewScreen', () => {
+  settleForumStackAfterEach();
   it.each([
     ['held from the home’s tab: no first request, then ten more', true, [10], 13],
     ['opened afresh: its first page of 25, then ten more', false, [25, 10], 35],

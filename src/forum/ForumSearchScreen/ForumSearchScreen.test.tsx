@@ -2,17 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../test/devBackend';
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
-import { forgetForumStack, renderForumStack, setUpForum } from '../ForumTopicListScreen/forumListTestKit';
+import { renderForumStack, settleForumStackAfterEach, setUpForum } from '../ForumTopicListScreen/forumListTestKit';
 import { ForumSearchScreen } from './ForumSearchScreen';
 
 const backend = withDevBackend();
 beforeEach(() =>
   configureSiteSettings({ baseUrls: { Production: backend.current.url }, searchServiceUrl: backend.current.url }),
 );
-afterEach(async () => {
-  await forgetForumStack();
-  resetSiteSettings();
-});
+afterEach(resetSiteSettings);
 
 const searchRequests = () => backend.current.state.data.search.requests;
 
@@ -25,6 +22,7 @@ async function searchFor(text: string) {
 }
 
 describe('ForumSearchScreen', () => {
+  settleForumStackAfterEach();
   it('searches the forum alone and shows each hit with its forum’s badge in place of a picture', async () => {
     await searchFor('kinderwagen');
     const hit = await screen.findByTestId('search_result_0');

@@ -5,13 +5,10 @@ import type { Forum } from '../../app/domain/forumRecords';
 import { pretendPlatform, restorePlatform } from '../../ui/widgets/widgetTestKit';
 import { forumData, setForumSwitches } from '../forumTestKit';
 import { ForumTopicListScreen } from './ForumTopicListScreen';
-import { forgetForumStack, renderForumStack, setUpForum } from './forumListTestKit';
+import { renderForumStack, settleForumStackAfterEach, settleLists, setUpForum } from './forumListTestKit';
 
 const backend = withDevBackend();
-afterEach(async () => {
-  restorePlatform();
-  await forgetForumStack();
-});
+afterEach(restorePlatform);
 
 const topicRequests = () => forumData(backend.current).requests.filter((r) => r.field.startsWith('getTopics'));
 
@@ -46,6 +43,7 @@ function addTopicsTo(forumId: number, count: number) {
 }
 
 describe('ForumTopicListScreen', () => {
+  settleForumStackAfterEach();
   it.each<[string, number, boolean, string[]]>([
     ['a main forum with children: badge, picture, sub-forums', 20, true, ['Slapen', 'Voeding']],
     ['a sub-forum with children: its title and sub-forums', 11, true, ['Misselijkheid', 'Eerste echo']],
@@ -63,7 +61,7 @@ describe('ForumTopicListScreen', () => {
 
   it('lists the forum’s topics, most recently active first, and opens one as a topic with the forum', async () => {
     const { routes, forum } = await openForum(21);
-    expect(await screen.findByText('Wie slaapt er al door?')).toBeTruthy();
+    await settleLists();
     const titles = screen
       .getAllByText(/^(Wie slaapt er al door\?|Dutjes overdag te kort)$/)
       .map((n) => n.props.children);
@@ -142,6 +140,7 @@ describe('ForumTopicListScreen', () => {
 });
 
 describe('ChildForumList', () => {
+  settleForumStackAfterEach();
   it('opens a sub-forum’s list over its parent’s, and the parent’s again on the way back', async () => {
     const { routes, ref, forums } = await openForum(20);
     await act(async () => fireEvent.press(screen.getByText('Slapen')));

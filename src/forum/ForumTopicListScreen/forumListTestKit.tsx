@@ -113,33 +113,30 @@ export async function renderForumStack<Name extends keyof ForumStackParamList>({
 
 const runningLoads = () => [...pendingTopicLoads.values(), ...pendingReplyLoads.values()];
 
+/** A list drawn with new rows plans its next cells this long after (the list's default). */
+const LIST_CELL_BATCH_MS = 50;
+
 /**
  * Waits until the screens' list loads have ended, including what an ended load starts in turn
- * (an overview's extra page), so that a test goes on from a list at rest.
+ * (an overview's extra page), and the lists have drawn their cells, so that a test goes on from
+ * (or ends on) a list at rest.
  */
 export async function settleLists(): Promise<void> {
   for (let round = 0; round < 5; round += 1) {
     await waitFor(() => expect(runningLoads()).toHaveLength(0));
-    // What a settled load sets off runs in later ticks.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_CELL_BATCH_MS + 10)));
     if (runningLoads().length === 0) return;
   }
 }
 
 /**
- * Lets the list loads still running end, with what they start in turn (a first page's extra
- * page), inside `act`, and disconnects the stack. Tests' stores share their session number, so a
- * load left running would be joined by the next test's first load.
+ * For each test of the calling describe block, which runs this before the screens are taken
+ * down: lets the lists come to rest inside `act` and disconnects the stack. Tests' stores share
+ * their session number, so a load left running would be joined by the next test's first load.
  */
-export async function forgetForumStack(): Promise<void> {
-  const running = runningLoads;
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await Promise.allSettled(running());
-      // What a settled load sets off runs in later ticks; let it run here too.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    if (running().length === 0) break;
-  }
-  NavigationService.clear();
+export function settleForumStackAfterEach(): void {
+  afterEach(async () => {
+    await settleLists();
+    NavigationService.clear();
+  });
 }

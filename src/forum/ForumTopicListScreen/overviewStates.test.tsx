@@ -8,16 +8,13 @@ import { ForumMyRepliesOverviewScreen } from '../ForumMyRepliesOverviewScreen/Fo
 import { ForumTopicOverviewScreen } from '../ForumTopicOverviewScreen/ForumTopicOverviewScreen';
 import { forumData, setForumSwitches } from '../forumTestKit';
 import { CustomTopicListKey } from '../model/forumVocabulary';
-import { forgetForumStack, renderForumStack, settleLists, setUpForum } from './forumListTestKit';
+import { renderForumStack, settleForumStackAfterEach, settleLists, setUpForum } from './forumListTestKit';
 
 // The two overviews side by side: what each shows for an empty list and for a failed load, and
 // where its start-topic banner leads.
 
 const backend = withDevBackend();
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await forgetForumStack();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Eva, of the fixtures' known family, has topics and replies of her own; user 9 has neither. */
 const EVA = 101;
@@ -54,6 +51,7 @@ async function open(overview: Overview, userId: number, arrange: () => void = ()
 }
 
 describe('the overviews', () => {
+  settleForumStackAfterEach();
   it.each([
     ['the topic overview', myTopics, 'O jee. Er zijn geen topics gevonden!'],
     ['the my-replies overview', myReplies, 'O jee. Er zijn geen reacties gevonden!'],

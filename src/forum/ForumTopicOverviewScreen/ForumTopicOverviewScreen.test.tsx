@@ -5,7 +5,7 @@ import { crashReporterService } from '../../platform/crashReporter';
 import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import type { ForumTopicOverviewParams } from '../../ui/navigation/routes';
 import { createForumTestClient, forumData, setForumSwitches } from '../forumTestKit';
-import { forgetForumStack, renderForumStack, setUpForum } from '../ForumTopicListScreen/forumListTestKit';
+import { renderForumStack, settleForumStackAfterEach, setUpForum } from '../ForumTopicListScreen/forumListTestKit';
 import { loadTopics } from '../lists/listLoading';
 import { CustomTopicListKey, TopicOrderField } from '../model/forumVocabulary';
 import { PostRow } from '../rows/PostRow';
@@ -19,7 +19,6 @@ jest.mock('../rows/PostRow', () => {
 const drawnTitles = () => jest.mocked(PostRow).mock.calls.map(([props]) => props.title);
 
 const backend = withDevBackend();
-afterEach(forgetForumStack);
 
 const newestRequests = () => forumData(backend.current).requests.filter((r) => r.field === 'getTopicsByPostDate');
 
@@ -58,6 +57,7 @@ async function openOverview(params: ForumTopicOverviewParams, options: { asHomeB
 }
 
 describe('ForumTopicOverviewScreen paging', () => {
+  settleForumStackAfterEach();
   beforeEach(() => jest.mocked(PostRow).mockClear());
 
   const newest = CustomTopicListKey.NewestTopics;
@@ -96,6 +96,7 @@ describe('ForumTopicOverviewScreen paging', () => {
 });
 
 describe('ForumTopicOverviewScreen rows', () => {
+  settleForumStackAfterEach();
   beforeEach(resetCrashReporter);
 
   it('draws each topic with its forum, and leaves out and reports a topic whose forum is not held', async () => {
