@@ -39,17 +39,31 @@ beforeEach(() => {
 });
 afterEach(clearForumStack);
 
-/** The forum home shown, its first loads ended (no spinner left), so that nothing changes behind a test's back. */
+/** Every load of the shown screens ended (no spinner left), so that nothing changes behind a test's back. */
+const settled = () =>
+  waitFor(() => expect(screen.root!.queryAll((node) => node.type === 'ActivityIndicator').length).toBe(0));
+
 async function homeSettled(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('forumOverviewScreen')).toBeOnTheScreen());
-  await waitFor(() => expect(screen.root!.queryAll((node) => node.type === 'ActivityIndicator')).toEqual([]));
+  await settled();
 }
 
 /** The stack with the forum tree loaded through its gate, on the forum home. */
 async function openForum(): Promise<ForumStackHarness & { forum(id: number): Forum }> {
   const stack = await renderForumStack(backend.current);
   await homeSettled();
-  return { ...stack, forum: (id) => stack.store.getState().forum.forums[String(id)]! };
+  return {
+    ...stack,
+    forum: (id) => stack.store.getState().forum.forums[String(id)]!,
+    open: async (name, params) => {
+      await stack.open(name, params);
+      await settled();
+    },
+    goBack: async () => {
+      await stack.goBack();
+      await settled();
+    },
+  };
 }
 
 /** Types a query into the search screen's field. */
@@ -91,17 +105,26 @@ describe('ForumStackScreen', () => {
 
     await searchFor('hapjes');
     await fireEvent.press(await screen.findByText('Eerste hapjes: groente of fruit?'));
+    await settled();
 
     await waitFor(() =>
       expect(routeSummary(stack)).toEqual([['ForumHome'], ['ForumTopicList', 21], ['ForumTopic', 22, 1003]]),
     );
     expect(stack.stackRoutes()[2]!.key).toBe(topicKey);
+    // The one topic screen now draws topic 3, and no longer topic 1.
+    const shownTexts = () =>
+      topScreen()
+        .queryAll((node) => node.type === 'Text')
+        .map((node) => node.children.filter((child) => typeof child === 'string').join(''));
+    await waitFor(() => expect(shownTexts()).toContain('Eerste hapjes: groente of fruit?'));
+    expect(shownTexts()).not.toContain('Wie slaapt er al door?');
   });
 
   it("keeps the topic screen's forum when a link's forum is not held, rather than wiping it", async () => {
     const stack = await openForum();
     await stack.open('ForumTopic', { forum: stack.forum(21), topicId: 1001 });
     await act(async () => expect(await navigateToTopicLink('/forum/slapen/dutjes-overdag', {})).toBe(true));
+    await settled();
     expect(routeSummary(stack)).toEqual([['ForumHome'], ['ForumTopic', 21, 1002]]);
   });
 
@@ -120,8 +143,10 @@ describe('ForumStackScreen', () => {
     await searchFor('kinderwagen');
     await fireEvent.press(await screen.findByText('Welke kinderwagen hebben jullie?'));
     await waitFor(() => expect(stack.current()).toMatchObject({ name: 'ForumTopic', params: { topicId: 1005 } }));
+    await settled();
 
     await fireEvent.press(searchButtonsIn(topScreen())[0]!);
+    await settled();
 
     expect(stack.stackRoutes().map(({ name, key }) => [name, key])).toEqual([
       ['ForumHome', stack.stackRoutes()[0]!.key],
@@ -134,13 +159,14 @@ describe('ForumStackScreen', () => {
   it('titles the search screen "Zoeken" and gives it no search button, while the other screens have one', async () => {
     const stack = await openForum();
     await stack.open('ForumTopicList', { forum: stack.forum(30) });
-    expect(searchButtonsIn(topScreen())).toHaveLength(1);
+    expect(searchButtonsIn(topScreen()).length).toBe(1);
     expect(headerTitleOf(topScreen())).toBe('');
 
     await fireEvent.press(searchButtonsIn(topScreen())[0]!);
+    await settled();
 
     expect(stack.current().name).toBe('ForumSearch');
-    expect(searchButtonsIn(topScreen())).toHaveLength(0);
+    expect(searchButtonsIn(topScreen()).length).toBe(0);
     expect(headerTitleOf(topScreen())).toBe('Zoeken');
   });
 
@@ -150,7 +176,7 @@ describe('ForumStackScreen', () => {
 
     await act(async () => mockNetwork.listeners.forEach((listener) => listener({ isInternetReachable: false })));
     expect(screen.getByTestId('errorConnectivity')).toBeOnTheScreen();
-    expect(nativeScreens()).toHaveLength(0);
+    expect(nativeScreens().length).toBe(0);
 
     mockNetwork.fetch.mockResolvedValue({ isInternetReachable: true });
     await fireEvent.press(screen.getByText('Probeer het nog een keer'));

@@ -14,6 +14,7 @@ import { ForumMyRepliesOverviewScreen } from '../ForumMyRepliesOverviewScreen/Fo
 import { ForumSearchScreen } from '../ForumSearchScreen/ForumSearchScreen';
 import { ForumTopicListScreen } from '../ForumTopicListScreen/ForumTopicListScreen';
 import { ForumTopicOverviewScreen } from '../ForumTopicOverviewScreen/ForumTopicOverviewScreen';
+import { ForumTopicScreen } from '../ForumTopicScreen/ForumTopicScreen';
 import { ForumsLoadedGate } from '../tree/ForumsLoadedGate';
 import { ForumSearchButton } from './ForumSearchButton';
 import { forumTopicListId, forumTopicOverviewId, FORUM_MY_REPLIES_OVERVIEW_ID } from './forumRouteIds';
@@ -30,7 +31,6 @@ function placeholder(title: string, testID: string) {
   return ForumPlaceholderScreen;
 }
 
-const ForumTopicPlaceholder = placeholder('Topic', 'forumTopicScreen');
 const ForumTopicReplyReportPlaceholder = placeholder('Melden', 'forumTopicReplyReportScreen');
 const ForumTopicAddPlaceholder = placeholder('Start een nieuw topic', 'forumTopicAddScreen');
 const ForumTopicEditPlaceholder = placeholder('Bewerk jouw topic', 'forumTopicEditScreen');
@@ -90,7 +90,7 @@ export function ForumStackScreen() {
             getId={({ params }) => forumTopicListId(params.forum)}
           />
           {/* One topic screen: a later opening returns to it and shows the new topic. */}
-          <Stack.Screen name={ForumStackRoute.ForumTopic} component={ForumTopicPlaceholder} />
+          <Stack.Screen name={ForumStackRoute.ForumTopic} component={ForumTopicScreen} />
           <Stack.Screen
             name={ForumStackRoute.ForumTopicOverview}
             component={ForumTopicOverviewScreen}
