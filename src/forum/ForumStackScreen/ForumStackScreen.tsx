@@ -10,6 +10,7 @@ import { WebViewModal } from '../../ui/webview/WebViewModal';
 import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
 import { StatusBarAfterSplash } from '../../ui/widgets/StatusBarAfterSplash';
 import { ForumHomeScreen } from '../ForumHomeScreen/ForumHomeScreen';
+import { ForumImageAddScreen } from '../ForumImageAddScreen/ForumImageAddScreen';
 import { ForumMyRepliesOverviewScreen } from '../ForumMyRepliesOverviewScreen/ForumMyRepliesOverviewScreen';
 import { ForumSearchScreen } from '../ForumSearchScreen/ForumSearchScreen';
 import { ForumTopicListScreen } from '../ForumTopicListScreen/ForumTopicListScreen';
@@ -36,7 +37,6 @@ const ForumTopicAddPlaceholder = placeholder('Start een nieuw topic', 'forumTopi
 const ForumTopicEditPlaceholder = placeholder('Bewerk jouw topic', 'forumTopicEditScreen');
 const ForumReplyAddPlaceholder = placeholder('Reageer op dit topic', 'forumReplyAddScreen');
 const ForumReplyEditPlaceholder = placeholder('Bewerk jouw reactie', 'forumReplyEditScreen');
-const ForumImageAddPlaceholder = placeholder('Afbeelding toevoegen', 'forumImageAddScreen');
 
 /** Every route's header: red, white tint, no shadow line, no title, the search button at the right. */
 export function forumHeaderOptions(theme: Theme): NativeStackNavigationOptions {
@@ -129,7 +129,7 @@ export function ForumStackScreen() {
           <Stack.Screen name={ForumStackRoute.ForumSearch} component={ForumSearchScreen} options={searchOptions} />
           <Stack.Screen
             name={ForumStackRoute.ForumImageAdd}
-            component={ForumImageAddPlaceholder}
+            component={ForumImageAddScreen}
             options={MODAL_OPTIONS}
           />
           <Stack.Screen name={ForumStackRoute.ForumWebViewModal} component={WebViewModal} options={MODAL_OPTIONS} />
