@@ -15,6 +15,7 @@ import { ForumMyRepliesOverviewScreen } from '../ForumMyRepliesOverviewScreen/Fo
 import { ForumSearchScreen } from '../ForumSearchScreen/ForumSearchScreen';
 import { ForumTopicListScreen } from '../ForumTopicListScreen/ForumTopicListScreen';
 import { ForumTopicOverviewScreen } from '../ForumTopicOverviewScreen/ForumTopicOverviewScreen';
+import { ForumTopicReplyReportScreen } from '../ForumTopicReplyReportScreen/ForumTopicReplyReportScreen';
 import { ForumTopicScreen } from '../ForumTopicScreen/ForumTopicScreen';
 import { ForumsLoadedGate } from '../tree/ForumsLoadedGate';
 import { ForumSearchButton } from './ForumSearchButton';
@@ -32,7 +33,6 @@ function placeholder(title: string, testID: string) {
   return ForumPlaceholderScreen;
 }
 
-const ForumTopicReplyReportPlaceholder = placeholder('Melden', 'forumTopicReplyReportScreen');
 const ForumTopicAddPlaceholder = placeholder('Start een nieuw topic', 'forumTopicAddScreen');
 const ForumTopicEditPlaceholder = placeholder('Bewerk jouw topic', 'forumTopicEditScreen');
 const ForumReplyAddPlaceholder = placeholder('Reageer op dit topic', 'forumReplyAddScreen');
@@ -103,7 +103,7 @@ export function ForumStackScreen() {
           />
           <Stack.Screen
             name={ForumStackRoute.ForumTopicReplyReportScreen}
-            component={ForumTopicReplyReportPlaceholder}
+            component={ForumTopicReplyReportScreen}
             options={MODAL_OPTIONS}
           />
           <Stack.Screen
