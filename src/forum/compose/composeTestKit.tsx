@@ -1,17 +1,22 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Image, Text } from 'react-native';
 
-import type { ForumReplyEditParams } from '../../ui/navigation/routes';
+import type { ForumStackParamList } from '../../ui/navigation/routes';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { ForumImageAddScreen } from '../ForumImageAddScreen/ForumImageAddScreen';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 import type { PostImage } from '../posting/postContent';
 import { ImageEditList } from './ImageEditList';
-import { useReturnedImage, type ImageReturnNavigator } from './useReturnedImage';
+import { useReturnedImage } from './useReturnedImage';
 
 // A small forum stack for the compose widgets: the real image screen, and on the reply edit
 // route a form that holds its images as the compose forms do. The other routes are probes.
@@ -46,16 +51,9 @@ export function holdImageLoader(): { getSize: jest.SpyInstance; answer: (size?: 
   return { getSize, answer };
 }
 
-type Navigation = ForumNavigator & ImageReturnNavigator;
-
 /** The reply edit form as far as images go: its reply, the image link and the held thumbnails. */
-function ReplyEditForm({
-  route,
-  navigation,
-}: {
-  route: { name: string; params: ForumReplyEditParams };
-  navigation: Navigation;
-}) {
+function ReplyEditForm({ route, navigation }: NativeStackScreenProps<ForumStackParamList, 'ForumReplyEdit'>) {
+  const forumNavigation = useNavigation<ForumNavigator>();
   const [images, setImages] = useState<PostImage[]>([]);
   useReturnedImage(route, navigation, (image) => setImages((held) => [...held, image]));
   return (
@@ -64,7 +62,7 @@ function ReplyEditForm({
       <TouchableItem
         testID="openImageAdd"
         onPress={() =>
-          navigateInForum(navigation, 'ForumImageAdd', {
+          navigateInForum(forumNavigation, 'ForumImageAdd', {
             returnRouteName: 'ForumReplyEdit',
             alreadyAddedUrls: images.map((image) => image.url),
           })
@@ -81,7 +79,7 @@ function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`probe_${route.name}`}>{route.name}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ForumStackParamList>();
 
 export interface ComposeStack {
   routes(): { name: string; params?: object }[];
@@ -99,7 +97,7 @@ export async function renderComposeStack(home: ReactNode = null): Promise<Compos
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
           <Stack.Screen name="ForumHome" component={Home} />
-          <Stack.Screen name="ForumReplyEdit" component={ReplyEditForm as never} />
+          <Stack.Screen name="ForumReplyEdit" component={ReplyEditForm} />
           <Stack.Screen name="ForumReplyAdd" component={RouteProbe} />
           <Stack.Screen name="ForumImageAdd" component={ForumImageAddScreen} />
           <Stack.Screen name="ForumWebViewModal" component={RouteProbe} />
@@ -114,6 +112,6 @@ export async function renderComposeStack(home: ReactNode = null): Promise<Compos
       return { name: route?.name, params: route?.params };
     },
     open: (name, params) => act(async () => ref.navigate(name, params)),
-    setParamsOfCurrent: (params) => act(async () => ref.setParams(params as never)),
+    setParamsOfCurrent: (params) => act(async () => ref.setParams(params)),
   };
 }
