@@ -21,6 +21,7 @@ import { loadReplies } from '../lists/listLoading';
 import { htmlNodesOf } from '../model/forumNodes';
 import { FORUM_NAVIGATION_OPTIONS } from '../navigation/forumNavigation';
 import type { PostQuote } from '../posting/postContent';
+import { retrieveTopicById } from '../topic/singleTopic';
 import { fetchAndStoreForums } from '../tree/forumTree';
 
 // The reply screens in a real stack over the development backend, logged in as the known
@@ -96,6 +97,13 @@ export async function loadedReply(harness: ReplyComposeHarness, topicId: number,
   const reply = harness.store.getState().forum.replies[String(replyId)];
   if (!reply) throw new Error(`Reply ${replyId} is not in topic ${topicId}`);
   return reply;
+}
+
+/** A topic as the topic screen holds it. */
+export async function loadedTopic(topicId: number): Promise<Topic> {
+  const result = await retrieveTopicById(topicId);
+  if (!result.success) throw result.error;
+  return result.topic;
 }
 
 /** The posts the backend was asked to add or edit, with what was sent. */
