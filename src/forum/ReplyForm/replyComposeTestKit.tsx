@@ -20,7 +20,7 @@ import { createForumTestClient, forumData, forumTestStore } from '../forumTestKi
 import { loadReplies } from '../lists/listLoading';
 import { htmlNodesOf } from '../model/forumNodes';
 import { FORUM_NAVIGATION_OPTIONS } from '../navigation/forumNavigation';
-import type { PostQuote } from '../posting/postContent';
+import type { PostImage, PostQuote } from '../posting/postContent';
 import { retrieveTopicById } from '../topic/singleTopic';
 import { fetchAndStoreForums } from '../tree/forumTree';
 
@@ -44,6 +44,8 @@ export interface ReplyComposeHarness {
   /** Opens a route by name with the forum's rule, as the forum's screens do. */
   open<Name extends keyof ForumStackParamList>(name: Name, params: ForumStackParamList[Name]): Promise<void>;
   goBack(): Promise<void>;
+  /** Hands an image back to the compose route below, as the image screen does. */
+  returnImage(route: 'ForumReplyAdd' | 'ForumReplyEdit', image: PostImage): Promise<void>;
 }
 
 /** The stack on the stand-in topic screen of topic 1002 (forum 21, "Slapen"), the forum tree held. */
@@ -77,6 +79,7 @@ export async function renderReplyCompose(
     routes: () => (ref.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
     open: (name, params) => act(async () => ref.navigate(name as string, params as object, FORUM_NAVIGATION_OPTIONS)),
     goBack: () => act(async () => ref.goBack()),
+    returnImage: (route, image) => act(async () => ref.navigate(route, { image }, FORUM_NAVIGATION_OPTIONS)),
   };
 }
 
