@@ -12,6 +12,8 @@ import { StatusBarAfterSplash } from '../../ui/widgets/StatusBarAfterSplash';
 import { ForumHomeScreen } from '../ForumHomeScreen/ForumHomeScreen';
 import { ForumImageAddScreen } from '../ForumImageAddScreen/ForumImageAddScreen';
 import { ForumMyRepliesOverviewScreen } from '../ForumMyRepliesOverviewScreen/ForumMyRepliesOverviewScreen';
+import { ForumReplyAddScreen } from '../ForumReplyAddScreen/ForumReplyAddScreen';
+import { ForumReplyEditScreen } from '../ForumReplyEditScreen/ForumReplyEditScreen';
 import { ForumSearchScreen } from '../ForumSearchScreen/ForumSearchScreen';
 import { ForumTopicListScreen } from '../ForumTopicListScreen/ForumTopicListScreen';
 import { ForumTopicOverviewScreen } from '../ForumTopicOverviewScreen/ForumTopicOverviewScreen';
@@ -35,8 +37,6 @@ function placeholder(title: string, testID: string) {
 
 const ForumTopicAddPlaceholder = placeholder('Start een nieuw topic', 'forumTopicAddScreen');
 const ForumTopicEditPlaceholder = placeholder('Bewerk jouw topic', 'forumTopicEditScreen');
-const ForumReplyAddPlaceholder = placeholder('Reageer op dit topic', 'forumReplyAddScreen');
-const ForumReplyEditPlaceholder = placeholder('Bewerk jouw reactie', 'forumReplyEditScreen');
 
 /** Every route's header: red, white tint, no shadow line, no title, the search button at the right. */
 export function forumHeaderOptions(theme: Theme): NativeStackNavigationOptions {
@@ -116,14 +116,10 @@ export function ForumStackScreen() {
             component={ForumTopicEditPlaceholder}
             options={MODAL_OPTIONS}
           />
-          <Stack.Screen
-            name={ForumStackRoute.ForumReplyAdd}
-            component={ForumReplyAddPlaceholder}
-            options={MODAL_OPTIONS}
-          />
+          <Stack.Screen name={ForumStackRoute.ForumReplyAdd} component={ForumReplyAddScreen} options={MODAL_OPTIONS} />
           <Stack.Screen
             name={ForumStackRoute.ForumReplyEdit}
-            component={ForumReplyEditPlaceholder}
+            component={ForumReplyEditScreen}
             options={MODAL_OPTIONS}
           />
           <Stack.Screen name={ForumStackRoute.ForumSearch} component={ForumSearchScreen} options={searchOptions} />
