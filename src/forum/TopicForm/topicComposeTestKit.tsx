@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -85,6 +85,7 @@ export async function renderCompose<Name extends ComposeRoute>(
       }),
     goBack: () => act(async () => ref.goBack()),
   };
+  await waitFor(() => expect(ref.isReady()).toBe(true));
   await harness.open(name, params);
   return harness;
 }
