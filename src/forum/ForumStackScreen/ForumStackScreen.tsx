@@ -7,7 +7,6 @@ import { ForumStackRoute, type ForumStackParamList } from '../../ui/navigation/r
 import { useTheme } from '../../ui/theme/ThemeContext';
 import type { Theme } from '../../ui/theme/theme';
 import { WebViewModal } from '../../ui/webview/WebViewModal';
-import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
 import { StatusBarAfterSplash } from '../../ui/widgets/StatusBarAfterSplash';
 import { ForumHomeScreen } from '../ForumHomeScreen/ForumHomeScreen';
 import { ForumImageAddScreen } from '../ForumImageAddScreen/ForumImageAddScreen';
@@ -15,6 +14,8 @@ import { ForumMyRepliesOverviewScreen } from '../ForumMyRepliesOverviewScreen/Fo
 import { ForumReplyAddScreen } from '../ForumReplyAddScreen/ForumReplyAddScreen';
 import { ForumReplyEditScreen } from '../ForumReplyEditScreen/ForumReplyEditScreen';
 import { ForumSearchScreen } from '../ForumSearchScreen/ForumSearchScreen';
+import { ForumTopicAddScreen } from '../ForumTopicAddScreen/ForumTopicAddScreen';
+import { ForumTopicEditScreen } from '../ForumTopicEditScreen/ForumTopicEditScreen';
 import { ForumTopicListScreen } from '../ForumTopicListScreen/ForumTopicListScreen';
 import { ForumTopicOverviewScreen } from '../ForumTopicOverviewScreen/ForumTopicOverviewScreen';
 import { ForumTopicReplyReportScreen } from '../ForumTopicReplyReportScreen/ForumTopicReplyReportScreen';
@@ -26,17 +27,6 @@ import { forumTopicListId, forumTopicOverviewId, FORUM_MY_REPLIES_OVERVIEW_ID } 
 const Stack = createNativeStackNavigator<ForumStackParamList>();
 
 const HEADER_TINT = '#fff';
-
-/** A route whose page is not built yet keeps its place under a title of its own. */
-function placeholder(title: string, testID: string) {
-  function ForumPlaceholderScreen() {
-    return <PlaceholderScreen title={title} testID={testID} />;
-  }
-  return ForumPlaceholderScreen;
-}
-
-const ForumTopicAddPlaceholder = placeholder('Start een nieuw topic', 'forumTopicAddScreen');
-const ForumTopicEditPlaceholder = placeholder('Bewerk jouw topic', 'forumTopicEditScreen');
 
 /** Every route's header: red, white tint, no shadow line, no title, the search button at the right. */
 export function forumHeaderOptions(theme: Theme): NativeStackNavigationOptions {
@@ -106,14 +96,10 @@ export function ForumStackScreen() {
             component={ForumTopicReplyReportScreen}
             options={MODAL_OPTIONS}
           />
-          <Stack.Screen
-            name={ForumStackRoute.ForumTopicAdd}
-            component={ForumTopicAddPlaceholder}
-            options={MODAL_OPTIONS}
-          />
+          <Stack.Screen name={ForumStackRoute.ForumTopicAdd} component={ForumTopicAddScreen} options={MODAL_OPTIONS} />
           <Stack.Screen
             name={ForumStackRoute.ForumTopicEdit}
-            component={ForumTopicEditPlaceholder}
+            component={ForumTopicEditScreen}
             options={MODAL_OPTIONS}
           />
           <Stack.Screen name={ForumStackRoute.ForumReplyAdd} component={ForumReplyAddScreen} options={MODAL_OPTIONS} />
