@@ -177,6 +177,25 @@ describe('ForumSelector marks', () => {
   });
 });
 
+describe('ForumSelector quick presses', () => {
+  /** A click as a screen reader or a quick tap delivers it, without waiting for a redraw. */
+  const click = (testID: string) => {
+    const { onClick } = screen.getByTestId(testID).props as { onClick: (event: object) => void };
+    onClick({ nativeEvent: {}, target: testID, currentTarget: testID, stopPropagation: () => undefined });
+  };
+
+  it('two choices before the next redraw leave only the second one marked', async () => {
+    const { onForumSelected } = await renderSelector();
+    await act(async () => {
+      click('tree_node_choice_11');
+      click('tree_node_choice_21');
+    });
+    expect(shownMarks()).toMatchObject({ 10: 'square-o', 11: 'square-o', 20: 'minus-square', 21: 'check-square' });
+    await press('forumSelectorConfirm');
+    expect(onForumSelected).toHaveBeenCalledWith(forums['21']);
+  });
+});
+
 describe('ForumSelector choice', () => {
   it('"Bevestig" without a choice reports none and closes', async () => {
     const { onForumSelected } = await renderSelector();

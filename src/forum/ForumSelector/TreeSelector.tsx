@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme/ThemeContext';
@@ -80,7 +80,8 @@ export function TreeSelector<Record>({
   const theme = useTheme();
   const [marks, setMarks] = useState<Marks>();
   const [expansion, setExpansion] = useState<Expansion>();
-  const [lastChoice, setLastChoice] = useState<LastChoice>();
+  // Held outside the drawing, so that two presses before the next redraw each see the one before.
+  const lastChoice = useRef<LastChoice | undefined>(undefined);
 
   useEffect(() => {
     const initial = initialTreeState(input, rootNodeIds, selectProperties);
@@ -92,11 +93,12 @@ export function TreeSelector<Record>({
     (id: TreeNodeId, ancestorPath: readonly TreeNodeId[], select: boolean) => {
       animateNextLayout();
       onSelectedNode(select ? input[String(id)] : undefined);
+      const last = lastChoice.current;
       const choice = { id, ancestorPath };
-      setMarks((held) => held && marksAfterChoice(held, lastChoice, choice, select));
-      setLastChoice(choice);
+      lastChoice.current = choice;
+      setMarks((held) => held && marksAfterChoice(held, last, choice, select));
     },
-    [input, lastChoice, onSelectedNode],
+    [input, onSelectedNode],
   );
 
   const onExpand = useCallback((id: TreeNodeId, expanded: boolean) => {
