@@ -40,6 +40,12 @@ function shownMarks(): Record<string, string | undefined> {
   return marks;
 }
 
+const CHECKED_BY_MARK: Record<string, boolean | 'mixed'> = {
+  'check-square': true,
+  'minus-square': 'mixed',
+  'square-o': false,
+};
+
 const shownRows = () => Object.keys(shownMarks());
 
 async function renderSelector(mainForumOrder = MAIN_ORDER) {
@@ -155,6 +161,16 @@ describe('ForumSelector marks', () => {
     await renderSelector();
     for (const [kind, id] of steps) await (kind === 'choose' ? choose(id) : toggle(id));
     expect(shownMarks()).toEqual(expected);
+    // A screen reader hears the same three states.
+    const heard = Object.fromEntries(
+      Object.keys(expected).map((id) => [
+        id,
+        screen.getByTestId(`tree_node_choice_${id}`).props.accessibilityState?.checked,
+      ]),
+    );
+    expect(heard).toEqual(
+      Object.fromEntries(Object.entries(expected).map(([id, mark]) => [id, CHECKED_BY_MARK[mark]])),
+    );
   });
 
   it('hides the rows of a collapsed node and keeps the expansion of its descendants', async () => {

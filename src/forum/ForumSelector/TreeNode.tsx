@@ -79,8 +79,8 @@ export const TreeNode = memo(function TreeNode({
       ) : null}
       <TouchableItem
         testID={`tree_node_choice_${databaseId}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: checkedOf(selected) }}
+        role="checkbox"
+        aria-checked={checkedOf(selected)}
         onPress={() => onSelect(databaseId, ancestorPath, !isSelected)}
         style={[styles.choice, hasChildren ? null : styles.withoutToggle]}
       >
