@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { withDevBackend } from '../../../test/devBackend';
@@ -120,6 +120,29 @@ describe('ForumTopicReplyReportScreen', () => {
     // The link lost its script address, so it is text and nothing opens it.
     expect(screen.queryByRole('link', { name: 'hier' })).toBeNull();
     expect(screen.queryByTestId('blockShopSuite')).toBeNull();
+  });
+
+  it('shows a spinner in place of the post while a link pressed in it is opened', async () => {
+    let opened: (() => void) | undefined;
+    const openURL = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation(() => new Promise((resolve) => (opened = () => resolve(true))));
+    try {
+      await openReport({
+        replyId: 2001,
+        content: '<p>Lees <a href="https://www.voorbeeld.nl/slapen">dit stuk</a></p>',
+      });
+      await act(async () => fireEvent.press(screen.getByRole('link', { name: 'dit stuk' })));
+      expect(openURL).toHaveBeenCalledWith('https://www.voorbeeld.nl/slapen');
+      expect(screen.getByTestId('reportedPostLinkLoading')).toBeTruthy();
+      expect(screen.queryByTestId('reportedPostContent')).toBeNull();
+
+      await act(async () => opened?.());
+      expect(screen.queryByTestId('reportedPostLinkLoading')).toBeNull();
+      expect(screen.getByTestId('reportedPostContent')).toHaveTextContent('Lees dit stuk');
+    } finally {
+      openURL.mockRestore();
+    }
   });
 
   type Outcome = [
