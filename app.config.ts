@@ -65,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'lumbra',
   ios: { bundleIdentifier: 'nl.lumbra.app', supportsTablet: false },
   android: { package: 'nl.lumbra.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Lumbra', favicon: './src/assets/images/favicon.png' },
+  // The page's language, so browsers read its dates, hyphenation and voice as Dutch.
+  web: { bundler: 'metro', output: 'single', name: 'Lumbra', lang: 'nl', favicon: './src/assets/images/favicon.png' },
   extra: { buildConfig: toBuildConfig(process.env) },
 });

@@ -3,10 +3,13 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { openReturningUserWithContent, type DevtoolsWindow, type E2eSession } from './harness';
+import type { Locator } from 'playwright-core';
+
+import { DESIGN_WINDOW, openReturningUserWithContent, type DevtoolsWindow, type E2eSession } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'articlesTab');
 const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
+const SOON = { state: 'visible', timeout: 5_000 } as const;
 /** The backend id of the phase "Zwanger worden" in the fixture menu, and an article of its first sub-phase. */
 const FIRST_PHASE_ID = 10;
 const FIRST_PHASE_ARTICLE_ID = 10001;
@@ -32,6 +35,16 @@ async function backToOverview(): Promise<void> {
 async function typeSearch(text: string): Promise<void> {
   const field = visible('searchInput');
   await field.fill(text);
+}
+
+/** The box that the characters of an element's text take, whatever the element's own box. */
+function textBox(locator: Locator) {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
 }
 
 const pageErrors = () => session.errors.filter((error) => error.startsWith('page error'));
@@ -66,6 +79,35 @@ test('the overview: grey history and favourites that explain themselves, and eve
   assert.deepEqual(pageErrors(), []);
 });
 
+test('the overview: a centred header, whole tab labels, and every phase label inside its circle', async () => {
+  const { page } = session;
+  await backToOverview();
+  const heading = page.getByRole('heading', { name: 'Artikelen' }).locator('visible=true').first();
+  await heading.waitFor(SOON);
+  const title = await textBox(heading);
+  assert.ok(Math.abs((title.left + title.right) / 2 - DESIGN_WINDOW.width / 2) <= 2, `title at ${JSON.stringify(title)}`);
+
+  for (const name of ['Home', 'Forum', 'Artikelen', 'Profiel']) {
+    const label = page.getByRole('tab', { name }).first().getByText(name, { exact: true });
+    const { clientHeight, scrollHeight, fontSize } = await label.evaluate((element) => ({
+      clientHeight: element.clientHeight,
+      scrollHeight: element.scrollHeight,
+      fontSize: parseFloat(getComputedStyle(element).fontSize),
+    }));
+    assert.ok(clientHeight >= fontSize && scrollHeight <= clientHeight, `${name}: ${clientHeight} of ${scrollHeight}`);
+  }
+
+  const schoolChild = page.locator('[data-testid^="phase_list_item_"]:visible', { hasText: '(School)' });
+  await schoolChild.scrollIntoViewIfNeeded();
+  await screenshot('overview-header-tabs-phases');
+  for (const button of await page.locator('[data-testid^="phase_list_item_"]:visible').all()) {
+    const circle = (await button.boundingBox())!;
+    const label = await textBox(button.locator('div[dir="auto"]').first());
+    const inside = label.left >= circle.x && label.right <= circle.x + circle.width;
+    assert.ok(inside, `${await button.textContent()}: ${JSON.stringify(label)} in ${JSON.stringify(circle)}`);
+  }
+});
+
 test('searching: no results, a failure with its retry, and a hit that opens its article', async () => {
   const { page } = session;
   await backToOverview();
@@ -95,6 +137,25 @@ test('searching: no results, a failure with its retry, and a hit that opens its 
   await page.locator('[data-testid="parallax_title"]:visible', { hasText: hitTitle }).waitFor(VISIBLE);
   await screenshot('search-hit-opened');
   assert.deepEqual(pageErrors(), []);
+});
+
+test('a hit whose description escapes its text shows the characters, and a written-out tag as text', async () => {
+  session.backend.state.data.content.postOverrides[99301] = {
+    __typename: 'Article',
+    databaseId: 99301,
+    title: 'Tekenproef',
+    link: '{{SITE}}/baby/test/post-99301/',
+    excerptAsParsedByWordpress: '<p>Kort &amp;lt;b&amp;gt;vet&amp;lt;/b&amp;gt; [&amp;hellip;]</p>\n',
+    featuredImage: { node: { file: '{{SITE}}/wp-content/uploads/post-99301' } },
+  };
+  await backToOverview();
+  await visible('ArticleSearchButton').click();
+  await visible('searchInput').waitFor(SOON);
+  await typeSearch('tekenproef');
+  const hit = visible('search_result_0');
+  await hit.getByText('Tekenproef').waitFor(SOON);
+  await screenshot('search-decoded-description');
+  await hit.getByText('Kort <b>vet</b> […]', { exact: true }).waitFor(SOON);
 });
 
 test('the opened hit stands in the reading history, read today', async () => {

@@ -159,3 +159,23 @@ export async function logInAsKnownFamily(session: E2eSession, loginId: string): 
   await visible('tabBarHome', 30_000);
   await visible('homeFamilyScreen', 30_000);
 }
+
+/**
+ * Logs in through the login page that is on screen, as after a logout, as a user whose profile the
+ * backend holds, and goes on to the tabs. The welcome page may still stand hidden below it.
+ */
+export async function logInOnShownLoginPage(session: E2eSession, loginId: string): Promise<void> {
+  const { page } = session;
+  const visible = (testId: string, timeout = 15_000) =>
+    page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  await visible('loginScreen');
+  await page.getByTestId('LoginOrRegisterInput').fill(loginId);
+  await page.getByTestId('LoginOrRegisterSubmit').click();
+  await visible('LoginPasswordInput');
+  await page.getByTestId('LoginPasswordInput').fill(KNOWN_PASSWORD);
+  await page.getByTestId('LoginSubmit').click();
+  await visible('submitProfileButton', 30_000);
+  await page.getByTestId('submitProfileButton').click();
+  await visible('tabBarHome', 30_000);
+  await visible('homeFamilyScreen', 30_000);
+}

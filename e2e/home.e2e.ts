@@ -127,6 +127,76 @@ test('week 20 shows its picture, tip and weight, and stays chosen after another 
   assert.ok(Number.isFinite(median));
 });
 
+interface InkUnderText {
+  /** Pixels of the label's white within the text's own box, in the picture's pixels. */
+  labelPixels: number;
+  scanned: number;
+}
+
+/**
+ * How much of the header picture's white label lies under a text that is drawn over the picture:
+ * the text's glyph box is mapped onto the picture as it is shown (contained, centred) and the
+ * picture's own pixels there are read back.
+ */
+async function labelInkUnder(column: string, overlay: string): Promise<InkUnderText> {
+  return session.page.evaluate(
+    async ({ column, overlay }) => {
+      const root = document.querySelector(`[data-testid="${column}"]`)!;
+      const img = root.querySelector('[data-testid="homeImageShown"] img') as HTMLImageElement;
+      const text = root.querySelector(`[data-testid="${overlay}"]`)!;
+      await img.decode();
+      const style = getComputedStyle(img);
+      if (style.objectFit !== 'contain') throw new Error(`picture fitted as ${style.objectFit}`);
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const glyphs = range.getBoundingClientRect();
+      const box = img.getBoundingClientRect();
+      const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+      const left = box.left + (box.width - img.naturalWidth * scale) / 2;
+      const top = box.top + (box.height - img.naturalHeight * scale) / 2;
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const x0 = Math.max(0, Math.floor((glyphs.left - left) / scale));
+      const x1 = Math.min(img.naturalWidth, Math.ceil((glyphs.right - left) / scale));
+      const y0 = Math.max(0, Math.floor((glyphs.top - top) / scale));
+      const y1 = Math.min(img.naturalHeight, Math.ceil((glyphs.bottom - top) / scale));
+      if (x1 <= x0 || y1 <= y0) return { labelPixels: 0, scanned: 0 };
+      const { data } = context.getImageData(x0, y0, x1 - x0, y1 - y0);
+      let labelPixels = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] >= 250 && data[i + 1] >= 250 && data[i + 2] >= 250) labelPixels += 1;
+      }
+      return { labelPixels, scanned: data.length / 4 };
+    },
+    { column, overlay },
+  );
+}
+
+test('the countdown and the child name line stand clear of the label drawn into the header picture', async () => {
+  const { page } = session;
+  await logInAs(FAMILY);
+  await visible('pregnancyCountDown');
+  await page.getByTestId('pregnancyHeader').scrollIntoViewIfNeeded();
+  await screenshot('home-countdown-over-picture');
+  const countdown = await labelInkUnder('homePregnancyContent', 'pregnancyCountDown');
+
+  const child = 'homeChildContent-CHILD_5101';
+  await page.getByTestId(child).getByTestId('childHeaderLabel').scrollIntoViewIfNeeded();
+  await screenshot('home-child-name-over-picture');
+  const nameLine = await labelInkUnder(child, 'childHeaderLabel');
+
+  for (const [what, ink] of [
+    ['countdown', countdown],
+    ['child name line', nameLine],
+  ] as const) {
+    assert.ok(ink.scanned > 500, `the ${what} lies over the picture: ${JSON.stringify(ink)}`);
+    assert.equal(ink.labelPixels, 0, `label white under the ${what}: ${JSON.stringify(ink)}`);
+  }
+});
+
 test('week 39 without a box: the birth is reported in the app and the child takes the pregnancy place', async () => {
   const { page, backend } = session;
   await logInAs(WEEK_39);

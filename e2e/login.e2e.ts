@@ -135,3 +135,29 @@ test('recovery for a known address shows its confirmation, and "Terug" returns t
   assert.equal(await page.getByTestId('LoginOrRegisterInput').inputValue(), KNOWN);
   assert.ok(await page.getByTestId('LoginPasswordInput').isVisible());
 });
+
+test('an address changed into a wrong one shows its error under the visible field, and the corrected one logs in', async () => {
+  const { page } = session;
+  await openLoginPage();
+  await checkAddress(KNOWN);
+  await page.getByTestId('LoginPasswordInput').fill('Welkom-bij-Lumbra1');
+  // The address is changed while the login section shows, and the login is pressed at once.
+  await page.getByTestId('LoginOrRegisterInput').fill('eva.dejong example.nl');
+  await page.getByTestId('LoginSubmit').click();
+
+  const error = page.getByText('Ongeldig e-mailadres');
+  await error.waitFor({ state: 'visible', timeout: 5_000 });
+  await screenshot('login-wrong-address');
+  const field = await page.getByTestId('LoginOrRegisterInput').boundingBox();
+  const shown = await error.boundingBox();
+  assert.ok(field && shown && shown.y > field.y && shown.y - field.y < 120, 'the error stands under the e-mail field');
+
+  await page.getByTestId('LoginOrRegisterInput').fill(KNOWN);
+  await error.waitFor({ state: 'detached', timeout: 5_000 });
+  // Leaving the field checks the address again; the press comes once that check has ended.
+  await page.getByTestId('LoginOrRegisterInput').blur();
+  await page.getByTestId('LoginSubmit').click();
+  await page.getByTestId('updateProfileScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  const logins = session.backend.state.data.account.requests.filter((r) => r.operationName === 'LoginUser');
+  assert.equal(logins.length, 1);
+});

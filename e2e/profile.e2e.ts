@@ -43,6 +43,57 @@ async function registerToFamilySituation(): Promise<void> {
   await visible('familySituationScreen');
 }
 
+/** The colour painted at a point of the page: the background of the first element there that has one. */
+async function paintedAt(x: number, y: number): Promise<string> {
+  return session.page.evaluate(
+    ([px, py]) => {
+      for (let element = document.elementFromPoint(px!, py!); element; element = element.parentElement) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    },
+    [x, y],
+  );
+}
+
+/** The strip above a titled page's title has the title's colour: no band of another colour. */
+async function assertNoBandAboveTitle(): Promise<void> {
+  const x = 300;
+  const titleColour = await paintedAt(x, 40);
+  for (const y of [1, 5, 9]) assert.equal(await paintedAt(x, y), titleColour, `the colour ${y} px from the top`);
+}
+
+/**
+ * How far a circle button's label keeps clear of its circle's rim, in pixels, the least over its
+ * lines: each line's two ends at the height of its letters (negative when a line crosses the rim).
+ */
+async function labelClearance(testID: string): Promise<number> {
+  return session.page.getByTestId(testID).evaluate((circle) => {
+    const box = circle.getBoundingClientRect();
+    const [cx, cy, radius] = [box.left + box.width / 2, box.top + box.height / 2, box.width / 2];
+    let clearance = radius;
+    const walker = document.createTreeWalker(circle, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const fontSize = parseFloat(getComputedStyle(node.parentElement!).fontSize);
+      const text = document.createRange();
+      text.selectNodeContents(node);
+      for (const line of Array.from(text.getClientRects()).filter((rect) => rect.width > 1)) {
+        const middle = (line.top + line.bottom) / 2;
+        for (const x of [line.left, line.right]) {
+          for (const y of [middle - fontSize * 0.36, middle + fontSize * 0.36]) {
+            clearance = Math.min(clearance, radius - Math.hypot(x - cx, y - cy));
+          }
+        }
+      }
+    }
+    return clearance;
+  });
+}
+
+/** The text a date field shows, read from the field the user sees. */
+const shownDate = (label: string) => session.page.getByLabel(label, { exact: true }).first().inputValue();
+
 function backendUserId(): number {
   const account = session.backend.state.data.identity.accounts.find((a) => a.loginId === ADDRESS);
   assert.ok(account?.backendUserId, 'the registration made a backend user');
@@ -61,12 +112,21 @@ test('onboarding: a pregnancy through the calculator and a child, saved, and sti
   const { page, backend } = session;
   await registerToFamilySituation();
   await screenshot('family-situation');
+  const clearance = await labelClearance('familySituation_MOTHER');
+  assert.ok(clearance >= 2, `"Ik heb 1 of meerdere kinderen" keeps clear of its circle's rim (${clearance} px)`);
 
   await page.getByTestId('familySituation_PREGNANT_MOTHER').click();
   await visible('updateProfileScreen');
   await visible('childSubForm_0');
   await page.getByText('Gefeliciteerd, je bent weer zwanger.').waitFor();
   await screenshot('profile-pregnant-mother-blank');
+  await assertNoBandAboveTitle();
+  // An empty date field shows only its label, not the browser's own date pattern.
+  assert.equal(await shownDate('Geboortedatum'), '');
+  assert.equal(
+    await page.getByTestId('calendarInput_childBirthDate_0').evaluate((input) => getComputedStyle(input).opacity),
+    '0',
+  );
 
   // Saving the blank family shows what is missing under each field.
   await page.getByTestId('submitProfileButton').click();
@@ -77,11 +137,26 @@ test('onboarding: a pregnancy through the calculator and a child, saved, and sti
   await page.getByTestId('calculateDueDateLink').click();
   await visible('calculateDueDateScreen');
   await screenshot('due-date-calculator');
+  await assertNoBandAboveTitle();
+  assert.match(await shownDate('Eerste dag van mijn laatste menstruatie'), /^\d{1,2}-\d{1,2}-\d{4}$/);
   const calculated = (await page.getByTestId('calculatedDueDate').textContent())?.trim() ?? '';
   await page.getByTestId('confirmDueDateButton').click();
   await visible('updateProfileScreen');
 
+  // A tap on the date field opens the browser's date picker.
+  await page.evaluate(() => {
+    const opened = window as unknown as { pickersOpened: number };
+    opened.pickersOpened = 0;
+    HTMLInputElement.prototype.showPicker = () => {
+      opened.pickersOpened += 1;
+    };
+  });
+  await page.getByTestId('calendarInput_childBirthDate_0').click();
+  assert.equal(await page.evaluate(() => (window as unknown as { pickersOpened: number }).pickersOpened), 1);
   await page.getByTestId('calendarInput_childBirthDate_0').fill('2024-05-03');
+  // Shown as on the phones, whatever the browser's own way of writing dates.
+  assert.equal(await shownDate('Geboortedatum'), '3-5-2024');
+  assert.match(await shownDate('Uitgerekende datum'), /^\d{1,2}-\d{1,2}-\d{4}$/);
   await page.getByTestId('childFirstName_0').fill('Lieke');
   await page.getByTestId('childLastName_0').fill('Smit');
   await page.getByTestId('childGender_0_FEMALE').click();

@@ -81,6 +81,11 @@ test('after onboarding the Profile tab changes the forum name, keeps it after a 
   await visible('ProfileHomeScreen');
   await page.getByTestId('profileName').filter({ hasText: 'Eva de Jong' }).waitFor();
   await screenshot('profile-tab');
+  // The browser build has no build number: the version stands alone, without empty brackets.
+  const versionLine = page.getByText(/^Appversie:/);
+  await versionLine.scrollIntoViewIfNeeded();
+  await screenshot('profile-version-line');
+  assert.match((await versionLine.textContent()) ?? '', /^Appversie: \d+\.\d+\.\d+$/);
   // This build is not a store build, so the debug section with the backend switch is there.
   await page.getByTestId('debugSection').scrollIntoViewIfNeeded();
   await page.getByText('Backend-omgeving:').waitFor();

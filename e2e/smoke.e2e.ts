@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2eSession } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'smoke');
 
 let session: E2eSession;
 
@@ -19,4 +23,10 @@ test('the app opens on the first page of the onboarding stack without errors', a
   await session.page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
   assert.ok(await session.page.getByText('Welkom').isVisible());
   assert.deepEqual(session.errors, []);
+});
+
+test('the page declares itself Dutch', async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await session.page.screenshot({ path: path.join(ARTIFACTS, 'welcome.png') });
+  assert.equal(await session.page.evaluate(() => document.documentElement.lang), 'nl');
 });

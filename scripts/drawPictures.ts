@@ -96,16 +96,23 @@ function trimesterColor(week: number): Rgba {
   return DARK_GREEN;
 }
 
+/*
+ * The home draws a line of text over the lower edge of each header picture (the countdown, the
+ * child's name) from its left side. The label therefore stands at the top, and the drawing keeps
+ * clear of the lowest eighth, so that the line never runs into it.
+ */
+const HEADER_LABEL_Y = 38;
+
 for (let week = 0; week <= 42; week++) {
   add(`pregnancyWeek${week}`, 'pregnancy', 'png', () => {
     const canvas = new Canvas(300, 300).gradient(hex('#eef8f5'), GREEN);
-    const r = 26 + week * 2;
-    const cy = 128;
+    const r = 26 + week * 1.45;
+    const cy = 162;
     canvas.circle(150, cy, r + 10, hex('#ffffff', 0.6));
     canvas.circle(150, cy, r, trimesterColor(week));
     if (week >= 4) face(canvas, 150, cy + r * 0.05, r * 0.62);
     else canvas.circle(150, cy, r * 0.35, hex('#ffffff', 0.8));
-    label(canvas, `WEEK ${week}`, 150, 262, 22);
+    label(canvas, `WEEK ${week}`, 150, HEADER_LABEL_Y, 22);
     return canvas;
   });
 }
@@ -124,8 +131,8 @@ function childPicture(text: string, growth: number, index: number, hair: boolean
       const y = ((i * 61 + index * 37) % 260) + 10;
       canvas.circle(x, y, 8 + ((i + index) % 4) * 5, hex('#ffffff', 0.35));
     }
-    const r = 48 + growth * 40;
-    const cy = 126;
+    const r = 44 + growth * 36;
+    const cy = 160;
     canvas.circle(200, cy + r * 0.1, r * 1.05, hex('#ffffff', 0.5));
     face(canvas, 200, cy, r);
     if (hair) {
@@ -137,7 +144,7 @@ function childPicture(text: string, growth: number, index: number, hair: boolean
         hex('#8a5a3b'),
       );
     }
-    label(canvas, text, 200, 260, 24);
+    label(canvas, text, 200, HEADER_LABEL_Y, 24);
     return canvas;
   };
 }

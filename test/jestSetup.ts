@@ -1,3 +1,8 @@
+import { installConsoleGuard } from './consoleGuard';
+
+// A test fails on any console.error or console.warn it did not declare (see consoleGuard.ts).
+installConsoleGuard();
+
 // Hand Node's own HTTP stack back; see jestEnvironment.js.
 declare const __nodeHttp: Record<string, unknown>;
 for (const [name, value] of Object.entries(__nodeHttp)) {
@@ -36,3 +41,35 @@ beforeEach(() => {
   const reporter = require('../src/app/services/crashReporter') as { forgetHeldCrashReportsForTests?: () => void };
   reporter.forgetHeldCrashReportsForTests?.();
 });
+
+// React Native's stand-in for the dev-settings module lacks the two listener methods that the
+// real module has and that its event emitter checks for on iOS; without them every test that
+// touches `DevSettings` warns.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NativeModules } = require('react-native') as { NativeModules: Record<string, Record<string, unknown>> };
+  const devSettings = NativeModules.DevSettings;
+  if (devSettings) {
+    devSettings.addListener ??= jest.fn();
+    devSettings.removeListeners ??= jest.fn();
+  }
+}
+
+// WatermelonDB, outside production builds, arms a 1.5 s timer for every reader or writer that has
+// to wait in its queue, to warn a developer if it is still waiting then, and never clears it. A
+// test file that ends right after queued writes kept its worker alive until those fired, and Jest
+// then force-ended the worker ("A worker process has failed to exit gracefully"). The hint still
+// comes while a test runs; it only no longer holds the process.
+{
+  const QUEUE_HINT_DELAY_MS = 1500;
+  const QUEUE_HINT_TEXT = 'other readers/writers in the queue';
+  const setTimer = globalThis.setTimeout;
+  const setTimerLettingGoOfQueueHints = (handler: unknown, delay?: number, ...args: unknown[]) => {
+    const timer = setTimer(handler as () => void, delay, ...args);
+    if (delay === QUEUE_HINT_DELAY_MS && typeof handler === 'function' && String(handler).includes(QUEUE_HINT_TEXT)) {
+      (timer as { unref?: () => void }).unref?.();
+    }
+    return timer;
+  };
+  globalThis.setTimeout = Object.assign(setTimerLettingGoOfQueueHints, setTimer) as typeof setTimeout;
+}

@@ -67,8 +67,15 @@ export function AppNexusBannerView({ ref, fallbackView, ...request }: AppNexusBa
 
   useEffect(() => {
     setState('loading');
-    const timer = setTimeout(() => setState(adOutcome), 0);
-    return () => clearTimeout(timer);
+    // The ad answers after the request, never within it; a microtask rather than a timer keeps
+    // that answer inside the render that asked for it, so it cannot land after a test has ended.
+    let current = true;
+    void Promise.resolve().then(() => {
+      if (current) setState(adOutcome);
+    });
+    return () => {
+      current = false;
+    };
   }, [request.placementId, keywords, requests]);
 
   const { width, height } = request.containerSize;

@@ -26,14 +26,21 @@ export function fromDateInputValue(text: string, base: Date): Date | undefined {
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
-/** The browser's own date input, giving the same dates as the phone pickers. */
+interface DateInputElement {
+  showPicker?: () => void;
+}
+
+/**
+ * The browser's own date input, giving the same dates as the phone pickers. It lies unseen over
+ * the whole of its parent, the field that shows the date: the browser would write the date in its
+ * own locale's way. A tap anywhere on it opens the browser's picker.
+ */
 export function PlatformDatePicker({
   value,
   minimumDate,
   maximumDate,
   onChange,
   testID,
-  textColor,
   empty = false,
   disabled = false,
 }: PlatformDatePickerProps) {
@@ -44,7 +51,25 @@ export function PlatformDatePicker({
     disabled,
     min: minimumDate ? toDateInputValue(minimumDate) : undefined,
     max: maximumDate ? toDateInputValue(maximumDate) : undefined,
-    style: { fontSize: 16, padding: 6, border: 'none', background: 'transparent', color: textColor, width: '100%' },
+    style: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+      margin: 0,
+      padding: 0,
+      border: 'none',
+      opacity: 0,
+      cursor: disabled ? 'default' : 'pointer',
+    },
+    onClick: (event: { currentTarget: DateInputElement }) => {
+      try {
+        event.currentTarget.showPicker?.();
+      } catch {
+        // Refused (no user gesture, or a foreign frame): the input keeps the browser's own behaviour.
+      }
+    },
     onChange: (event: { target: { value: string } }) => {
       const date = fromDateInputValue(event.target.value, value);
       if (date) onChange(date);

@@ -33,6 +33,7 @@ const backend = withDevBackend();
 const KNOWN = 'eva.dejong@example.nl';
 const PASSWORD = 'Welkom-bij-Lumbra1';
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+const RootStack = createNativeStackNavigator();
 
 let store: AppStore;
 let navigation: { current: NavigationContainerRef<ParamListBase> | null };
@@ -42,6 +43,19 @@ function NextPage({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`${route.name}Page`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+/** The onboarding pages this screen leads to, nested in the root route as the app nests them. */
+function OnboardingStack() {
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Recovery" component={RecoveryScreen} />
+      <Stack.Screen name="FamilySituation" component={NextPage} />
+      <Stack.Screen name="UpdateProfile" component={NextPage} />
+    </Stack.Navigator>
+  );
+}
+
+// The screen's own logout navigates to the root route "NonModalScreens", which must be there.
 async function renderOnboarding() {
   navigation = createRef();
   await render(
@@ -54,12 +68,9 @@ async function renderOnboarding() {
           }}
           onReady={() => NavigationService.setIsNavigationMounted(true)}
         >
-          <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Login" component={LoginScreen} />
-            <Stack.Screen name="Recovery" component={RecoveryScreen} />
-            <Stack.Screen name="FamilySituation" component={NextPage} />
-            <Stack.Screen name="UpdateProfile" component={NextPage} />
-          </Stack.Navigator>
+          <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <RootStack.Screen name="NonModalScreens" component={OnboardingStack} />
+          </RootStack.Navigator>
         </NavigationContainer>
       </InSafeArea>
     </Provider>,
@@ -67,7 +78,9 @@ async function renderOnboarding() {
 }
 
 const identityCalls = (name: string) => identityService.calls.filter((call) => call.name === name);
-const stackRoutes = () => navigation.current?.getRootState()?.routes.map((route) => route.name);
+/** The routes of the onboarding stack, bottom first. */
+const stackRoutes = () =>
+  navigation.current?.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
 
 async function fill(testID: string, text: string) {
   await fireEvent.changeText(screen.getByTestId(testID), text);

@@ -3,7 +3,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
 import { withDevBackend } from '../../../test/devBackend';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import Toast from 'react-native-toast-message';
+
+import { registerToastHost, SHORT_TOAST_MS, toastRecorder } from '../../app/boot/showLongToast';
 import { BackendEnvironment } from '../../app/config/backendEnvironment';
 import { BuildConfig } from '../../app/config/buildConfig';
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
@@ -18,7 +20,7 @@ import { renderOnboardingScreens } from '../../onboarding/onboardingScreenTestKi
 import { createProfileTestClient, loggedInProfileStore } from '../../profile/sync/profileTestKit';
 import { pretendPlatform, restorePlatform } from '../../ui/widgets/widgetTestKit';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
-import { PROFILE_LOAD_FAILED_TOAST } from './useProfileHomeScreen';
+import { PROFILE_LOAD_FAILED_TOAST, versionLine } from './useProfileHomeScreen';
 
 const backend = withDevBackend();
 const EVA = 101;
@@ -177,12 +179,21 @@ describe('ProfileHomeScreen', () => {
     expect(store.getState().profile.mutable.data.firstName).toBe('Eva');
   });
 
-  it('shows one toast and stays when the profile cannot be loaded for the edit', async () => {
+  it('shows one short toast and stays when the profile cannot be loaded for the edit', async () => {
     backend.current.state.data.settings[PROFILE_SETTINGS.failWithError] = 'Geen toegang';
-    const { navigation } = await openProfile();
-    await act(async () => fireEvent.press(screen.getByTestId('editFamilyButton')));
-    await waitFor(() => expect(toastRecorder.toasts).toEqual([PROFILE_LOAD_FAILED_TOAST]));
-    expect(navigation.getCurrentRoute()?.name).toBe('HomeProfile');
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const unregister = registerToastHost();
+    try {
+      const { navigation } = await openProfile();
+      await act(async () => fireEvent.press(screen.getByTestId('editFamilyButton')));
+      await waitFor(() => expect(toastRecorder.toasts).toEqual([PROFILE_LOAD_FAILED_TOAST]));
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: PROFILE_LOAD_FAILED_TOAST, visibilityTime: SHORT_TOAST_MS }),
+      );
+      expect(navigation.getCurrentRoute()?.name).toBe('HomeProfile');
+    } finally {
+      unregister();
+    }
   });
 
   it('logs out only after "Ja"', async () => {
@@ -231,5 +242,15 @@ describe('ProfileHomeScreen', () => {
     expect(JavascriptConfig.backendEnvironment.get()).toBe(BackendEnvironment.Test);
     expect(getClient()).not.toBe(before);
     expect(JavascriptConfig.site.getGraphQLUrl()).toBe('https://test.lumbra.example/wp/graphql/');
+  });
+});
+
+describe('versionLine', () => {
+  it.each<[string | null, string | null, string]>([
+    ['1.0.0', '42', 'Appversie: 1.0.0 (42)'],
+    ['1.0.0', null, 'Appversie: 1.0.0'],
+    ['1.0.0', '', 'Appversie: 1.0.0'],
+  ])('version %p with build %p reads %p', (version, build, expected) => {
+    expect(versionLine(version, build)).toBe(expected);
   });
 });

@@ -4,6 +4,7 @@ import { profileActions } from '../../app/state/actions/profileActions';
 import { crashReporterService } from '../../platform/crashReporter';
 import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import { mutableProfile } from '../../profile/model/testProfiles';
+import { saveProfileToBackend } from '../../profile/save/saveProfileToBackend';
 import { createProfileTestClient, loggedInProfileStore } from '../../profile/sync/profileTestKit';
 import { loadProfileBeforeUpdate } from './loadProfileBeforeUpdate';
 
@@ -46,4 +47,33 @@ describe('loadProfileBeforeUpdate', () => {
     expect(first).toBeGreaterThanOrEqual(0);
     expect(crashReporterService.breadcrumbs[first + 1]?.data).toMatchObject({ success: 1 });
   });
+
+  // A removal whose save failed must not ride along with a profile that shows the item again.
+  it.each([
+    ['the pregnancy', profileActions.mutable.removePregnancy()],
+    ['a child', profileActions.mutable.removeChild(0)],
+  ])(
+    'a fresh load after %s was removed carries no removal marks, so the next save keeps it',
+    async (_what, removal) => {
+      const { store, options } = setUp();
+      await loadProfileBeforeUpdate(options);
+      const held = () => {
+        const stored = backend.current.state.data.profile.profiles[EVA];
+        return { dueDate: stored?.pregnantDueDate, childIds: stored?.children.map((child) => child?.childId) };
+      };
+      const before = held();
+      store.dispatch(removal);
+
+      await loadProfileBeforeUpdate(options);
+
+      const { data, pregnancyToBeRemoved, childrenToBeRemoved } = store.getState().profile.mutable;
+      expect({ pregnancyToBeRemoved, childrenToBeRemoved }).toEqual({
+        pregnancyToBeRemoved: false,
+        childrenToBeRemoved: [],
+      });
+      const client = options.getClient();
+      await saveProfileToBackend(data, pregnancyToBeRemoved, childrenToBeRemoved, () => client);
+      expect(held()).toEqual(before);
+    },
+  );
 });

@@ -32,6 +32,9 @@ export async function loadProfileBeforeUpdate(
     crashReporter.addBreadcrumb({ message: 'Profile load result', data: { ...loaded } });
     return { type: ResolveProfileResultType.Failure };
   }
+  // What the backend holds now is the starting point: removal marks of an earlier edit whose save
+  // failed would otherwise remove what the form shows again.
+  store?.dispatch(profileActions.mutable.clear());
   store?.dispatch(profileActions.mutable.set(resolvedToMutableProfile(loaded.profile, { originatedFromRemote: true })));
   return { type: ResolveProfileResultType.Success, boxOrder: loaded.boxOrder };
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showShortToast } from '../../app/boot/showLongToast';
 import { canSwitchBackendEnvironment } from '../../app/config/backendEnvironment';
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { getRemoteConfigValue } from '../../app/config/remoteConfig';
@@ -24,6 +24,12 @@ export const PROFILE_LOAD_FAILED_TOAST =
   'Er ging iets mis met het laden van je profiel. Probeer het later nog een keer';
 /** Counted taps on the version line before the one that opens the debug log. */
 export const VERSION_TAPS_BEFORE_DEBUG_LOG = 10;
+
+/** The version line: the app version, and its build number in brackets when there is one. */
+export function versionLine(version: string | null, build: string | null): string {
+  const line = `Appversie: ${version ?? ''}`;
+  return build ? `${line} (${build})` : line;
+}
 
 /**
  * Links open in the in-app browser: the root's on Android and in the browser build (an iframe),
@@ -51,7 +57,7 @@ export function useProfileHomeScreen() {
 
   const showsDebugSection = canSwitchBackendEnvironment();
   const debugLogEnabled = getRemoteConfigValue('LOGBOX_ENABLED') === 'true';
-  const version = `Appversie: ${getInstalledAppVersion() ?? ''} (${Application.nativeBuildVersion ?? ''})`;
+  const version = versionLine(getInstalledAppVersion(), Application.nativeBuildVersion);
 
   const onEditFamilyPress = useCallback(async () => {
     setLoading(true);
@@ -64,7 +70,7 @@ export function useProfileHomeScreen() {
       });
       return;
     }
-    showLongToast(PROFILE_LOAD_FAILED_TOAST);
+    showShortToast(PROFILE_LOAD_FAILED_TOAST);
   }, [navigation]);
 
   const onAccountPress = useCallback(

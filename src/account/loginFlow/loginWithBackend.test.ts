@@ -1,7 +1,13 @@
+import { withDevBackend } from '../../../test/devBackend';
+import { BackendEnvironment } from '../../app/config/backendEnvironment';
+import { configureClient } from '../../app/graphql/configureClient';
 import { accountActions } from '../../app/state/actions/accountActions';
 import { configureStore } from '../../app/state/configureStore';
+import { configureIdentityService, Gigya, identityService } from '../../platform/identity';
 import { fetchJsonWebToken } from './fetchJsonWebToken';
-import { TOKEN_WAIT_LIMIT_MS, waitForStoredToken } from './loginWithBackend';
+import { loginWithBackend, TOKEN_WAIT_LIMIT_MS, waitForStoredToken } from './loginWithBackend';
+
+const backend = withDevBackend();
 
 describe('fetchJsonWebToken', () => {
   it('refuses missing identifiers without a request and names no signature', async () => {
@@ -41,4 +47,38 @@ describe('waitForStoredToken', () => {
     expect(ended).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
   });
+});
+
+describe('loginWithBackend', () => {
+  beforeEach(async () => {
+    await identityService.reset();
+    configureIdentityService({ baseUrl: backend.current.url });
+    await Gigya.initialize('lumbra-dev-identity-key', '127.0.0.1');
+  });
+
+  afterAll(async () => {
+    await identityService.reset();
+  });
+
+  it.each([BackendEnvironment.Test, BackendEnvironment.Production])(
+    'on a client of the %s backend stores that environment with the tokens',
+    async (environment) => {
+      const identity = await Gigya.login({ loginId: 'eva.dejong@example.nl', password: 'Welkom-bij-Lumbra1' });
+      const { UID, UIDSignature, signatureTimestamp } = identity.data ?? {};
+      const store = configureStore({ withPersist: false });
+      const client = configureClient(`${backend.current.url}/wp/graphql/`, { environment, setAsDefault: false });
+
+      const result = await loginWithBackend(String(UID), String(UIDSignature), String(signatureTimestamp), {
+        store,
+        client,
+      });
+
+      if (!result.success) throw result.error;
+      expect(store.getState().account).toMatchObject({
+        jsonWebToken: result.jsonWebToken,
+        refreshToken: expect.any(String),
+        tokenEnvironment: environment,
+      });
+    },
+  );
 });

@@ -38,6 +38,7 @@ export function Login({
   privacyTextStyle = defaultFormStyles.privacyText,
   initialUsernameValue,
   hideUsernameInput = false,
+  onUsernameError,
   focusInput = FocusInput.Username,
   textAfterUsername,
   textAfterUsernameStyle,
@@ -83,7 +84,10 @@ export function Login({
       switchLoading(true);
       const emailError = emailErrorOf(loginId);
       let invalid = emailError !== '';
-      if (invalid) setUsernameError(emailError);
+      if (invalid) {
+        if (hideUsernameInput) onUsernameError?.(emailError);
+        else setUsernameError(emailError);
+      }
       if (password === '') {
         setPasswordError(requiredFieldText);
         invalid = true;

@@ -209,6 +209,8 @@ export function LoginOrRegister(props: LoginOrRegisterProps) {
     onLoading,
     initialUsernameValue: email,
     hideUsernameInput: true,
+    // The sections' own e-mail fields are hidden: their address error shows under this form's field.
+    onUsernameError: setEmailError,
     containerStyle: innerContainerStyle,
     textAfterUsernameStyle: introTextStyle,
   };

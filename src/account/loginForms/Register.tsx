@@ -61,6 +61,7 @@ export function Register({
   privacyTextStyle = defaultFormStyles.privacyText,
   initialUsernameValue,
   hideUsernameInput = false,
+  onUsernameError,
   focusInput = FocusInput.Username,
   textAfterUsername,
   textAfterUsernameStyle,
@@ -134,7 +135,10 @@ export function Register({
         invalid = true;
       };
       const emailError = emailErrorOf(loginId);
-      if (emailError !== '') fail('username', emailError);
+      if (emailError !== '') {
+        fail('username', emailError);
+        if (hideUsernameInput) onUsernameError?.(emailError);
+      }
       if (firstname === '') fail('firstname', requiredFieldText);
       if (lastname === '') fail('lastname', requiredFieldText);
       if (password === '') fail('password', requiredFieldText);
@@ -148,7 +152,8 @@ export function Register({
         setTermsError(termsErrorText);
         invalid = true;
       }
-      setErrors(found);
+      // A hidden e-mail field's error is shown by the caller, and kept nowhere here.
+      setErrors(hideUsernameInput ? { ...found, username: '' } : found);
       if (invalid) {
         switchLoading(false);
         return;

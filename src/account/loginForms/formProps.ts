@@ -46,6 +46,12 @@ export interface AccountFormProps extends CommonFormProps {
   usernameFieldProps?: FieldProps;
   passwordFieldProps?: FieldProps;
   hideUsernameInput?: boolean;
+  /**
+   * With the e-mail field hidden, the address's error goes here, to the field the user sees, and
+   * the form keeps none itself: the hidden field cannot be typed into, so a kept error would never
+   * clear, and every later submission would stop at it.
+   */
+  onUsernameError?: (error: string) => void;
   focusInput?: FocusInput;
   textAfterUsername?: string;
   textAfterUsernameStyle?: StyleProp<TextStyle>;

@@ -265,6 +265,65 @@ describe('LoginOrRegister', () => {
     expect(onSectionChange).toHaveBeenCalledTimes(1);
   });
 
+  describe.each<{
+    section: string;
+    address: string;
+    sectionFields: Record<string, string>;
+    submit: string;
+    call: string;
+  }>([
+    {
+      section: 'login',
+      address: KNOWN,
+      sectionFields: { LoginPasswordInput: PASSWORD },
+      submit: 'LoginSubmit',
+      call: 'login',
+    },
+    {
+      section: 'registration',
+      address: 'nog.niemand@example.nl',
+      sectionFields: {
+        RegisterFirstnameInput: 'Fleur',
+        RegisterLastnameInput: 'Mulder',
+        RegisterPasswordInput: 'Geheim1',
+        RegisterPasswordCheckInput: 'Geheim1',
+      },
+      submit: 'RegisterSubmit',
+      call: 'register',
+    },
+  ])(
+    'with the $section section open and the address changed into a wrong one',
+    ({ address, sectionFields, submit, call }) => {
+      async function pressWithWrongAddress() {
+        const props = await renderForm();
+        await fill({ LoginOrRegisterInput: address });
+        await fireEvent.press(screen.getByTestId('LoginOrRegisterSubmit'));
+        await waitFor(() => expect(screen.getByTestId(submit)).toBeTruthy());
+        await fill({ ...sectionFields, LoginOrRegisterInput: address.replace('@', ' @') });
+        await fireEvent.press(screen.getByTestId(submit));
+        return props;
+      }
+
+      it('shows the error under the e-mail field that the user sees', async () => {
+        await pressWithWrongAddress();
+        expect(screen.getByText('Ongeldig e-mailadres')).toBeTruthy();
+        expect(marked('LoginOrRegisterInput')).toBe(true);
+        expect(callsNamed(call)).toEqual([]);
+      });
+
+      it('clears the error once the address is corrected, and the next press is sent with it', async () => {
+        await pressWithWrongAddress();
+        await fill({ LoginOrRegisterInput: address });
+        expect(screen.queryByText('Ongeldig e-mailadres')).toBeNull();
+        expect(marked('LoginOrRegisterInput')).toBe(false);
+
+        await fireEvent.press(screen.getByTestId(submit));
+        await waitFor(() => expect(callsNamed(call)).toHaveLength(1));
+        expect(callsNamed(call)[0]!.args[0]).toMatchObject({ loginId: address });
+      });
+    },
+  );
+
   it('hands a login answer to onSuccess with the address', async () => {
     const { onSuccess } = await renderForm();
     await fill({ LoginOrRegisterInput: KNOWN });

@@ -5,6 +5,7 @@ import { withDevBackend } from '../../../test/devBackend';
 import { ACCOUNT_SETTINGS, expireAccessToken, mintTokens } from '../../../dev-backend/resolvers/account';
 import { crashReporterService } from '../../platform/crashReporter';
 import { pushDevice } from '../../platform/push';
+import { BackendEnvironment } from '../config/backendEnvironment';
 import { BuildConfig } from '../config/buildConfig';
 import { crashReporter } from '../services/crashReporter';
 import * as logoutModule from '../services/logout';
@@ -302,6 +303,49 @@ describe('a renewal that answers after its session ended', () => {
     expect(newAnswer.data).toMatchObject({ viewer: { databaseId: 2 } });
     expect(store.getState().account.refreshToken).toBe(other.refreshToken);
     expect(requestsNamed(backend.current, 'RefreshToken')).toHaveLength(2);
+  });
+});
+
+describe('a refusal for a client of the environment that a backend switch left', () => {
+  it('starts no renewal, sends nothing again and passes the refusal on', async () => {
+    settings({ [ACCOUNT_SETTINGS.tokenRefusal]: 'graphql' });
+    const { store, authToken } = expiredSession();
+    // The old environment's call is on its way, with that environment's token, during the switch.
+    let sent = false;
+    let arrive = () => undefined as void;
+    const arrival = new Promise<void>((resolve) => (arrive = resolve));
+    const oldClient = configureClient(`${backend.current.url}/wp/graphql/`, {
+      environment: BackendEnvironment.Production,
+      setAsDefault: false,
+      httpLinkOptions: {
+        fetch: async (input, init) => {
+          sent = true;
+          await arrival;
+          return fetch(input, init);
+        },
+      },
+    });
+    const pending = askViewer(oldClient);
+    await until(() => sent);
+    store.dispatch(accountActions.clearJsonWebToken());
+    const testTokens = mintTokens(backend.current.state, 2);
+    store.dispatch(accountActions.setJsonWebToken({ ...testTokens, environment: BackendEnvironment.Test }));
+    configureClient(`${backend.current.url}/wp/graphql/`, { environment: BackendEnvironment.Test });
+    arrive();
+
+    const answer = await pending;
+
+    expect(answer.error?.message).toMatch(/^invalid-jwt \|/);
+    expect(requestsNamed(backend.current, 'RefreshToken')).toEqual([]);
+    expect(requestsNamed(backend.current, 'Viewer').map((request) => request.authorization)).toEqual([
+      `Bearer ${authToken}`,
+    ]);
+    expect(store.getState().account).toMatchObject({
+      jsonWebToken: testTokens.authToken,
+      refreshToken: testTokens.refreshToken,
+      tokenEnvironment: BackendEnvironment.Test,
+    });
+    expect(logout).not.toHaveBeenCalled();
   });
 });
 

@@ -34,10 +34,22 @@ export interface TopLevelNavigator {
  * screen that must stay single in its stack gets its id from its parameters (`getId`).
  */
 function toNavigatorCall(request: NavigationRequest): NavigatorCall {
-  if (typeof request[0] === 'string') return request as NavigatorCall;
+  if (typeof request[0] === 'string') {
+    const [name, params, options] = request as NavigatorCall;
+    return options === undefined ? [name, ownParams(params)] : [name, ownParams(params), options];
+  }
   const { name, params, pop, merge } = request[0];
-  if (pop === undefined && merge === undefined) return [name, params];
-  return [name, params, { ...(pop === undefined ? {} : { pop }), ...(merge === undefined ? {} : { merge }) }];
+  if (pop === undefined && merge === undefined) return [name, ownParams(params)];
+  return [name, ownParams(params), { ...(pop === undefined ? {} : { pop }), ...(merge === undefined ? {} : { merge }) }];
+}
+
+/**
+ * Each request carries its own parameter record. The navigator remembers, per record, that a nested
+ * navigator has followed its `screen`; a shared constant (as the login route's) sent again would
+ * count as followed already, and a stack mounted by that very change would stay at its first page.
+ */
+function ownParams(params: object | undefined): object | undefined {
+  return params === undefined ? undefined : { ...params };
 }
 
 let navigator: TopLevelNavigator | undefined;

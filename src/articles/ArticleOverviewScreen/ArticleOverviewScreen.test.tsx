@@ -75,7 +75,8 @@ describe('phase buttons', () => {
       ['babyPurple', 'textInverted', 'Zwanger\nzijn'],
       ['babyOrange', 'text', 'Baby'],
       ['babyDarkGreen', 'text', 'Peuter'],
-      ['babyCyan', 'text', '(School)kind'],
+      // Too wide for its round on one line: it breaks after the bracket.
+      ['babyCyan', 'text', '(School)\nkind'],
       ['babyPurple', 'textInverted', 'Zesde'],
       ['babyPurple', 'textInverted', 'Zevende'],
     ];

@@ -26,7 +26,7 @@ export type ArticleStackRoute = (typeof ArticleStackRoute)[keyof typeof ArticleS
 
 const Stack = createNativeStackNavigator();
 
-/** One header look for the tab: light green, the h3 title, black tint, "Terug" to go back. */
+/** One header look for the tab: light green, the centred h3 title, black tint, "Terug" to go back. */
 function useHeaderOptions(): NativeStackNavigationOptions {
   const theme = useTheme();
   return useMemo<NativeStackNavigationOptions>(() => {
@@ -35,12 +35,12 @@ function useHeaderOptions(): NativeStackNavigationOptions {
       headerStyle: { backgroundColor: theme.colors.babyLightGreen },
       headerTitleStyle: { fontFamily: theme.text.h3.fontFamily, fontSize: theme.text.h3.fontSize },
       headerTintColor: theme.colors.black,
+      // iOS centres its own title; Android and the browser put theirs at the left unless told.
+      headerTitleAlign: 'center',
     };
     if (Platform.OS !== 'android') return options;
-    // Android's own title sits at the left; the tab's titles stand centred there too.
     return {
       ...options,
-      headerTitleAlign: 'center',
       headerTitle: ({ children, tintColor }) => <Text style={[theme.text.h3, { color: tintColor }]}>{children}</Text>,
     };
   }, [theme]);

@@ -73,9 +73,18 @@ class TreeBuilder implements NodeRelationshipManager {
   buildList(source: readonly ChildNode[], target: HtmlNode[], withinHeader: boolean): void {
     for (const child of source) {
       if (isTag(child)) this.buildElement(child, target, withinHeader);
-      else if (isText(child) && !(this.parent === null && isBlank(child.data))) this.buildText(child, target);
+      else if (isText(child) && !this.dropsText(child)) this.buildText(child, target);
       // Comments, directives and character data show nothing.
     }
+  }
+
+  /**
+   * White space between top-level elements is left out of editorial HTML, where the top banner's
+   * place counts the top-level nodes. Users' HTML keeps it: the space between two typed links is
+   * part of their text.
+   */
+  private dropsText(text: Text): boolean {
+    return !this.userContent && this.parent === null && isBlank(text.data);
   }
 
   private context(element: StepElement, children: HtmlNode[], isWithinHeader: boolean): CustomStepContext {

@@ -4,10 +4,15 @@ import { isTag, type Element } from 'domhandler';
 import { parseNodes } from './htmlTestKit';
 import { getElementDataValue, parseProductFeed } from './productFeed';
 
-function item({ price = '<div class="product-price">€ 12,95</div>', title = 'Luiers' } = {}): string {
+function item({
+  price = '<div class="product-price">€ 12,95</div>',
+  title = 'Luiers',
+  link = 'https://shop.example/luiers',
+  image = 'https://shop.example/luiers.jpg',
+} = {}): string {
   return [
     '<div class="shop__item">',
-    '<figure><div class="product-image"><a href="https://shop.example/luiers"><img src="https://shop.example/luiers.jpg"></a></div></figure>',
+    `<figure><div class="product-image"><a href="${link}"><img src="${image}"></a></div></figure>`,
     `<div class="price__container">${price}</div>`,
     `<div class="offer--name"><span>  ${title} </span></div>`,
     '<a href="https://shop.example/luiers"><span class="btn button">Bekijk</span></a>',
@@ -40,6 +45,18 @@ describe('parseProductFeed', () => {
           },
         ],
       },
+    ]);
+  });
+
+  it.each([
+    ['a script link', { link: 'javascript:alert(1)' }],
+    ['a script link behind a line separator', { link: '\u2028javascript:alert(1)' }],
+    ['a data picture', { image: 'data:image/svg+xml,<svg onload=alert(1)>' }],
+    ['a picture of another scheme', { image: 'intent://x#Intent;end' }],
+  ])('leaves out a product with %s, even in the site\'s own HTML', (_what, addresses) => {
+    const html = shopBlock(item(addresses) + item({ title: 'Veilig' }));
+    expect(parseNodes(html)).toEqual([
+      { type: 'ProductFeed', products: [expect.objectContaining({ title: 'Veilig' })] },
     ]);
   });
 

@@ -1,6 +1,7 @@
 import { hasChildren, isTag, isText, type AnyNode, type Element } from 'domhandler';
 
 import { LmbNodeTypes, type CustomParseResult, type ProductFeedProduct } from './customNodes';
+import { isSafeContentAddress } from './userContent';
 
 /** The text of the element's first child when that child is a text; otherwise the empty text. */
 export function getElementDataValue(element: AnyNode | null | undefined): string {
@@ -52,12 +53,20 @@ function isComplete(product: Partial<ProductFeedProduct>): product is ProductFee
   return (['image', 'link', 'linkTitle', 'title', 'price'] as const).every((key) => !!product[key]?.trim());
 }
 
-/** The products of a shop block; incomplete ones are left out, and no products still gives a feed. */
+/** A card opens its link and loads its picture, so both pass the check that users' addresses pass. */
+function hasSafeAddresses(product: ProductFeedProduct): boolean {
+  return isSafeContentAddress(product.link) && isSafeContentAddress(product.image);
+}
+
+/**
+ * The products of a shop block; incomplete ones and those with an unsafe address are left out,
+ * and no products still gives a feed.
+ */
 export function parseProductFeed(element: Element): CustomParseResult {
   const feed = firstChild(element, 'div', 'inline-product-feed');
   const items = feed
     ? tagChildren(feed).filter((item) => item.name === 'div' && classContains(item, 'shop__item'))
     : [];
-  const products = items.map(readProduct).filter(isComplete);
+  const products = items.map(readProduct).filter(isComplete).filter(hasSafeAddresses);
   return { node: { type: LmbNodeTypes.ProductFeed, products }, continueParsingChildren: false };
 }

@@ -1,5 +1,5 @@
 import type { HtmlNode } from './customNodes';
-import { allNodes, parseNodes } from './htmlTestKit';
+import { allNodes, parseNodes, textOf, topLevelKinds } from './htmlTestKit';
 import { isSafeContentAddress } from './userContent';
 
 const HOSTILE_POST = [
@@ -29,11 +29,14 @@ describe('user content', () => {
   it('keeps no code, no event attribute and no unsafe address', () => {
     for (const element of elements(nodes)) {
       expect(CODE_ELEMENTS).not.toContain(element.name);
-      for (const [name, value] of Object.entries(element.attribs)) {
-        expect(name.toLowerCase().startsWith('on')).toBe(false);
-        if (name === 'href' || name === 'src') expect(isSafeContentAddress(value)).toBe(true);
-      }
+      for (const name of Object.keys(element.attribs)) expect(name.toLowerCase().startsWith('on')).toBe(false);
     }
+    // The picture's relative address is the only address left; both script links lost theirs.
+    const addresses = elements(nodes).flatMap((element) =>
+      Object.entries(element.attribs).map(([name, value]) => `${element.name} ${name}=${value}`),
+    );
+    expect(addresses).toEqual(['img src=x']);
+    expect(elements(nodes).filter((element) => element.name === 'a')).toHaveLength(2);
     const kinds = allNodes(nodes).map((node) => node.type);
     expect(kinds).not.toEqual(expect.arrayContaining(['Facebook']));
     expect(kinds).not.toContain('BlockShopSuite');
@@ -45,6 +48,15 @@ describe('user content', () => {
     const texts = allNodes(nodes).flatMap((node) => (node.type === 'Text' ? [node.data] : []));
     expect(texts).toEqual(expect.arrayContaining(['Hoi ', 'allemaal', 'klik', 'ook']));
     expect(elements(nodes).find((element) => element.name === 'img')?.attribs).toEqual({ src: 'x' });
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['a script candidate among good ones', 'a.png 1x, javascript:alert(1) 2x, b.png 3x', { src: 'a.png' }],
+    ['a data candidate last', 'a.png 1x, data:image/svg+xml,x 2x', { src: 'a.png' }],
+    ['good candidates only', 'a.png 1x, https://x.nl/b.png 2x', { src: 'a.png', srcset: 'a.png 1x, https://x.nl/b.png 2x' }],
+  ])('judges a srcset with %s as a whole', (_name, srcset, attribs) => {
+    const [image] = elements(parseNodes(`<img src="a.png" srcset="${srcset}">`, { userContent: true }));
+    expect(image?.attribs).toEqual(attribs);
   });
 
   it("shows a YouTube frame in YouTube's own player and an Instagram frame as the card", () => {
@@ -78,7 +90,23 @@ describe('isSafeContentAddress', () => {
     ['data:text/html,<script>alert(1)</script>', false],
     ['vbscript:msgbox(1)', false],
     ['intent://scan#Intent;end', false],
+    ['\u2028javascript:alert(1)', false],
+    ['\u00a0javascript:alert(1)', false],
+    ['\ufeffdata:text/html,x', false],
+    ['\u00a0/forum/topic/1/\u2029', true],
   ])('%j is %s', (address, safe) => {
     expect(isSafeContentAddress(address)).toBe(safe);
+  });
+});
+
+describe('white space between top-level nodes', () => {
+  const html = '<a href="http://a.com">a</a> <a href="http://b.com">b</a>\n<p>c</p>';
+
+  it('stays in user content, so words and links keep their spaces', () => {
+    expect(textOf(parseNodes(html, { userContent: true }))).toBe('a b\nc');
+  });
+
+  it('is left out of editorial HTML, whose top banner counts top-level nodes', () => {
+    expect(topLevelKinds(parseNodes(html))).toEqual(['a', 'a', 'p']);
   });
 });

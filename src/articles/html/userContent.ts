@@ -1,6 +1,6 @@
 import { isTag, type ChildNode, type Element, type ParentNode } from 'domhandler';
 
-import { isOpenableExternally } from '../../app/services/externalLinks';
+import { isOpenableExternally, readAddress } from '../../app/services/externalLinks';
 
 /**
  * Users' HTML (forum descriptions, topics, replies) never runs script. Before any rule sees it,
@@ -44,25 +44,14 @@ const ADDRESS_ATTRIBUTES: ReadonlySet<string> = new Set([
   'data-instgrm-permalink',
 ]);
 
-/** Browsers ignore tabs and line breaks anywhere in an address, and spaces and controls around it. */
-function isSpaceOrControl(code: number): boolean {
-  return code <= 0x20;
-}
-
-function normaliseAddress(value: string): string {
-  const address = value.replace(/[\t\n\r]/g, '');
-  let start = 0;
-  let end = address.length;
-  while (start < end && isSpaceOrControl(address.charCodeAt(start))) start += 1;
-  while (end > start && isSpaceOrControl(address.charCodeAt(end - 1))) end -= 1;
-  return address.slice(start, end);
-}
-
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
-/** A relative address, or one the system may open (http, https, mailto, tel). */
+/**
+ * A relative address, or one the system may open (http, https, mailto, tel). The address is read
+ * as the link opener reads it, so what passes here as relative stays relative there.
+ */
 export function isSafeContentAddress(value: string): boolean {
-  const address = normaliseAddress(value);
+  const address = readAddress(value);
   return !SCHEME.test(address) || isOpenableExternally(address);
 }
 

@@ -1,5 +1,6 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 import type { ApolloClient } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../test/devBackend';
 import contentPosts from '../../../dev-backend/fixtures/contentPosts.json';
@@ -131,7 +132,9 @@ describe('loadArticleByUrl', () => {
     expect(result).toEqual({ success: true, articleModel: cached });
     expect(cached.title).toBe('Oude titel');
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refresh's answer and its write may take a while on a busy machine: wait for the write.
+    if (refreshed) await waitFor(async () => expect((await rowsAt(PATH))[0]!.title).toBe(post.title));
+    else await new Promise((resolve) => setTimeout(resolve, 50));
     await writersSettled(database);
     expect(byUriRequests()).toHaveLength(refreshed ? 1 : 0);
     const [row] = await rowsAt(PATH);

@@ -6,7 +6,6 @@ import type { ArticleModel } from '../../content/database/models/articleModel';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { OrientationAwareContent } from '../../ui/widgets/OrientationAwareContent';
 import type { ArticleDetailsParams } from '../ArticleDetailsScreen/articleDetailsRoute';
-import { getArticleNavigationKey } from '../cards/articleNavigationKey';
 import { ARTICLE_DETAILS_ROUTE } from '../links/linkOptions';
 import { ArticleCardLarge } from './ArticleCardLarge';
 
@@ -19,7 +18,7 @@ export interface ArticleListProps {
 }
 
 interface StackNavigation {
-  navigate(options: { name: string; key: string; params: ArticleDetailsParams; pop: boolean }): void;
+  navigate(name: string, params: ArticleDetailsParams, options: { pop: boolean }): void;
 }
 
 interface RowProps {
@@ -56,13 +55,12 @@ export function ArticleList({ articles, articleCardImageChildren, dontTrackReadi
 
   const open = useCallback(
     (article: ArticleModel) =>
-      navigation.navigate({
-        name: ARTICLE_DETAILS_ROUTE,
-        key: getArticleNavigationKey(article),
-        params: { articleId: article.id, dontTrackReadingHistory },
-        // Article screens are kept once per article: return to an open one.
-        pop: true,
-      }),
+      navigation.navigate(
+        ARTICLE_DETAILS_ROUTE,
+        { articleId: article.id, dontTrackReadingHistory },
+        // Article screens are kept once per article (`getArticleNavigationKey`): return to an open one.
+        { pop: true },
+      ),
     [navigation, dontTrackReadingHistory],
   );
 

@@ -131,6 +131,11 @@ describe('ArticleCardLarge', () => {
   });
 });
 
+/** The article screen's place in the stack; what it shows is not looked at here. */
+function NoArticleScreen() {
+  return null;
+}
+
 describe('phase page', () => {
   const Stack = createNativeStackNavigator();
 
@@ -140,7 +145,7 @@ describe('phase page', () => {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="PhaseArticles" component={PhaseArticlesScreen} initialParams={{ phaseId }} />
-            <Stack.Screen name="ArticleDetails" component={() => null} />
+            <Stack.Screen name="ArticleDetails" component={NoArticleScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </InSafeArea>,

@@ -28,18 +28,21 @@ describe('RelatedArticlesSliderForWholeFamily', () => {
     const { rerender } = await renderInStack(() => <RelatedArticlesSliderForWholeFamily isFocused />);
     expect(screen.queryByText('Voor jou geselecteerde artikelen')).toBeNull();
 
-    const list = await database.write(() =>
-      database.get<RelatedArticleListModel>(SqliteTable.RelatedArticleList).create((row) => {
-        row.pregnancyOrChildKey = 'PREGNANCY';
-      }),
-    );
-    const related = (title: string, readAt: Date | null) =>
-      createArticle(database, { title, readAt }).then((article) =>
-        database.write(() => article.update((row) => row.relatedArticleList.set(list))),
+    // The shown slider watches the table, so the writes update it: inside act, as a screen would see them.
+    await act(async () => {
+      const list = await database.write(() =>
+        database.get<RelatedArticleListModel>(SqliteTable.RelatedArticleList).create((row) => {
+          row.pregnancyOrChildKey = 'PREGNANCY';
+        }),
       );
-    await related('Gelezen later', new Date(2024, 0, 2));
-    await related('Ongelezen', null);
-    await related('Gelezen eerst', new Date(2024, 0, 1));
+      const related = (title: string, readAt: Date | null) =>
+        createArticle(database, { title, readAt }).then((article) =>
+          database.write(() => article.update((row) => row.relatedArticleList.set(list))),
+        );
+      await related('Gelezen later', new Date(2024, 0, 2));
+      await related('Ongelezen', null);
+      await related('Gelezen eerst', new Date(2024, 0, 1));
+    });
     await rerender(<></>);
     await renderInStack(() => <RelatedArticlesSliderForWholeFamily isFocused={false} />);
 

@@ -58,6 +58,15 @@ describe('Search', () => {
     expect(screen.queryByText('Plofzak kiezen')).toBeNull();
   });
 
+  it('draws a description as plain text, with the characters its entities stand for', async () => {
+    addPost(99103, 'Plofzak kiezen');
+    backend.current.state.data.content.postOverrides[99103]!.excerptAsParsedByWordpress =
+      '<p>&amp;lt;b&amp;gt;Zo kies je&amp;lt;/b&amp;gt; [&amp;hellip;]</p>';
+    await renderSearch();
+    await type('plofzak');
+    expect(await screen.findByText('<b>Zo kies je</b> […]')).toBeTruthy();
+  });
+
   it('shows the no-results text with the typed text in quotes, and empties the list', async () => {
     addPost(99103, 'Plofzak kiezen');
     await renderSearch();

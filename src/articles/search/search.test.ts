@@ -74,12 +74,22 @@ describe('search answers', () => {
         title: 'Slaap – het hele verhaal',
         url: `${backend.current.url}/baby/test/post-99001/`,
         image: `${backend.current.url}/wp-content/uploads/post-99001.png`,
-        // Decoded once: "&amp;lt;" becomes "&lt;" and stays; the tag escaped once is removed.
-        description: 'Eerste regeltweede vet en &lt;b&gt; [&hellip;]\n',
+        // The tag escaped once is removed; what the text itself escapes is shown as its characters.
+        description: 'Eerste regeltweede vet en <b> […]\n',
         phaseSlug: '',
       },
     ]);
     expect(result.meta).toEqual({ total: 1, page: 1, per_page: 100 });
+  });
+
+  it.each([
+    ['an entity of the text', '<p>Lees verder [&amp;hellip;]</p>', 'Lees verder […]'],
+    ['a tag the text writes out', '<p>&amp;lt;b&amp;gt;vet&amp;lt;/b&amp;gt;</p>', '<b>vet</b>'],
+    ['a tag escaped once', '<p>&lt;b&gt;vet&lt;/b&gt;</p>', 'vet'],
+  ])('shows %s in a description as the reader should see it', async (_name, excerpt, description) => {
+    addPost(99003, { title: 'Tekenproef', excerptAsParsedByWordpress: excerpt });
+    const { items } = await requestSearch({ input: 'tekenproef' });
+    expect(items[0].description).toBe(description);
   });
 
   it('keeps line breaks that no indentation follows', async () => {

@@ -67,6 +67,15 @@ function isFilled(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/**
+ * The service escapes the description's HTML once: decoding it gives the markup, whose tags go,
+ * and then the text's own entities ("&hellip;", "&lt;") are decoded into the characters the
+ * reader should see. The result is drawn as plain text, so a decoded "<b>" stays text.
+ */
+function descriptionText(description: string): string {
+  return decodeHtml(stripTags(decodeHtml(description)));
+}
+
 function toItem(hit: unknown): SearchResultItem | undefined {
   if (!hit || typeof hit !== 'object') return undefined;
   const { title, url, image, originalImage, description, phase_slug } = hit as Record<string, unknown>;
@@ -75,8 +84,7 @@ function toItem(hit: unknown): SearchResultItem | undefined {
     title: decodeHtml(title),
     url,
     image: isFilled(originalImage) ? originalImage : image,
-    // Decoded before the tags go, so a tag the site escaped once is removed and nothing is decoded twice.
-    description: stripTags(decodeHtml(description)),
+    description: descriptionText(description),
     phaseSlug: typeof phase_slug === 'string' ? phase_slug : '',
   };
 }

@@ -166,6 +166,16 @@ describe('AutoSizedWebview', () => {
       expect(openURL).toHaveBeenCalledWith('https://vendor.test/redirect');
     });
 
+    it("sends a pressed link to the browser without the consent the view's own page was given", async () => {
+      pretendPlatform('ios');
+      setPrivacyConsentString('CONSENT1');
+      await show({ source: { uri: 'https://www.site.test/quiz/' }, openLinksInBrowser: true });
+      expect(lastWebViewProps().source).toEqual({ uri: 'https://www.site.test/quiz/?consent=CONSENT1' });
+      expect(request('https://www.site.test/winkel/?consent=CONSENT1&maat=2#top', 'click')).toBe(false);
+      await act(async () => undefined);
+      expect(openURL).toHaveBeenCalledWith('https://www.site.test/winkel/?maat=2#top');
+    });
+
     it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/passwd'])(
       'never hands %s to the system, and leaves a breadcrumb',
       async (url) => {

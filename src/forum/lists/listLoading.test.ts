@@ -2,6 +2,7 @@ import { OrderEnum } from '../../app/domain/backendEnums';
 import { requestsNamed } from '../../app/graphql/testKit';
 import { accountActions } from '../../app/state/actions/accountActions';
 import { forumActions } from '../../app/state/actions/forumActions';
+import type { RootState } from '../../app/state/rootReducer';
 import { mintTokens } from '../../../dev-backend/resolvers/account';
 import { withDevBackend } from '../../../test/devBackend';
 import { createForumTestClient, forumData, forumTestStore, setForumSwitches } from '../forumTestKit';
@@ -181,22 +182,52 @@ describe('loadTopics over the development backend', () => {
     expect(store.getState().forum.topicLists.forum_21_LastActiveTime_DESC).toEqual(['1001']);
   });
 
-  it("drops a user list's answer that arrives after a logout; the next user's load asks on its own", async () => {
-    const { store, client } = setUp(1);
-    setForumSwitches(backend.current, { delayMs: 100 });
-    const before = loadTopics('my_topics', { client, store, orderField: TopicOrderField.PostDate });
-    await settle(20);
-    store.dispatch(accountActions.clearJsonWebToken());
-    store.dispatch(forumActions.clearTopicsAndReplies());
-    store.dispatch(accountActions.setJsonWebToken(mintTokens(backend.current.state, 2)));
-    const after = loadTopics('my_topics', { client, store, orderField: TopicOrderField.PostDate });
-    const [old, fresh] = await Promise.all([before, after]);
-    expect(old).toMatchObject({ success: false });
-    expect(fresh).toEqual({ success: true });
-    expect(requestsOf('getUserTopics')).toHaveLength(2);
-    expect(store.getState().forum.topicLists.my_topics_PostDate_DESC).toEqual(['1001']);
-    expect(store.getState().forum.topics['1005']).toBeUndefined();
-  });
+  // User 1 wrote topic 1005 and reply 2002; user 2 wrote neither.
+  it.each([
+    {
+      list: 'topic',
+      load: (options: Parameters<typeof loadTopics>[1]) =>
+        loadTopics('my_topics', { ...options, orderField: TopicOrderField.PostDate }),
+      field: 'getUserTopics',
+      listed: (state: RootState) => state.forum.topicLists.my_topics_PostDate_DESC,
+      first: (state: RootState) => state.forum.topics['1005'],
+      firstId: '1005',
+      // The other user's whole list.
+      nextStart: ['1001'],
+      wholeList: true,
+    },
+    {
+      list: 'reply',
+      load: (options: Parameters<typeof loadReplies>[1]) => loadReplies('my_replies', options),
+      field: 'getUserReplies',
+      listed: (state: RootState) => state.forum.replyLists.my_replies_DESC,
+      first: (state: RootState) => state.forum.replies['2002'],
+      firstId: '2002',
+      // The newest of the other user's many replies.
+      nextStart: ['2004'],
+      wholeList: false,
+    },
+  ])(
+    "drops a user $list list's answer that arrives after a logout; the next user's load asks on its own",
+    async ({ load, field, listed, first, firstId, nextStart, wholeList }) => {
+      const { store, client } = setUp(1);
+      setForumSwitches(backend.current, { delayMs: 100 });
+      const before = load({ client, store });
+      await settle(20);
+      store.dispatch(accountActions.clearJsonWebToken());
+      store.dispatch(forumActions.clearTopicsAndReplies());
+      store.dispatch(accountActions.setJsonWebToken(mintTokens(backend.current.state, 2)));
+      const after = load({ client, store });
+      const [old, fresh] = await Promise.all([before, after]);
+      expect(old).toMatchObject({ success: false });
+      expect(fresh).toEqual({ success: true });
+      expect(requestsOf(field)).toHaveLength(2);
+      const next = listed(store.getState()) ?? [];
+      expect(wholeList ? next : next.slice(0, nextStart.length)).toEqual(nextStart);
+      expect(next).not.toContain(firstId);
+      expect(first(store.getState())).toBeUndefined();
+    },
+  );
 
   it('refreshes both home lists with three topics each, keeping longer lists of those keys', async () => {
     const { store, client } = setUp();

@@ -137,13 +137,16 @@ describe('focus reloads', () => {
     // Stale now: the focus reload asks the server in the background.
     const entry = store.getState().forum.topicFetchHistory.forum_21_LastActiveTime_DESC!;
     const stale = { ...entry, date: new Date(Date.now() - 6 * 60_000).toISOString() };
-    store.dispatch(
-      forumActions.updateTopicList({
-        topics: {},
-        topicLists: {},
-        fetchHistory: { forum_21_LastActiveTime_DESC: stale },
-      }),
-    );
+    // The screen reads the list's entry, so the new date draws it again.
+    await act(async () => {
+      store.dispatch(
+        forumActions.updateTopicList({
+          topics: {},
+          topicLists: {},
+          fetchHistory: { forum_21_LastActiveTime_DESC: stale },
+        }),
+      );
+    });
     await act(async () => listeners.forEach((listener) => listener()));
     await waitFor(() => expect(topicRequests()).toHaveLength(2));
     expect(result.current.loading).toBe(false);

@@ -107,6 +107,7 @@ describe('contentToUserInput', () => {
     ['a link with a query string', 'Lees https://x.nl/zoek?q=slapen&p=2 eens'],
     ['an address without a scheme', 'Zie www.lumbra.nl'],
     ['markup characters', '3 < 4 & "quotes" > niks'],
+    ['two links with a space between', 'http://a.com http://b.com'],
   ])('gives back the same text after a round trip: %s', async (_name, text) => {
     const images = [image({ width: 800, height: 600 }), image({ url: 'https://x.nl/b.png', limitSize: false })];
     const back = await contentToUserInput(userInputToContent(text, images));

@@ -1,7 +1,9 @@
 import { OrderEnum } from '../../app/domain/backendEnums';
+import { accountActions } from '../../app/state/actions/accountActions';
+import { forumActions } from '../../app/state/actions/forumActions';
 import { withDevBackend } from '../../../test/devBackend';
 import { createForumTestClient, forumData, forumTestStore, setForumSwitches } from '../forumTestKit';
-import { loadReplies, loadTopics } from '../lists/listLoading';
+import { ENDED_SESSION_MESSAGE, loadReplies, loadTopics } from '../lists/listLoading';
 import { TopicOrderField } from '../model/forumVocabulary';
 
 import { contentToUserInput } from './postContent';
@@ -184,5 +186,54 @@ describe('addReply and editReply', () => {
     if (!result.success) throw result.error;
     expect(store.getState().forum.replyLists).toBe(before);
     expect(store.getState().forum.replies['2002']?.content).toBe('Bijgewerkt');
+  });
+});
+
+describe('a post whose answer arrives after a logout', () => {
+  it.each([
+    {
+      post: 'addTopic',
+      send: (options: ReturnType<typeof setUp>['options']) =>
+        addTopic({
+          title: 'Nachtlampje: ja of nee?',
+          content: 'Slapen jullie kinderen met licht aan?',
+          forumId: 21,
+          customTopicListKeyOrForumId: 21,
+          orderBy: OrderEnum.DESC,
+          orderField: TopicOrderField.LastActiveTime,
+          options,
+        }),
+    },
+    {
+      post: 'addReply',
+      send: (options: ReturnType<typeof setUp>['options']) =>
+        addReply({
+          content: 'Herkenbaar!',
+          forumId: 21,
+          topicId: 1002,
+          customReplyListKeyOrTopicId: 1002,
+          orderBy: OrderEnum.DESC,
+          options,
+        }),
+    },
+  ])('$post stores nothing, reloads no list and reports the ended session', async ({ post, send }) => {
+    const { store, options } = setUp();
+    // The list reloads that an earlier test's post started in the background end first.
+    await settle();
+    forumData(backend.current).requests = [];
+    setForumSwitches(backend.current, { delayMs: 60 });
+    const sending = send(options);
+    await settle(20);
+    store.dispatch(accountActions.clearJsonWebToken());
+    store.dispatch(forumActions.clearTopicsAndReplies());
+    const emptied = store.getState().forum;
+
+    const result = await sending;
+
+    expect(result).toMatchObject({ success: false, error: new Error(ENDED_SESSION_MESSAGE) });
+    expect(store.getState().forum).toBe(emptied);
+    await settle();
+    // The backend took the post; no list was loaded again for the ended session.
+    expect(forumData(backend.current).requests.map((request) => request.field)).toEqual([post]);
   });
 });

@@ -41,11 +41,19 @@ type Listener = (event: { data: { closing: boolean } }) => void;
 
 function fakeNavigation() {
   const listeners: Record<string, Listener[]> = {};
+  let focused = true;
+  const emit = (name: string, closing = false) =>
+    listeners[name]?.forEach((listener) => listener({ data: { closing } }));
   return {
     goBack: jest.fn(),
     replace: jest.fn(),
     setOptions: jest.fn(),
-    isFocused: () => true,
+    isFocused: () => focused,
+    /** As when the user goes to another tab and back: the stack keeps the form, unfocused. */
+    setFocused: (value: boolean) => {
+      focused = value;
+      emit(value ? 'focus' : 'blur');
+    },
     getState: () => undefined,
     addListener: (name: string, listener: Listener) => {
       (listeners[name] ??= []).push(listener);
@@ -53,7 +61,7 @@ function fakeNavigation() {
         listeners[name] = listeners[name].filter((item) => item !== listener);
       };
     },
-    emit: (name: string, closing = false) => listeners[name]?.forEach((listener) => listener({ data: { closing } })),
+    emit,
   };
 }
 
@@ -112,9 +120,13 @@ async function goTo(url: string): Promise<void> {
   await settle();
 }
 
-/** As the phone does: the newest listener first, until one takes the press. */
-function pressHardwareBack(): boolean {
-  return [...fakeBackHandler.listeners].reverse().some((listener) => listener() === true);
+/** As the phone does: the newest listener first, until one takes the press. Answers whether one took it. */
+async function pressHardwareBack(): Promise<boolean> {
+  let taken = false;
+  await act(async () => {
+    taken = [...fakeBackHandler.listeners].reverse().some((listener) => listener() === true);
+  });
+  return taken;
 }
 
 function boxEvents() {
@@ -161,17 +173,18 @@ describe('BaseBoxFormScreen', () => {
     expect(screen.getByTestId('boxFormWebView')).toBeTruthy();
   });
 
-  it.each([
-    ['another site', 'https://elders.test/app-dirizarava-aanvragen/'],
-    ['a host that only ends like the site', 'https://evilsite.test/app-dirizarava-aanvragen/'],
-  ])('never loads %s in the form: the address goes to the system browser', async (_label, url) => {
+  // Android does not tell whether a request is for the top frame: only a frame said to be inner passes.
+  it.each<[string, string, boolean | undefined]>([
+    ['another site', 'https://elders.test/app-dirizarava-aanvragen/', true],
+    ['a host that only ends like the site', 'https://evilsite.test/app-dirizarava-aanvragen/', true],
+    ['another site, asked for without naming its frame', 'https://elders.test/app-dirizarava-aanvragen/', undefined],
+  ])('never loads %s in the form: the address goes to the system browser', async (_label, url, isTopFrame) => {
     await loggedIn();
     await shownForm();
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    const allowed = lastWebViewProps().onShouldStartLoadWithRequest?.({
-      ...navigationEvent({ url }),
-      isTopFrame: true,
-    } as never);
+    const request = { ...navigationEvent({ url }), ...(isTopFrame === undefined ? {} : { isTopFrame }) };
+    expect('isTopFrame' in request).toBe(isTopFrame !== undefined);
+    const allowed = lastWebViewProps().onShouldStartLoadWithRequest?.(request as never);
     expect(allowed).toBe(false);
     expect(open).toHaveBeenCalledWith(url);
 
@@ -197,7 +210,7 @@ describe('BaseBoxFormScreen', () => {
     const navigation = await shownForm();
     await goTo('https://elders.test/bedankt/');
     await goTo('https://elders.test/dirizarava/aanvragen/dirizarava-aanvragen-2/');
-    pressHardwareBack();
+    await pressHardwareBack();
     await settle();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalled();
@@ -250,11 +263,35 @@ describe('BaseBoxFormScreen', () => {
     await loggedIn();
     const navigation = await shownForm();
     if (optIn) await goTo(`${SITE}/dirizarava/aanvragen/dirizarava-aanvragen-2/`);
-    expect(pressHardwareBack()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(optIn ? 0 : 1);
     expect(navigation.replace.mock.calls).toEqual(optIn ? [['HomePregnancyBoxThanks']] : []);
     expect(boxEvents()).toEqual(optIn ? [{ action: 'terug knop: aanvragen box', label: 'klik' }] : []);
+  });
+
+  it.each([
+    { label: 'before the opt-in step', optIn: false },
+    { label: 'after the opt-in step', optIn: true },
+  ])('in another tab, a back press $label is left to that tab, and the form answers back again once shown', async ({
+    optIn,
+  }) => {
+    await loggedIn();
+    const navigation = await shownForm();
+    if (optIn) await goTo(`${SITE}/dirizarava/aanvragen/dirizarava-aanvragen-2/`);
+    await act(async () => navigation.setFocused(false));
+    expect(await pressHardwareBack()).toBe(false);
+    await settle();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(boxEvents()).toEqual([]);
+
+    await act(async () => navigation.setFocused(true));
+    expect(screen.getByTestId('boxFormWebView')).toBeTruthy();
+    expect(await pressHardwareBack()).toBe(true);
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(optIn ? 0 : 1);
+    expect(navigation.replace.mock.calls).toEqual(optIn ? [['HomePregnancyBoxThanks']] : []);
   });
 
   it('the header back control does what the back button does, and nothing while busy', async () => {
@@ -294,11 +331,11 @@ describe('BaseBoxFormScreen', () => {
     expect(screen.getByTestId('boxFormError')).toBeTruthy();
     expect(screen.queryByTestId('boxFormBusy')).toBeNull();
     expect(fakeWebViews.props).toHaveLength(0);
-    pressHardwareBack();
+    await pressHardwareBack();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     await Gigya.login(SANNE);
-    fireEvent.press(screen.getByTestId('boxFormErrorTryAgain'));
+    await fireEvent.press(screen.getByTestId('boxFormErrorTryAgain'));
     await settle();
     expect(screen.queryByTestId('boxFormError')).toBeNull();
     expect(lastWebViewProps().injectedJavaScript).toContain('"firstname": "Sanne"');

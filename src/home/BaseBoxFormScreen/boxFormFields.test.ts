@@ -189,6 +189,6 @@ describe('getBoxFormFields against the development backend', () => {
 
   it('rejects without a logged-in account', async () => {
     loggedInProfileStore(backend.current, 102);
-    await expect(getBoxFormFields()).rejects.toThrow();
+    await expect(getBoxFormFields()).rejects.toThrow('Not logged in');
   });
 });

@@ -132,10 +132,13 @@ export function useBaseBoxForm({
     return true;
   }, [completeBoxOrder, navigation]);
 
+  // The form stays in the home stack while another tab or a modal is shown; a press there is theirs.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBoxFormBack);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation.isFocused() ? handleBoxFormBack() : false,
+    );
     return () => subscription.remove();
-  }, [handleBoxFormBack]);
+  }, [handleBoxFormBack, navigation]);
 
   /** Only the site's own pages load in the form; any other address goes to the system browser. */
   const handleShouldStartLoad = useCallback(

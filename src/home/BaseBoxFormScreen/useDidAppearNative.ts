@@ -20,8 +20,10 @@ export function useDidAppearNative(): boolean {
       if (!event.data.closing) setAppeared(false);
     });
     // The press goes on to the other handlers; the screen leaves, or stays and appears again.
+    // A press while another tab is shown leaves this screen as it is: no transition would bring
+    // the flag back when its tab is chosen again.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      setAppeared(false);
+      if (navigation.isFocused()) setAppeared(false);
       return false;
     });
     return () => {

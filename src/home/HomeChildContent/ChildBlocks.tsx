@@ -100,7 +100,7 @@ export const ChildHeaderLabel = memo(function ChildHeaderLabel({
   const theme = useTheme();
   const date = birthDateText(birthdate);
   return (
-    <View style={styles.label}>
+    <View style={styles.label} testID="childHeaderLabel">
       <Text style={theme.text.h3}>{date ? `${firstName} ${date}` : firstName}</Text>
       <MaterialCommunityIcons name="heart" color={addHexOpacity(theme.colors.textInverted, 0.8)} style={styles.heart} />
     </View>

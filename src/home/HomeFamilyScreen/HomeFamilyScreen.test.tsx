@@ -110,7 +110,9 @@ describe('HomeFamilyScreen', () => {
       CHILD_7: { selectedWeek: 10 },
       CHILD_8: { selectedSemiYear: 2 },
     });
-    store.dispatch(profileActions.info.setPeriodSelection({ key: 'PREGNANCY', selection: { selectedWeek: 5 } }));
+    await act(async () => {
+      store.dispatch(profileActions.info.setPeriodSelection({ key: 'PREGNANCY', selection: { selectedWeek: 5 } }));
+    });
     await act(async () => {
       store.dispatch(profileActions.resolved.set(resolvedFamily([noor, daan], 21)));
     });

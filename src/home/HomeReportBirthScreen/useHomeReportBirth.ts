@@ -39,8 +39,9 @@ export function reportBirthFailureRecord(result: SaveProfileResult): { result: s
 
 /**
  * The in-app birth report: removes the pregnancy on the backend and saves the children. A save
- * that fails part way keeps what was done (a child that was added keeps its new id, a pregnancy
- * that was removed stays removed), so that a retry adds nothing twice and removes nothing again.
+ * that fails part way keeps what was done in the store (a child that was added keeps its new id, a
+ * pregnancy that was removed stays removed), so that a retry, also from a report opened anew,
+ * adds nothing twice and removes nothing again.
  */
 export function useHomeReportBirth() {
   const store = useStore() as AppStore;
@@ -50,7 +51,6 @@ export function useHomeReportBirth() {
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
   const savingRef = useRef(false);
-  const pregnancyRemoved = useRef(false);
   const attempted = useRef(false);
   const shown = useRef(true);
   useEffect(
@@ -68,9 +68,15 @@ export function useHomeReportBirth() {
     if (!validation.valid) return;
     savingRef.current = true;
     setSaving(true);
-    const childIdsToRemove = attempted.current ? store.getState().profile.mutable.childrenToBeRemoved : [];
+    const mutable = store.getState().profile.mutable;
+    const childIdsToRemove = attempted.current ? mutable.childrenToBeRemoved : [];
     attempted.current = true;
-    const result = await saveProfileToBackend(validation.profile, !pregnancyRemoved.current, childIdsToRemove);
+    // The store, not this screen, knows whether an earlier report (on this screen or one left
+    // since) has already removed the pregnancy, which the backend refuses to do twice: such a
+    // report took it out of the editable profile and cleared the backend's claim on it. The
+    // pregnancy's own backend mark is not asked, since the copy a save leaves behind carries none.
+    const removePregnancy = mutable.data.pregnancy !== undefined || mutable.hasRemotePregnancy;
+    const result = await saveProfileToBackend(validation.profile, removePregnancy, childIdsToRemove);
     savingRef.current = false;
 
     if (result.success === SaveProfileResultType.Success) {
@@ -83,17 +89,18 @@ export function useHomeReportBirth() {
       } catch {
         // The family home shows what the store holds; the report itself has been saved.
       }
-      navigation.popTo(HomeStackRoute.HomeFamily, { title: homeStartTitle }, { merge: true });
+      // A user who left the screen meanwhile is elsewhere: the family home shows the child when they return.
+      if (shown.current) navigation.popTo(HomeStackRoute.HomeFamily, { title: homeStartTitle }, { merge: true });
       return;
     }
 
+    // The backend holds no pregnancy any more: the form follows, so that validation lets the retry
+    // through. Taken out before the save's outcome is merged, which then clears its removal mark.
+    if (result.savedSteps.pregnancyRemoved && store.getState().profile.mutable.data.pregnancy) {
+      store.dispatch(profileActions.mutable.removePregnancy());
+    }
     // Keep what the finished steps did, so that the retry does only what remains.
     store.dispatch(profileActions.mutable.mergeSavedSteps(result.savedSteps));
-    if (result.savedSteps.pregnancyRemoved) {
-      pregnancyRemoved.current = true;
-      // The backend holds no pregnancy any more: the form follows, so that validation lets the retry through.
-      if (store.getState().profile.mutable.data.pregnancy) store.dispatch(profileActions.mutable.removePregnancy());
-    }
     if (shown.current) setSaving(false);
     if (result.success === SaveProfileResultType.ValidationError) return;
 

@@ -7,6 +7,7 @@ import { syncProfile } from '../../profile/sync/syncProfile';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { HomeDoreVuzThanksScreen } from '../HomeDoreVuzThanksScreen/HomeDoreVuzThanksScreen';
 import { HomeReportBirthThanksScreen } from '../HomeReportBirthThanksScreen/HomeReportBirthThanksScreen';
+import type { HomeFamilyParams } from '../../ui/navigation/routes';
 import { homeTestStore, WithStore } from '../homeTestKit';
 
 jest.mock('../../profile/sync/syncProfile', () => ({ syncProfile: jest.fn() }));
@@ -14,17 +15,23 @@ const sync = jest.mocked(syncProfile);
 
 const Stack = createNativeStackNavigator();
 
-function FamilyHome() {
-  return <Text testID="familyHome">thuis</Text>;
+function FamilyHome({ route }: { route: { params?: HomeFamilyParams } }) {
+  const { title, showHeaderBorder } = route.params ?? {};
+  return <Text testID="familyHome">{`titel:${title ?? '-'} rand:${String(showHeaderBorder ?? '-')}`}</Text>;
 }
+
+/** The family home as its list left it, scrolled to a member. */
+const HOME_PARAMS: HomeFamilyParams = { title: 'Mijn zwangerschap', showHeaderBorder: true };
 
 /** The thank-you page pushed over the family home, as the birth report opens it. */
 async function openThanks(Screen: () => React.JSX.Element = HomeReportBirthThanksScreen) {
   await render(
     <WithStore store={homeTestStore()}>
       <InSafeArea>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Thanks" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'HomeFamily', params: HOME_PARAMS }, { name: 'Thanks' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="HomeFamily" component={FamilyHome} />
             <Stack.Screen name="Thanks" component={Screen} />
           </Stack.Navigator>
@@ -49,7 +56,7 @@ describe('thank-you pages', () => {
     ['a sync that succeeds', (d) => d.resolve(true)],
     ['a sync that fails', (d) => d.resolve(false)],
     ['a sync that throws', (d) => d.reject(new Error('kapot'))],
-  ])('take no press while syncing and return to the family home after %s', async (_label, settle) => {
+  ])('take no press while syncing and return to the family home as it was after %s', async (_label, settle) => {
     const pending = deferred();
     sync.mockReturnValue(pending.promise);
     await openThanks();
@@ -60,7 +67,7 @@ describe('thank-you pages', () => {
 
     await act(async () => settle(pending));
     await fireEvent.press(screen.getByTestId('goBackReportBirthButton'));
-    expect(screen.getByTestId('familyHome')).toBeOnTheScreen();
+    expect(screen.getByTestId('familyHome')).toHaveTextContent('titel:Mijn zwangerschap rand:true');
     expect(screen.queryByTestId('homeReportBirthScreen')).toBeNull();
     expect(sync).toHaveBeenCalledTimes(1);
   });
@@ -71,7 +78,7 @@ describe('thank-you pages', () => {
     for (const Screen of [HomeReportBirthThanksScreen, HomeDoreVuzThanksScreen]) {
       await openThanks(Screen);
       texts.push(screen.getAllByText(/Gefeliciteerd!|Wat leuk/).map((node) => String(node.props.children)));
-      screen.unmount();
+      await screen.unmount();
     }
     expect(texts[0]).toEqual(texts[1]);
     expect(texts[0]).toContain('Gefeliciteerd!');

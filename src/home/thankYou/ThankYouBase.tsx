@@ -43,8 +43,9 @@ export function ThankYouBase({ title, text }: { title: string; text: string }) {
         backgroundColor={BUTTON_BACKGROUND}
         loading={busy}
         style={{ marginHorizontal: theme.contentMarginHorizontal, marginTop: 20, marginBottom: 40 }}
-        // Back to the family home that stands below, never a second one.
-        onPress={() => navigation.popTo(HomeStackRoute.HomeFamily)}
+        // Back to the family home that stands below, never a second one, with the title and
+        // border line its list gave it.
+        onPress={() => navigation.popTo(HomeStackRoute.HomeFamily, undefined, { merge: true })}
       />
     </BirthHoorayPage>
   );

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { profileActions } from '../../app/state/actions/profileActions';
@@ -17,23 +18,30 @@ export function InsertProfileScreen() {
   const situation = useSelector((state: RootState) => state.profile.mutable.data.familySituation);
   const colour = situationColour(situation, theme);
 
+  // The whole page has the situation's colour, also the strip above the title block.
   return (
-    <TitleAndSubTitleScreen
-      title="Profiel"
-      testID="insertProfileScreen"
-      backgroundColor={colour}
-      titleBackgroundColor={colour}
-      subTitle={
-        <FamilySituationSelector
-          selection={situation}
-          onSelected={(next) => dispatch(profileActions.mutable.setFamilySituation(next))}
-        />
-      }
-    >
-      <ProfileForm
+    <View style={[styles.page, { backgroundColor: colour }]}>
+      <TitleAndSubTitleScreen
+        title="Profiel"
+        testID="insertProfileScreen"
         backgroundColor={colour}
-        onProfileSubmit={() => navigation.navigate('Login', { backgroundColor: colour })}
-      />
-    </TitleAndSubTitleScreen>
+        titleBackgroundColor={colour}
+        subTitle={
+          <FamilySituationSelector
+            selection={situation}
+            onSelected={(next) => dispatch(profileActions.mutable.setFamilySituation(next))}
+          />
+        }
+      >
+        <ProfileForm
+          backgroundColor={colour}
+          onProfileSubmit={() => navigation.navigate('Login', { backgroundColor: colour })}
+        />
+      </TitleAndSubTitleScreen>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -10,7 +10,8 @@ type Choice = typeof SituationEnum.PREGNANT | typeof SituationEnum.PREGNANT_MOTH
 const CHOICES: { value: Choice; label: string }[] = [
   { value: SituationEnum.PREGNANT, label: 'Ik ben\nzwanger' },
   { value: SituationEnum.PREGNANT_MOTHER, label: 'Ik ben\nzwanger\nen heb al\nkind(eren)' },
-  { value: SituationEnum.MOTHER, label: 'Ik heb 1\nof meerdere kinderen' },
+  // Three lines keep the longest label clear of its circle's rim.
+  { value: SituationEnum.MOTHER, label: 'Ik heb 1 of\nmeerdere\nkinderen' },
 ];
 
 /** The colour of a family situation, behind its form and on its choice. */

@@ -191,9 +191,12 @@ describe('ChildSubForm', () => {
   it('a picked birth date removes "Verplicht veld" under it', async () => {
     const store = await renderChild();
     await fireEvent.changeText(screen.getByLabelText('Voornaam kind'), 'Isa');
-    store.dispatch(
-      profileActions.mutable.setChildValidationErrors({ index: 0, value: { BIRTHDATE: 'Verplicht veld' } }),
+    await act(() =>
+      store.dispatch(
+        profileActions.mutable.setChildValidationErrors({ index: 0, value: { BIRTHDATE: 'Verplicht veld' } }),
+      ),
     );
+    expect(screen.getByText('Verplicht veld')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('calendarInput_childBirthDate_0'));
     const picked = new Date(2025, 0, 2, 9);
     await act(() => screen.getByTestId('datePicker_childBirthDate_0').props.onChange(picked));
@@ -214,6 +217,21 @@ describe('ChildSubForm', () => {
     await fireEvent.press(screen.getByTestId('childGender_0_FEMALE'));
     expect(messagesOf(store)).toEqual({});
     expect(screen.getByTestId('childGenderLabel_0').props.style).not.toEqual(errorColour);
+  });
+
+  it('after a removal the next child keeps its own block: its birth date and its title', async () => {
+    await renderForm(mutableProfile({ familySituation: SituationEnum.MOTHER, children: [noor, blankChild] }));
+    const birthDates = () => screen.getAllByLabelText('Geboortedatum').map((field) => field.props.value as string);
+    expect(birthDates()).toEqual(['20-1-2024', '']);
+    // Typed, not left yet: the title waits.
+    await fireEvent.changeText(screen.getAllByLabelText('Voornaam kind')[1]!, 'Isa');
+    expect(screen.getByTestId('childTitle_1')).toHaveTextContent('Kind');
+
+    await fireEvent.press(screen.getByTestId('removeChildButton_0'));
+
+    expect(birthDates()).toEqual(['']);
+    expect(screen.getByLabelText('Voornaam kind').props.value).toBe('Isa');
+    expect(screen.getByTestId('childTitle_0')).toHaveTextContent('Kind');
   });
 
   it('shows a backend message that no field names under the birth date until the next edit', async () => {

@@ -30,8 +30,8 @@ export function ProfileForm({
   return (
     <View testID="profileForm">
       {form.pregnant ? <PregnancySubForm backgroundColor={colour} /> : null}
-      {Array.from({ length: form.childCount }, (_unused, index) => (
-        <ChildSubForm key={index} index={index} backgroundColor={colour} isPregnant={form.pregnant} />
+      {form.childKeys.map((key, index) => (
+        <ChildSubForm key={key} index={index} backgroundColor={colour} isPregnant={form.pregnant} />
       ))}
       {form.showAddPregnancy ? (
         <IconOption testID="addPregnancyLink" label="Een zwangerschap toevoegen?" onPress={form.addPregnancy} />

@@ -1,17 +1,30 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { isMotherPregnant, SituationEnum } from '../../app/domain/backendEnums';
-import type { MutableProfile } from '../../app/domain/profileTypes';
+import type { MutableChild, MutableProfile } from '../../app/domain/profileTypes';
 import { profileActions } from '../../app/state/actions/profileActions';
 import type { RootState } from '../../app/state/rootReducer';
 import { validateProfile } from '../validation/validateProfile';
+
+/**
+ * What tells a child's block apart while children are added and removed: its local key, which a
+ * child added here keeps after the backend numbered it, else its backend id. A block keyed by
+ * position would hand a removed child's state to the next child.
+ */
+export function childBlockKey(child: MutableChild, index: number): string {
+  if (child.localKey !== undefined) return `key-${child.localKey}`;
+  return child.childId !== undefined && child.childId > 0 ? `id-${child.childId}` : `at-${index}`;
+}
 
 /** The profile form's view of the editable profile, its two links and its submit step. */
 export function useProfileForm(onProfileSubmit: (profile: MutableProfile) => void) {
   const dispatch = useDispatch();
   const situation = useSelector((state: RootState) => state.profile.mutable.data.familySituation);
-  const childCount = useSelector((state: RootState) => state.profile.mutable.data.children.length);
+  const childKeys = useSelector(
+    (state: RootState) => state.profile.mutable.data.children.map(childBlockKey),
+    shallowEqual,
+  );
   const pregnant = isMotherPregnant(situation);
 
   const submitIfValid = useCallback(() => {
@@ -21,7 +34,7 @@ export function useProfileForm(onProfileSubmit: (profile: MutableProfile) => voi
 
   return {
     pregnant,
-    childCount,
+    childKeys,
     showAddPregnancy: !pregnant,
     showAddChild: situation !== SituationEnum.PREGNANT,
     addPregnancy: useCallback(() => dispatch(profileActions.mutable.addPregnancy()), [dispatch]),

@@ -55,6 +55,16 @@ const pushCallNames = () => pushDevice.calls.map((call) => call.name);
 
 const pressSubmit = () => fireEvent.press(screen.getByTestId('submitProfileButton'));
 
+/** Two presses in one go, as a double tap delivers them before the button is drawn busy. */
+async function pressSubmitTwice() {
+  const { onClick } = screen.getByTestId('submitProfileButton').props as { onClick: (event: object) => void };
+  const tap = { nativeEvent: {}, target: 1, currentTarget: 1 };
+  await act(async () => {
+    onClick(tap);
+    onClick(tap);
+  });
+}
+
 beforeEach(() => {
   pretendPlatform('android');
   toastRecorder.reset();
@@ -119,6 +129,27 @@ describe('UpdateProfileScreen', () => {
       'Noor',
       'Mees',
     ]);
+  });
+
+  it('stores a new child once for a double press of "Bevestigen"', async () => {
+    await openUpdateProfile(
+      EVA,
+      mutableProfile({
+        familySituation: SituationEnum.MOTHER,
+        children: [
+          mutableChild({ childId: 5101, birthDate: '2024-10-03', firstName: 'Noor', gender: GenderEnum.FEMALE }),
+          mutableChild({ firstName: 'Mees', gender: GenderEnum.MALE, birthDate: '2026-01-05', localKey: 'mees' }),
+        ],
+      }),
+      { boxOrder: {}, shouldGoBackAfterUpdate: true },
+    );
+
+    await pressSubmitTwice();
+
+    await waitFor(() => expect(screen.getByTestId('belowScreen')).toBeOnTheScreen());
+    expect(profileMutations()).toEqual(['AddOrEditChild', 'AddOrEditChild']);
+    const names = backend.current.state.data.profile.profiles[EVA]?.children.map((child) => child?.firstName);
+    expect(names?.filter((name) => name === 'Mees')).toEqual(['Mees']);
   });
 
   it('shows a refused last name under its field with the toast, and the button works again', async () => {

@@ -22,33 +22,37 @@ export function UpdateProfileScreen() {
   const theme = useTheme();
   const state = useUpdateProfileScreen();
 
+  // The whole page has the situation's colour, also the strip above the title block.
   return (
-    <TitleAndSubTitleScreen
-      title="Profiel"
-      testID="updateProfileScreen"
-      backgroundColor={state.colour}
-      titleBackgroundColor={state.colour}
-      subTitle={
-        <View>
-          {SITUATION_TEXT[state.situation].map((line) => (
-            <Text key={line} style={[theme.text.body, styles.line, { color: theme.colors.text }]}>
-              {line}
-            </Text>
-          ))}
-          <FamilySituationSelector selection={state.situation} onSelected={state.chooseSituation} />
-        </View>
-      }
-    >
-      <ProfileForm
-        buttonLabel="Bevestigen"
+    <View style={[styles.page, { backgroundColor: state.colour }]}>
+      <TitleAndSubTitleScreen
+        title="Profiel"
+        testID="updateProfileScreen"
         backgroundColor={state.colour}
-        loading={state.loading}
-        onProfileSubmit={state.save}
-      />
-    </TitleAndSubTitleScreen>
+        titleBackgroundColor={state.colour}
+        subTitle={
+          <View>
+            {SITUATION_TEXT[state.situation].map((line) => (
+              <Text key={line} style={[theme.text.body, styles.line, { color: theme.colors.text }]}>
+                {line}
+              </Text>
+            ))}
+            <FamilySituationSelector selection={state.situation} onSelected={state.chooseSituation} />
+          </View>
+        }
+      >
+        <ProfileForm
+          buttonLabel="Bevestigen"
+          backgroundColor={state.colour}
+          loading={state.loading}
+          onProfileSubmit={state.save}
+        />
+      </TitleAndSubTitleScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   line: { textAlign: 'center', paddingHorizontal: 20 },
 });

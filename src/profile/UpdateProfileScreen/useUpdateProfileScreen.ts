@@ -48,7 +48,7 @@ export function useUpdateProfileScreen() {
   const goesBack = params?.shouldGoBackAfterUpdate === true;
   const boxOrderParam = params?.boxOrder;
 
-  const save = useCallback(
+  const saveAndReport = useCallback(
     async (profile: MutableProfile) => {
       setLoading(true);
       const { pregnancyToBeRemoved, childrenToBeRemoved } = store.getState().profile.mutable;
@@ -61,7 +61,8 @@ export function useUpdateProfileScreen() {
         }
         await updateProfileState(result.mutableProfile, (boxOrderParam ?? {}) as BoxOrder, { store });
         if (shown.current) setLoading(false);
-        if (goesBack) navigation.goBack();
+        // A user who already left the page has gone back; a second step back would leave the tab's page.
+        if (goesBack && shown.current) navigation.goBack();
         return;
       }
 
@@ -81,6 +82,23 @@ export function useUpdateProfileScreen() {
       crashReporter.captureException(new Error('UpdateProfileScreen error'));
     },
     [boxOrderParam, goesBack, navigation, store],
+  );
+
+  // A double tap delivers its second press before the busy button is drawn; that press must not
+  // start a second save, which would store a new child twice.
+  const saving = useRef(false);
+
+  const save = useCallback(
+    async (profile: MutableProfile) => {
+      if (saving.current) return;
+      saving.current = true;
+      try {
+        await saveAndReport(profile);
+      } finally {
+        saving.current = false;
+      }
+    },
+    [saveAndReport],
   );
 
   const chooseSituation = useCallback(

@@ -33,6 +33,7 @@ interface Changes {
 function Form({ changes, firstValue }: { changes: Changes; firstValue?: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
+  const [first, setFirst] = useState(firstValue);
   const [second, setSecond] = useState<string | undefined>();
   return (
     <View>
@@ -42,8 +43,11 @@ function Form({ changes, firstValue }: { changes: Changes; firstValue?: string }
       <CalendarInput
         inputKey="first"
         label="Eerste datum"
-        initialValue={firstValue}
-        onValueChange={(date) => changes.first.push(date)}
+        initialValue={first}
+        onValueChange={(date) => {
+          changes.first.push(date);
+          setFirst(date.toISOString());
+        }}
       />
       <CalendarInput
         inputKey="second"
@@ -56,6 +60,7 @@ function Form({ changes, firstValue }: { changes: Changes; firstValue?: string }
         }}
       />
       <CalendarInput inputKey="off" label="Uit" disabled onValueChange={() => undefined} />
+      <Button testID="clearSecond" title="Wis" onPress={() => setSecond(undefined)} />
       <Button title="Onthoud" onPress={() => navigation.setParams({ shouldGoBackAfterUpdate: true })} />
       <Button title="Iets anders" onPress={() => navigation.setParams({ unrelated: Date.now() })} />
     </View>
@@ -137,6 +142,19 @@ describe('CalendarInput', () => {
     await act(() => (screen.getByTestId('datePicker_first').props.onChange as (date: Date) => void)(confirmed));
     expect(changes.first).toEqual([confirmed]);
     expect(shownText('first')).toBe('29-2-2024');
+  });
+
+  it('shows what the caller holds: a value the caller empties leaves only the label', async () => {
+    pretendPlatform('android');
+    await renderForm();
+    await fireEvent.press(screen.getByTestId('calendarInput_second'));
+    const confirmed = new Date(2024, 1, 29, 8);
+    await act(() => (screen.getByTestId('datePicker_second').props.onChange as (date: Date) => void)(confirmed));
+    expect(shownText('second')).toBe('29-2-2024');
+
+    await fireEvent.press(screen.getByTestId('clearSecond'));
+
+    expect(shownText('second')).toBe('');
   });
 
   it.each(['ios', 'android'] as const)('a disabled field opens no picker on %s', async (os) => {

@@ -1,10 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DATE_PICKER_IS_INLINE_FIELD, PlatformDatePicker } from '../../platform/datePicker';
-import { fonts } from '../../ui/theme/fonts';
-import { useTheme } from '../../ui/theme/ThemeContext';
 import { TextField } from '../../ui/widgets/TextField';
 
 import { getUserFriendlyDateFormat, readableDate } from './dateFormat';
@@ -32,7 +30,10 @@ export interface PickerResultParams {
   key?: string;
 }
 
-/** A read-only date field that opens the platform's date picker; shows dates as "d-M-yyyy". */
+/**
+ * A read-only date field that opens the platform's date picker; shows the caller's date as
+ * "d-M-yyyy", and only its label while the caller holds none.
+ */
 export function CalendarInput({
   inputKey,
   label,
@@ -48,15 +49,9 @@ export function CalendarInput({
   baseColor,
   textFieldStyle,
 }: CalendarInputProps) {
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const [dateText, setDateText] = useState('');
   const [showPicker, setShowPicker] = useState(false);
-
-  useEffect(() => {
-    if (initialValue && initialValue !== dateText) setDateText(initialValue);
-  }, [initialValue, dateText]);
 
   const params = route.params as PickerResultParams | undefined;
   useEffect(() => {
@@ -64,20 +59,18 @@ export function CalendarInput({
     const picked = readableDate(params.pickerValue);
     navigation.setParams({ pickerValue: undefined });
     if (!picked) return;
-    setDateText(params.pickerValue);
     onValueChange(picked);
     // Only a new result may run this; the callback changes with every render of the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params?.pickerValue, params?.key, inputKey, navigation]);
 
-  const startDate = readableDate(dateText) ?? readableDate(initialFocusedDate) ?? new Date();
-  const shownSource = dateText || initialValue;
-  const shownText = readableDate(shownSource) ? getUserFriendlyDateFormat(shownSource!) : '';
+  // The field shows the caller's value and nothing of its own: a text kept here could outlive the
+  // value it came from (a removed child, an emptied date) and show a date that is not stored.
+  const stored = readableDate(initialValue);
+  const startDate = stored ?? readableDate(initialFocusedDate) ?? new Date();
+  const shownText = stored ? getUserFriendlyDateFormat(stored) : '';
 
-  const confirm = (date: Date) => {
-    setDateText(date.toISOString());
-    onValueChange(date);
-  };
+  const confirm = (date: Date) => onValueChange(date);
 
   const open = () => {
     if (disabled) return;
@@ -97,11 +90,24 @@ export function CalendarInput({
     }
   };
 
+  const field = (
+    <TextField
+      label={label}
+      value={shownText}
+      error={error}
+      tintColor={tintColor}
+      baseColor={baseColor}
+      disabled={disabled}
+      showSoftInputOnFocus={false}
+    />
+  );
+
   if (DATE_PICKER_IS_INLINE_FIELD) {
-    const lineColour = error ? theme.colors.error : (baseColor ?? theme.colors.textGray);
+    // The field shows the date as on the phones; the browser's input lies unseen over it and opens
+    // the browser's picker when tapped.
     return (
-      <View style={[styles.inline, { borderBottomColor: lineColour }, textFieldStyle]}>
-        <Text style={[styles.inlineLabel, { color: lineColour }]}>{label}</Text>
+      <View style={textFieldStyle}>
+        <View pointerEvents="none">{field}</View>
         <PlatformDatePicker
           testID={`calendarInput_${inputKey}`}
           value={startDate}
@@ -109,10 +115,8 @@ export function CalendarInput({
           minimumDate={minDate}
           maximumDate={maxDate}
           disabled={disabled}
-          textColor={theme.colors.text}
           onChange={(date) => date && confirm(date)}
         />
-        {error ? <Text style={[styles.inlineError, { color: theme.colors.error }]}>{error}</Text> : null}
       </View>
     );
   }
@@ -120,17 +124,7 @@ export function CalendarInput({
   return (
     <View style={textFieldStyle}>
       <Pressable testID={`calendarInput_${inputKey}`} onPress={open} disabled={disabled} accessibilityRole="button">
-        <View pointerEvents="none">
-          <TextField
-            label={label}
-            value={shownText}
-            error={error}
-            tintColor={tintColor}
-            baseColor={baseColor}
-            disabled={disabled}
-            showSoftInputOnFocus={false}
-          />
-        </View>
+        <View pointerEvents="none">{field}</View>
       </Pressable>
       {showPicker ? (
         <PlatformDatePicker
@@ -147,9 +141,3 @@ export function CalendarInput({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  inline: { width: '100%', marginVertical: 6, borderBottomWidth: 1 },
-  inlineLabel: { fontSize: 13, lineHeight: 16, fontFamily: fonts.proximaNovaA.light },
-  inlineError: { fontSize: 12, lineHeight: 16, marginTop: 4, fontFamily: fonts.proximaNovaA.light },
-});

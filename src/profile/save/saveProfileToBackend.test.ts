@@ -186,6 +186,37 @@ describe('saveProfileToBackend: failing steps', () => {
   });
 });
 
+describe('saveProfileToBackend: a failed child removal', () => {
+  it.each(['unsuccessful', 'error', 'otherMutationId'] as const)(
+    'answered %s, keeps its mark and is not reported as removed',
+    async (answer) => {
+      failStep({ field: 'removeChild', nth: 1, answer });
+      const store = loggedInProfileStore(backend.current, EVA);
+      const client = createProfileTestClient(backend.current);
+      store.dispatch(
+        profileActions.mutable.set(
+          mutableProfile({
+            familySituation: SituationEnum.MOTHER,
+            children: [mutableChild({ childId: 5101 }), mutableChild({ childId: 5102 })],
+          }),
+        ),
+      );
+      store.dispatch(profileActions.mutable.removeChild(0));
+      store.dispatch(profileActions.mutable.removeChild(0));
+      const { data, pregnancyToBeRemoved, childrenToBeRemoved } = store.getState().profile.mutable;
+      expect(childrenToBeRemoved).toEqual([5101, 5102]);
+
+      const result = await saveProfileToBackend(data, pregnancyToBeRemoved, childrenToBeRemoved, () => client);
+      store.dispatch(profileActions.mutable.mergeSavedSteps(result.savedSteps));
+
+      expect(result.success).toBe(SaveProfileResultType.Failure);
+      expect(result.savedSteps.removedChildIds).toEqual([5102]);
+      expect(store.getState().profile.mutable.childrenToBeRemoved).toEqual([5101]);
+      expect(storedProfile(EVA)?.children.map((child) => child?.childId)).toEqual([5101]);
+    },
+  );
+});
+
 describe('saveProfileToBackend: a retry after a failed save', () => {
   it('leaves one copy of each child on the backend and removes the pregnancy once', async () => {
     const store = loggedInProfileStore(backend.current, SANNE);

@@ -6,10 +6,17 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
+import { setStore } from '../../app/holders/storeHolder';
 import { analytics } from '../../app/services/analytics';
+import { logout } from '../../app/services/logout';
+import { onboardingActions } from '../../app/state/actions/onboardingActions';
+import { resolvedProfileActions } from '../../app/state/actions/resolvedProfileActions';
+import type { AppStore } from '../../app/state/appStore';
+import { configureStore } from '../../app/state/configureStore';
 import { EMPTY_RESOLVED_PROFILE, type ResolvedProfileState } from '../../app/state/reducers/resolvedProfileReducer';
 import { holdFreshTestDatabase } from '../../content/sync/contentTestKit';
 import { bannerServiceRecorder } from '../../platform/bannerService';
+import { fullScreenVideoRecorder } from '../../platform/fullScreenVideo';
 import { setDatabaseReadiness } from '../gates/databaseReadiness';
 import { fonts } from '../theme/fonts';
 import { lastWebViewProps, navigationEvent, resetFakeWebViews } from '../webview/webViewTestKit';
@@ -383,6 +390,85 @@ describe('AppNavigationContainer', () => {
       expect(tabs.routes[tabs.index].name).toBe('Home');
       expect(home.routes.map((route) => route.name)).toEqual(['HomeFamily', 'HomeReportBirthThanks']);
       expect(trackedNames()).toEqual(['HomeFamily', 'HomeReportBirthWebModal', 'HomeReportBirthThanks']);
+    });
+  });
+
+  describe('a logout in the page session of its login', () => {
+    /** The app's own store, held where the logout finds it, with the welcome video's mark as given. */
+    async function renderWithAppStore(hasShownWelcomeVideo: boolean) {
+      const store: AppStore = configureStore({ withPersist: false });
+      store.dispatch(onboardingActions.setBooted(true));
+      store.dispatch(resolvedProfileActions.setHasShownWelcomeVideo(hasShownWelcomeVideo));
+      setStore(store);
+      const onReady = jest.fn(() => NavigationService.setIsNavigationMounted(true));
+      await render(
+        <Provider store={store}>
+          <AppNavigationContainer onReady={onReady} />
+        </Provider>,
+      );
+      return store;
+    }
+
+    /** Onboarding as a user goes through it in one page session: to the login page, then on to the tabs. */
+    async function logIn(store: AppStore, reachLogin: () => Promise<void>) {
+      await reachLogin();
+      await screen.findByTestId('loginScreen');
+      await act(async () => store.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(true)));
+      await screen.findByTestId('homeFamilyScreen');
+    }
+
+    const reachings: [string, boolean, () => Promise<void>][] = [
+      [
+        'the welcome video was skipped',
+        false,
+        async () => fireEvent.press(await screen.findByTestId('skipIntroduction')),
+      ],
+      ['the video was seen in an earlier session', true, async () => undefined],
+      [
+        'the login page was opened without the video',
+        false,
+        async () => {
+          await screen.findByTestId('welcomeScreen');
+          await act(async () => NavigationService.navigate('NonModalScreens', { screen: 'Login' }));
+        },
+      ],
+    ];
+
+    it.each(reachings)('shows the login page, not the welcome page, when %s', async (_name, shown, reachLogin) => {
+      const store = await renderWithAppStore(shown);
+      await logIn(store, reachLogin);
+      fullScreenVideoRecorder.reset();
+
+      await act(async () => {
+        await logout();
+      });
+      expect(await screen.findByTestId('loginScreen')).toBeTruthy();
+      const [, onboarding] = nestedStates();
+      expect(onboarding.routes[onboarding.index].name).toBe('Login');
+      expect(fullScreenVideoRecorder.shown).toEqual([]);
+    });
+
+    it('shows the login page after a second logout and login as well', async () => {
+      const store = await renderWithAppStore(true);
+      await logIn(store, async () => undefined);
+      await act(async () => {
+        await logout();
+      });
+      await logIn(store, async () => undefined);
+      await act(async () => {
+        await logout();
+      });
+      expect(await screen.findByTestId('loginScreen')).toBeTruthy();
+    });
+
+    it('a logout that stays put gives way from the welcome page to the login page once the video was seen', async () => {
+      const store = await renderWithAppStore(true);
+      await logIn(store, async () => undefined);
+      await act(async () => {
+        await logout(true);
+      });
+      expect(await screen.findByTestId('loginScreen')).toBeTruthy();
+      expect(fullScreenVideoRecorder.shown).toEqual([]);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileStackScreen } from '../../account/ProfileStackScreen/ProfileStackScreen';
 import { ArticleStackScreen } from '../../articles/ArticleStackScreen/ArticleStackScreen';
@@ -18,6 +19,13 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 export const TAB_TINT_ACTIVE = '#000105';
 export const TAB_TINT_INACTIVE = '#65BDA5';
+
+const LABEL_LINE_HEIGHT = 18;
+/**
+ * The tab bar's own height fits labels of size 10, so ours of 14 would be cut off. It is built
+ * from the bar's top border (1), the item's padding (2 × 5), the icon's box (28) and our label line.
+ */
+export const TAB_BAR_HEIGHT = 1 + 2 * 5 + 28 + LABEL_LINE_HEIGHT;
 
 // Wrapped once, so each tab keeps its gate for as long as its screen lives.
 const GatedHome = withDatabaseGate(HomeStackScreen);
@@ -39,6 +47,7 @@ const TABS = [
  */
 export function MainTabScreen() {
   const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="mainTabScreen">
       <StatusBarAfterSplash translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -56,6 +65,8 @@ export function MainTabScreen() {
           tabBarInactiveTintColor: TAB_TINT_INACTIVE,
           tabBarLabelStyle: [styles.label, { fontFamily: theme.fonts.proximaNovaA.light }],
           tabBarLabelPosition: 'below-icon',
+          // A height of our own leaves the bottom inset to us; the bar still pads itself by it.
+          tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
           tabBarIcon: ({ color, size }) => <LmbIcon name={tabGlyphForRoute(route.name)} size={size} color={color} />,
         })}
       >
@@ -74,5 +85,5 @@ export function MainTabScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  label: { fontSize: 14 },
+  label: { fontSize: 14, lineHeight: LABEL_LINE_HEIGHT },
 });

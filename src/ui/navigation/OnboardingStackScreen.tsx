@@ -16,23 +16,26 @@ import { OnboardingStackRoute, type OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-interface FinishedOnBoardingState {
-  profile?: { resolved?: { finishedOnBoarding?: boolean } };
+interface OnboardingFlagsState {
+  profile?: { resolved?: { finishedOnBoarding?: boolean; hasShownWelcomeVideo?: boolean } };
 }
 
-export const selectFinishedOnBoarding = (state: FinishedOnBoardingState | undefined): boolean =>
+export const selectFinishedOnBoarding = (state: OnboardingFlagsState | undefined): boolean =>
   state?.profile?.resolved?.finishedOnBoarding === true;
+
+const selectHasShownWelcomeVideo = (state: OnboardingFlagsState | undefined): boolean =>
+  state?.profile?.resolved?.hasShownWelcomeVideo === true;
 
 const noSubscription = () => () => undefined;
 
-/** The flag from the state provider; with no store provided yet, onboarding counts as not finished. */
-function useFinishedOnBoarding(): boolean {
+/** A flag from the state provider; with no store provided yet, it counts as not set. */
+function useOnboardingFlag(select: (state: OnboardingFlagsState | undefined) => boolean): boolean {
   const store = useContext(ReactReduxContext)?.store;
   const subscribe = useCallback(
     (onChange: () => void) => (store ? store.subscribe(onChange) : noSubscription()),
     [store],
   );
-  const read = () => selectFinishedOnBoarding(store?.getState() as FinishedOnBoardingState | undefined);
+  const read = () => select(store?.getState() as OnboardingFlagsState | undefined);
   return useSyncExternalStore(subscribe, read, read);
 }
 
@@ -41,7 +44,8 @@ function useFinishedOnBoarding(): boolean {
  * swaps the whole navigator, so each side starts at its first route without a navigation call.
  */
 export function OnboardingStackScreen() {
-  const finishedOnBoarding = useFinishedOnBoarding();
+  const finishedOnBoarding = useOnboardingFlag(selectFinishedOnBoarding);
+  const hasShownWelcomeVideo = useOnboardingFlag(selectHasShownWelcomeVideo);
   if (finishedOnBoarding) {
     return (
       <Stack.Navigator key="main" initialRouteName={OnboardingStackRoute.Main} screenOptions={{ headerShown: false }}>
@@ -53,7 +57,10 @@ export function OnboardingStackScreen() {
     <OnboardingConnectivityGate>
       <Stack.Navigator
         key="onboarding"
-        initialRouteName={OnboardingStackRoute.WelcomeVideo}
+        // Once the video was seen the stack starts at the login itself. The welcome page would give
+        // way to it at once, but a page that navigates as it mounts, in a stack that replaces the
+        // tabs, loses that step to the stack's own first state and stays empty.
+        initialRouteName={hasShownWelcomeVideo ? OnboardingStackRoute.Login : OnboardingStackRoute.WelcomeVideo}
         screenOptions={{ headerShown: false }}
       >
         <Stack.Screen name={OnboardingStackRoute.TrackingConsent} component={TrackingConsentScreenNewUser} />

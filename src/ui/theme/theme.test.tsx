@@ -57,9 +57,11 @@ describe('fonts', () => {
 
   it('ships a file for every face a text style draws, and for the faces screens pick directly', () => {
     const drawn = new Set(Object.values(lightTheme.text).map((style) => style.fontFamily));
-    for (const face of [...drawn, 'ProximaNovaACond-Regular', 'PlayfairDisplay-Bold']) {
-      expect(fontFiles[face!]).toBeDefined();
-    }
+    const needed = [...drawn, 'ProximaNovaACond-Regular', 'PlayfairDisplay-Bold'];
+    // Every text style names its face, and each face is a bundled asset (Metro's asset number).
+    expect(needed).toEqual(needed.map(() => expect.any(String)));
+    expect(Object.keys(fontFiles)).toEqual(expect.arrayContaining(needed));
+    for (const face of needed) expect(fontFiles[face!]).toEqual(expect.any(Number));
   });
 
   it('registers every shipped face under its face name', async () => {

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Scale } from '../scale/scale';
 import { useTheme } from '../theme/ThemeContext';
+import { fitCircleLabel } from './circleLabel';
 import { TouchableItem } from './TouchableItem';
 
 export interface CircleButtonProps {
@@ -15,7 +17,7 @@ export interface CircleButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A round button with its label centred; the label's size follows the diameter. */
+/** A round button with its label centred; the label's size follows the diameter, and it stays inside the round. */
 export function CircleButton({
   onPress,
   label,
@@ -26,7 +28,7 @@ export function CircleButton({
   style,
 }: CircleButtonProps) {
   const theme = useTheme();
-  const fontSize = size / 6.3;
+  const { text, fontSize } = useMemo(() => fitCircleLabel(label, size), [label, size]);
   return (
     <TouchableItem
       testID={testID}
@@ -50,7 +52,7 @@ export function CircleButton({
           { fontSize, lineHeight: fontSize * 1.1, color: labelColor ?? theme.colors.text },
         ]}
       >
-        {label}
+        {text}
       </Text>
     </TouchableItem>
   );

@@ -358,19 +358,21 @@ describe('editable profile: taking in a save that ended', () => {
     localKey,
   });
 
-  it('finds children by key or id after edits moved them, re-sorts, and drops finished marks', () => {
+  it('finds a saved child by its key when it is not first, re-sorts, and drops finished marks', () => {
     const start = run([
       actions.set(
         profile({
           pregnancy: { dueDate: '2027-07-01', validationErrors: {} },
-          children: [child(5, 'Daan'), newChild('a', 'Isa', '2020-01-01')],
+          children: [child(5, 'Daan'), newChild('b', 'Mila', '2026-01-01'), newChild('a', 'Isa', '2020-01-01')],
         }),
       ),
       actions.removeChild(0),
-      // Edits made while the save ran: a child added in front of the one being saved.
-      actions.addChild(newChild('b', 'Mila', '2026-01-01')),
+      // Made while the save ran, so the save knows nothing of it.
+      actions.addChild(newChild('c', 'Tess', '2022-01-01')),
     ]);
     expect(start.childrenToBeRemoved).toEqual([5]);
+    // Isa stands behind Mila, another child without an id whose save did not answer.
+    expect(start.data.children.map((c) => c.firstName)).toEqual(['Mila', 'Isa', 'Tess']);
 
     const state = mutableProfileReducer(
       start,
@@ -382,11 +384,11 @@ describe('editable profile: taking in a save that ended', () => {
       }),
     );
 
-    expect(state.data.children.map((c) => [c.firstName, c.childId])).toEqual([
-      ['Mila', undefined],
-      ['Isa', 900],
+    expect(state.data.children.map((c) => [c.firstName, c.childId, c.validationErrors])).toEqual([
+      ['Mila', undefined, {}],
+      ['Tess', undefined, {}],
+      ['Isa', 900, { LAST_NAME: 'Klopt niet' }],
     ]);
-    expect(state.data.children[1]?.validationErrors).toEqual({ LAST_NAME: 'Klopt niet' });
     expect(state.childrenToBeRemoved).toEqual([]);
     expect(state.data.pregnancy?.originatedFromRemote).toBe(true);
     expect(mutableProfileReducer(state, actions.removePregnancy()).pregnancyToBeRemoved).toBe(true);
