@@ -177,21 +177,12 @@ test('a quote label brings the quoted reply into view', async () => {
   await screenshot('forum-topic-quote-label');
 
   await label.click();
-  await session.page.waitForFunction(
-    () => {
-      const texts = [...document.querySelectorAll('div, span')].filter(
-        (element) =>
-          element.childElementCount === 0 &&
-          element.textContent?.includes('Hoe lang heeft de ontsluiting bij jou geduurd?'),
-      );
-      return texts.some((element) => {
-        const box = element.getBoundingClientRect();
-        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-      });
-    },
-    undefined,
-    { timeout: 5_000 },
-  );
+  // The reply itself comes first in the page; the quote repeats its text further down.
+  const end = Date.now() + 5_000;
+  while (!(await inWindow(quoted))) {
+    if (Date.now() > end) throw new Error('the quoted reply did not come into view');
+    await session.page.waitForTimeout(100);
+  }
   await screenshot('forum-topic-quoted-reply');
   await backToForumHome();
 });
