@@ -137,6 +137,8 @@ describe('the options sheet', () => {
     await fireEvent.press(screen.getByTestId('postOptionsButton'));
     expect(optionTexts()).toEqual(expected);
     expect(screen.getByText('In reactie op: Slapen & dutjes')).toBeTruthy();
+    // Closed again inside the test, so the sheet's slide-in does not end after it.
+    await choose('Annuleer');
   });
 
   it('runs the chosen entry of a reply, and nothing for "Annuleer"', async () => {
