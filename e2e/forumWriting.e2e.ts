@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import type { ForumData } from '../dev-backend/resolvers/forum';
-import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { DESIGN_WINDOW, logInAsKnownFamily, openApp, type E2eSession } from './harness';
 
 // The forum's writing roads in one logged-in session of the known family's Eva: a topic started
 // in a forum chosen in the picker and then edited, replies with and without a quote, a report,
@@ -56,10 +56,15 @@ async function backToForumHome(): Promise<void> {
   await shown('forumOverviewScreen').waitFor(VISIBLE);
 }
 
-/** Whether the element lies inside the window. */
-async function inWindow(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  return box !== null && box.y >= 0 && box.y + Math.min(box.height, 20) <= 896;
+/** Waits until the element has come inside the window (a list scrolls to it after a post). */
+async function comesIntoWindow(locator: Locator, what: string): Promise<void> {
+  const end = Date.now() + VISIBLE.timeout;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + Math.min(box.height, 20) <= DESIGN_WINDOW.height) return;
+    if (Date.now() > end) throw new Error(`${what} never came into the window`);
+    await session.page.waitForTimeout(50);
+  }
 }
 
 /** The long toast with this message, shown now. */
@@ -123,6 +128,11 @@ before(async () => {
   await logInAsKnownFamily(session, EVA);
   await session.page.getByTestId('tabBarForum').first().click();
   await shown('forumOverviewScreen').waitFor(FIRST_VISIBLE);
+});
+
+// Each test starts on the forum home, also after one that failed half-way.
+beforeEach(async () => {
+  if ((await shown('forumOverviewScreen').count()) === 0) await backToForumHome();
 });
 
 after(async () => {
@@ -254,8 +264,8 @@ test('a reply quoting a reply of a topic whose replies are all loaded lands at i
   const newReply = topic.getByText(message).first();
   await newReply.waitFor(VISIBLE);
   assert.equal((await shownReplyIds()).at(-1), posted?.databaseId, 'the new reply is the last one');
-  assert.ok(await inWindow(newReply), 'the list is scrolled to the new reply');
   await screenshot('reply-add-posted');
+  await comesIntoWindow(newReply, 'the new reply');
   await backToForumHome();
 });
 
@@ -277,7 +287,7 @@ test('a reply to the topic of 500 replies switches its list to newest first', as
   await toastShown(REPLY_POSTED_NEWEST_FIRST);
   const newReply = topic.getByText(message).first();
   await newReply.waitFor(VISIBLE);
-  assert.ok(await inWindow(newReply), 'the new reply shows at the top');
+  await comesIntoWindow(newReply, 'the new reply at the top');
   // Newest first: the last of the made-up replies is loaded, the first is not.
   await topic
     .getByText(/\(500\)$/)
