@@ -351,6 +351,7 @@ test('a reply whose text looks like script shows that text and runs nothing', as
   }));
   assert.deepEqual(live, { images: 0, scripts: 0, links: 0 });
   assert.deepEqual(dialogs, []);
+  await topic.getByText(lines[2], { exact: false }).first().scrollIntoViewIfNeeded();
   await screenshot('reply-add-script-text-posted');
   await backToForumHome();
 });
