@@ -100,6 +100,23 @@ describe('ForumHomeScreen', () => {
     expect(within(tiles[0]!).getByText('Zwanger\n& bevallen')).toBeOnTheScreen();
   });
 
+  it.each<[string, number | 'notepad']>([
+    ['forum_tile_10', 0xe807],
+    ['forum_tile_20', 0xe800],
+    ['forum_tile_30', 'notepad'],
+  ])("%s shows its main forum's own badge", async (tileId, badge) => {
+    await drawHome(await storeOf());
+    await homeSettled();
+    const tile = within(screen.getByTestId(tileId));
+    if (badge === 'notepad') {
+      expect(tile.getByTestId('prikbordIconImage')).toBeOnTheScreen();
+      return;
+    }
+    expect(tile.queryByTestId('prikbordIconImage')).toBeNull();
+    const glyph = String([tile.getByTestId('forumIconGlyph').props.children].flat().join(''));
+    expect(glyph.codePointAt(0)).toBe(badge);
+  });
+
   it.each([
     ['Meer nieuwe topics', 'newest_topics'],
     ['Meer actieve topics', 'active_topics'],
