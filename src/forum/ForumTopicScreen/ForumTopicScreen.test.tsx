@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { toastRecorder } from '../../app/boot/showLongToast';
 import { OrderEnum } from '../../app/domain/backendEnums';
+import { forumActions } from '../../app/state/actions/forumActions';
 import { withDevBackend } from '../../../test/devBackend';
 import type { ForumReplyAddParams, ForumTopicParams } from '../../ui/navigation/routes';
 import { createForumTestClient, forumData, setForumSwitches } from '../forumTestKit';
@@ -151,6 +152,43 @@ describe('ForumTopicScreen', () => {
       name: 'ForumReplyAdd',
       params: { forumId: 21, topicId: 1002, customReplyListKeyOrTopicId: 1002, orderBy: OrderEnum.ASC },
     });
+  });
+
+  it.each<[string, { returnTo?: number; treeHeld: boolean }, number, number | 'notepad']>([
+    ["its own forum, given by the opener: that forum's badge", { treeHeld: false }, 21, 0xe800],
+    [
+      "another topic returned to while the route still holds the first one's forum: its own forum from the tree",
+      { returnTo: 1007, treeHeld: true },
+      14,
+      0xe807,
+    ],
+    [
+      'another topic returned to whose forum the tree lacks: a stand-in of its own forum, not the first one',
+      { returnTo: 1007, treeHeld: false },
+      14,
+      'notepad',
+    ],
+  ])('shows a topic with %s', async (_name, { returnTo, treeHeld }, forumId, badge) => {
+    const forums = await forumsOf(backend.current);
+    const harness = await renderTopicScreen(backend.current, { forum: forums['21']!, topicId: 1002 });
+    if (treeHeld) await act(async () => void harness.store.dispatch(forumActions.setForums(forums)));
+    await until(() => expect(replyIds()).toEqual([2001, 2002]));
+    const topicId = returnTo ?? 1002;
+    // A link to another topic passes no forum when it holds none: the route keeps the one it had.
+    if (returnTo) await harness.open('ForumTopic', { topicId: returnTo });
+    await until(() => expect(harness.current().params).toMatchObject({ topicId }));
+    await until(() => expect(screen.getByTestId('replyToTopicButton')).toBeTruthy());
+    await until(() => expect(replyIds().length).toBeGreaterThan(0));
+
+    if (badge === 'notepad') {
+      expect(screen.getByTestId('prikbordIconImage')).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByTestId('prikbordIconImage')).toBeNull();
+      const glyph = String([screen.getByTestId('forumIconGlyph').props.children].flat().join(''));
+      expect(glyph.codePointAt(0)).toBe(badge);
+    }
+    await fireEvent.press(screen.getByTestId('replyToTopicButton'));
+    expect(harness.current()).toMatchObject({ name: 'ForumReplyAdd', params: { forumId, topicId } });
   });
 
   it('shows only the error overlay when the topic fails to load, and its retry loads it', async () => {

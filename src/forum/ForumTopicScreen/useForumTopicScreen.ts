@@ -60,9 +60,15 @@ export function useForumTopicScreen({
   const forums = useForums();
   const { topic } = topicState;
 
-  // The opener's forum, else the cached tree's, else a stand-in once the topic names its forum.
-  const knownForum = routeForum ?? (topic ? forums[String(topic.forumId)] : undefined);
-  const standInId = !knownForum && topic ? topic.forumId : undefined;
+  // The topic names its forum. The route's record counts only when it is that forum: a link that
+  // returns to this screen for another topic keeps the earlier topic's forum in the route. Else
+  // the cached tree's record, else a stand-in.
+  const topicForumId = topic?.forumId;
+  let knownForum: Forum | undefined;
+  if (topicForumId !== undefined) {
+    knownForum = routeForum?.forumId === topicForumId ? routeForum : forums[String(topicForumId)];
+  }
+  const standInId = knownForum ? undefined : topicForumId;
   const standIn = useMemo(() => (standInId === undefined ? undefined : standInForum(standInId)), [standInId]);
   const forum = knownForum ?? standIn;
 
