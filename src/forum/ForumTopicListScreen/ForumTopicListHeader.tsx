@@ -33,6 +33,8 @@ const CURVE_UNDER_BADGE = 70;
 const IMAGE_HEIGHT = 224;
 const BANNER_UNDER_IMAGE = 100;
 const BANNER_TITLE_SPACE = 150;
+/** The banner's usual space above its title. */
+const BANNER_PADDING = 25;
 
 /**
  * The head of the forum's list screens: a main forum's badge, the curve with a title, the forum's
@@ -52,6 +54,12 @@ export function ForumTopicListHeader({
   const insets = useSafeAreaInsets();
   const withBadge = slug !== undefined && forumTitle !== undefined;
   const curveOffset = Scale.longestDimension(BADGE_OVERLAP);
+  const curveHeight = Scale.longestDimension(100) - insets.top / 2;
+  // Below a picture the banner lies deep under it and its title comes 50 below the picture. Without
+  // one it lies under the curve block, as deep as the block is high so that the block's corner shows
+  // the banner's colour, and keeps the banner's own space above its title.
+  const bannerPull = imageSource ? BANNER_UNDER_IMAGE : curveHeight;
+  const bannerTitleSpace = imageSource ? BANNER_TITLE_SPACE : curveHeight + BANNER_PADDING;
   return (
     <OrientationAwareContent>
       <View style={{ marginBottom: Scale.longestDimension(30) }}>
@@ -64,7 +72,7 @@ export function ForumTopicListHeader({
           backgroundColor="transparent"
           curveColor={theme.colors.primaryBackground}
           backgroundStyle={[styles.curve, withBadge ? { marginTop: -CURVE_UNDER_BADGE } : null]}
-          curveStyle={{ height: Scale.longestDimension(100) - insets.top / 2 }}
+          curveStyle={{ height: curveHeight }}
         >
           {headerTitle ? (
             <Text style={[theme.text.h3, styles.title, { marginTop: Scale.longestDimension(30) }]}>{headerTitle}</Text>
@@ -84,8 +92,8 @@ export function ForumTopicListHeader({
           onPress={onPress ?? doNothing}
           buttonRef={buttonRef}
           testID={testID}
-          backgroundStyle={styles.banner}
-          style={styles.bannerInner}
+          backgroundStyle={[styles.banner, { marginTop: -bannerPull }]}
+          style={{ paddingTop: bannerTitleSpace }}
         />
       </View>
     </OrientationAwareContent>
@@ -103,6 +111,5 @@ const styles = StyleSheet.create({
   curve: { zIndex: 3, elevation: 3 },
   title: { textAlign: 'center' },
   image: { height: IMAGE_HEIGHT, width: '100%', zIndex: 2, elevation: 2 },
-  banner: { marginTop: -BANNER_UNDER_IMAGE, zIndex: 1, elevation: 1 },
-  bannerInner: { paddingTop: BANNER_TITLE_SPACE },
+  banner: { zIndex: 1, elevation: 1 },
 });
