@@ -98,7 +98,11 @@ export function PostRow({
             <Text style={[meta, styles.forumTitle]} numberOfLines={1}>
               {forum.title}
             </Text>
-            <Text style={[meta, styles.time, withCount ? null : styles.timeAtRight]} numberOfLines={1}>
+            <Text
+              style={[meta, styles.time, withCount ? null : styles.timeAtRight]}
+              numberOfLines={1}
+              testID={testID ? `${testID}Time` : undefined}
+            >
               {time}
             </Text>
             {trailing}
@@ -115,9 +119,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   title: { marginBottom: 5 },
   metaLine: { flexDirection: 'row', alignItems: 'center' },
-  // The forum's name and the time share the free width two to three.
-  forumTitle: { flex: 2 },
-  time: { flex: 3, marginLeft: 10 },
+  // The forum's name and the time share the room they leave free two to three. A time such as
+  // "ongeveer 2 maanden geleden" can be wider than a fixed share of a row with a badge: the time is
+  // always shown whole, and the forum's name gives way, ending in an ellipsis.
+  forumTitle: { flexGrow: 2, flexShrink: 1, flexBasis: 'auto' },
+  time: { flexGrow: 3, flexShrink: 0, flexBasis: 'auto', marginLeft: 10 },
   timeAtRight: { textAlign: 'right' },
   count: { marginLeft: 10 },
 });
