@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   forumTitle: { flexGrow: 2, flexShrink: 1, flexBasis: 'auto' },
   time: { flexGrow: 3, flexShrink: 0, flexBasis: 'auto', marginLeft: 10 },
   timeAtRight: { textAlign: 'right' },
-  count: { marginLeft: 10 },
+  count: { marginLeft: 10, flexShrink: 0 },
 });
