@@ -122,6 +122,18 @@ test('the forum tab opens on the forum home with its blocks and tiles', async ()
   await home.getByText('Nieuwe topics', { exact: true }).waitFor(VISIBLE);
   await home.getByText('Actieve topics', { exact: true }).waitFor(VISIBLE);
   await screenshot('forum-home');
+  // Every row's time is shown whole at the design width, also "ongeveer 2 maanden geleden".
+  const times = await home.locator('[data-testid$="Time"]').evaluateAll((elements) =>
+    elements.map((element) => ({
+      text: element.textContent ?? '',
+      cut: element.scrollWidth > element.clientWidth + 1,
+    })),
+  );
+  assert.ok(times.some((time) => /^ongeveer \d+ maanden geleden$/.test(time.text)), JSON.stringify(times));
+  assert.deepEqual(
+    times.filter((time) => time.cut),
+    [],
+  );
   await home.getByText('Praat mee over').scrollIntoViewIfNeeded();
   await screenshot('forum-home-tiles');
 });
@@ -177,12 +189,27 @@ test('a quote label brings the quoted reply into view', async () => {
   await screenshot('forum-topic-quote-label');
 
   await label.click();
-  // The reply itself comes first in the page; the quote repeats its text further down.
+  // The reply itself comes first in the page; the quote repeats its text further down. The scroll
+  // is animated: the reply has landed once its block stays put with its top at the list's top.
+  const list = topic.getByTestId('forumTopicList');
+  const author = topic.getByText('Joris', { exact: true }).first();
   const end = Date.now() + 5_000;
-  while (!(await inWindow(quoted))) {
-    if (Date.now() > end) throw new Error('the quoted reply did not come into view');
-    await session.page.waitForTimeout(100);
+  let landing: { listTop: number; authorTop: number; quotedTop: number } | undefined;
+  for (;;) {
+    const now = {
+      listTop: (await list.boundingBox())?.y ?? Number.NaN,
+      authorTop: (await author.boundingBox())?.y ?? Number.NaN,
+      quotedTop: (await quoted.boundingBox())?.y ?? Number.NaN,
+    };
+    if (landing && JSON.stringify(now) === JSON.stringify(landing) && (await inWindow(quoted))) break;
+    if (Date.now() > end) throw new Error(`the quoted reply did not come to rest in view: ${JSON.stringify(now)}`);
+    landing = now;
+    await session.page.waitForTimeout(150);
   }
+  // Its author line heads the list, a reply's inner spacing below the list's top, and its text follows.
+  const spacing = landing.authorTop - landing.listTop;
+  assert.ok(spacing >= 0 && spacing <= 25, `the author line lies ${spacing} below the list's top`);
+  assert.ok(landing.quotedTop > landing.authorTop);
   await screenshot('forum-topic-quoted-reply');
   await backToForumHome();
 });
