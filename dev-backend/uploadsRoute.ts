@@ -2,6 +2,8 @@ import { encodePng } from '../scripts/pictures/encoders';
 import type { Route } from './http';
 
 const UPLOADS_PREFIX = '/wp-content/uploads/';
+/** The image host of the development settings (`imageHostUrl`), e.g. the forum's default picture. */
+const IMAGE_HOST_PREFIX = '/__dev/images/';
 const MAX_SIDE = 1600;
 const DEFAULT_SIZE: [number, number] = [1600, 960];
 const CACHE_LIMIT = 64;
@@ -43,21 +45,24 @@ export function placeholderPng(key: string, width: number, height: number): Buff
 }
 
 /**
- * Answers every "/wp-content/uploads/….png" address of the content fixtures with a generated
+ * Answers every "/wp-content/uploads/….png" address of the content fixtures, and every picture
+ * of the development image host ("/__dev/images/…"), with a generated
  * picture; a "-<width>x<height>" suffix before ".png" gives its size, as on the site.
  */
 export function createUploadsRoute(): Route {
   const cache = new Map<string, Buffer>();
   return (req, res, ctx) => {
     const pathname = ctx.url.pathname;
-    if ((req.method !== 'GET' && req.method !== 'HEAD') || !pathname.startsWith(UPLOADS_PREFIX)) return false;
-    if (!pathname.endsWith('.png')) return false;
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    const upload = pathname.startsWith(UPLOADS_PREFIX) && pathname.endsWith('.png');
+    const hosted = pathname.startsWith(IMAGE_HOST_PREFIX) && /\.(png|jpe?g)$/.test(pathname);
+    if (!upload && !hosted) return false;
     const match = /-(\d{1,4})x(\d{1,4})\.png$/.exec(pathname);
     const width = Math.min(MAX_SIDE, Math.max(1, match ? Number(match[1]) : DEFAULT_SIZE[0]));
     const height = Math.min(MAX_SIDE, Math.max(1, match ? Number(match[2]) : DEFAULT_SIZE[1]));
     let png = cache.get(pathname);
     if (!png) {
-      png = placeholderPng(pathname.replace(/-\d+x\d+\.png$|\.png$/, ''), width, height);
+      png = placeholderPng(pathname.replace(/-\d+x\d+\.png$|\.(png|jpe?g)$/, ''), width, height);
       if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
       cache.set(pathname, png);
     }

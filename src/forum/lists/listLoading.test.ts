@@ -238,7 +238,7 @@ describe('loadTopics over the development backend', () => {
     expect(requestsOf('getTopicsByActiveTimeWithoutConnection')[0]!.args).toMatchObject({ first: 3 });
     expect(requestsOf('getTopicsByPostDate')[0]!.args).toMatchObject({ first: 3 });
     const { topicLists } = store.getState().forum;
-    expect(topicLists.active_topics_LastActiveTime_DESC).toHaveLength(5);
+    expect(topicLists.active_topics_LastActiveTime_DESC).toHaveLength(forumData(backend.current).topics.length);
     expect(topicLists.newest_topics_PostDate_DESC).toEqual(['1005', '1004', '1003']);
   });
 });

@@ -89,13 +89,14 @@ describe('useTopics', () => {
 
   it('counts held records for hasMore(count) and follows the paging state without a count', async () => {
     const { wrapper, topicsLoader } = setUp();
-    const { result } = await renderHook(() => useTopics('active_topics', { first: 5, loadTopics: topicsLoader }), {
+    const all = forumData(backend.current).topics.length;
+    const { result } = await renderHook(() => useTopics('active_topics', { first: all, loadTopics: topicsLoader }), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.topics).toHaveLength(5));
+    await waitFor(() => expect(result.current.topics).toHaveLength(all));
     expect(result.current.hasMore(3)).toBe(true);
-    expect(result.current.hasMore(5)).toBe(false);
-    // The backend holds five topics, so the first page of five was the last.
+    expect(result.current.hasMore(all)).toBe(false);
+    // A first page as long as the backend's whole list was the last.
     expect(result.current.hasMore()).toBe(false);
   });
 

@@ -1,6 +1,19 @@
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
+import { OrderEnum } from '../../app/domain/backendEnums';
+import { LmbNodeTypes } from '../../articles/html/customNodes';
+import { withDevBackend } from '../../../test/devBackend';
+import { createForumTestClient, forumData, forumTestStore } from '../forumTestKit';
+import { loadReplies } from '../lists/listLoading';
+import { retrieveTopicById } from '../topic/singleTopic';
 
-import { resolveForumNode, resolveReplyNode, resolveTopicNode, type ReplyNode, type TopicNode } from './forumNodes';
+import {
+  htmlNodesOf,
+  resolveForumNode,
+  resolveReplyNode,
+  resolveTopicNode,
+  type ReplyNode,
+  type TopicNode,
+} from './forumNodes';
 
 const topicNode: TopicNode = {
   databaseId: 5,
@@ -56,11 +69,11 @@ describe('resolveForumNode', () => {
 });
 
 describe('resolveTopicNode and resolveReplyNode', () => {
-  it('keeps the topic title as served and parses its content', async () => {
+  it('decodes the topic title and parses its content', async () => {
     const topic = await resolveTopicNode(topicNode);
     expect(topic).toMatchObject({
       topicId: 5,
-      title: 'Slapen &amp; voeden',
+      title: 'Slapen & voeden',
       replyCount: 0,
       authorId: 7,
       authorNickname: 'Mirjam',
@@ -69,6 +82,20 @@ describe('resolveTopicNode and resolveReplyNode', () => {
     expect(topic?.htmlNodes).toEqual([
       { type: 'Element', name: 'p', attribs: {}, children: [{ type: 'Text', data: 'Hoe doen jullie dat?' }] },
     ]);
+  });
+
+  // One decoding, in the builders: a title that a user wrote with "&amp;" in it keeps it.
+  it.each([
+    ['an escaped ampersand', 'Slapen &amp; voeden', 'Slapen & voeden'],
+    ['an escaped reference', 'Wat betekent &amp;amp;?', 'Wat betekent &amp;?'],
+    ['numeric and named references', 'Peuter&#039;s &quot;nee&quot; &ndash; fase', 'Peuter\'s "nee" – fase'],
+    ['a plain text', 'Eerste hapjes', 'Eerste hapjes'],
+  ])('decodes a topic and a reply title with %s exactly once', async (_name, served, shown) => {
+    expect((await resolveTopicNode({ ...topicNode, titleParsed: served }))?.title).toBe(shown);
+    expect((await resolveReplyNode({ ...replyNode, titleParsed: `Reageer op: ${served}` }))?.title).toBe(
+      `In reactie op: ${shown}`,
+    );
+    expect((await resolveForumNode({ databaseId: 1, slug: 'f', title: served }))?.title).toBe(shown);
   });
 
   it('replaces only the first "Reageer op:" of a reply title', async () => {
@@ -115,5 +142,42 @@ describe('resolveTopicNode and resolveReplyNode', () => {
     const text = JSON.stringify(reply?.htmlNodes);
     expect(text).not.toMatch(/steal|onclick|iframe|kwaad/);
     expect(text).toContain('Hoi');
+  });
+});
+
+describe('records built from the development backend', () => {
+  const backend = withDevBackend();
+
+  it('shows the escaped title of a topic and its replies decoded once', async () => {
+    const client = createForumTestClient(backend.current);
+    const store = forumTestStore(backend.current);
+    const result = await retrieveTopicById(1008, { client });
+    expect(result).toMatchObject({
+      success: true,
+      topic: { title: 'Groente & fruit bij een peuter (en waarom zie ik &amp;?)' },
+    });
+    forumData(backend.current).replies.push({
+      databaseId: 2999,
+      topicId: 1008,
+      authorId: 2,
+      content: '<p>Begin met iets dat ze al kent.</p>',
+      date: '2026-11-09T08:00:00+00:00',
+    });
+    await loadReplies(1008, { client, store });
+    expect(store.getState().forum.replies['2999']?.title).toBe(
+      'In reactie op: Groente & fruit bij een peuter (en waarom zie ik &amp;?)',
+    );
+  });
+
+  it("recognises the site's quote of an earlier reply of the first page", async () => {
+    const client = createForumTestClient(backend.current);
+    const store = forumTestStore(backend.current);
+    await loadReplies(1007, { client, store, orderBy: OrderEnum.ASC });
+    const quoting = store.getState().forum.replies['2007']!;
+    expect(htmlNodesOf(quoting)[0]).toMatchObject({
+      type: LmbNodeTypes.ForumQuote,
+      quotedItem: { label: 'Joris schreef:', databaseId: 2005 },
+    });
+    expect(store.getState().forum.replyLists.topic_1007_ASC).toEqual(expect.arrayContaining(['2005', '2007']));
   });
 });

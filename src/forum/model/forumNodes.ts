@@ -67,6 +67,14 @@ export function htmlNodesOf(record: { htmlNodes: readonly unknown[] }): readonly
   return record.htmlNodes as readonly HtmlNode[];
 }
 
+/**
+ * Titles come with their HTML character references; they are decoded here, once, so that every
+ * screen shows the record's title as it is: "&amp;amp;" is the text "&amp;" that a user typed.
+ */
+function decodeTitle(title: string): string {
+  return decode(title);
+}
+
 /** Required fields must be present and neither empty, zero nor false. */
 function hasAll<N extends object>(node: N | null | undefined, fields: readonly (keyof N)[]): node is N {
   return !!node && fields.every((field) => !!node[field]);
@@ -101,7 +109,7 @@ export async function resolveForumNode(
   const slug = node.slug as string;
   return {
     forumId,
-    title: decode(node.title as string),
+    title: decodeTitle(node.title as string),
     slug,
     htmlNodes,
     topicCount: node.topicCount ?? 0,
@@ -123,7 +131,7 @@ export async function resolveTopicNode(node: TopicNode | null | undefined): Prom
   return {
     topicId: node.databaseId as number,
     forumId: node.forumId as number,
-    title: node.titleParsed as string,
+    title: decodeTitle(node.titleParsed as string),
     ...body,
     lastActiveTime: node.lastActiveTime as string,
     ...authorFields(node.author, false),
@@ -141,7 +149,7 @@ export async function resolveReplyNode(node: ReplyNode | null | undefined): Prom
     replyId: node.databaseId as number,
     topicId: node.topicId as number,
     forumId: node.forumId as number,
-    title: node.titleParsed ? node.titleParsed.replace('Reageer op:', 'In reactie op:') : '',
+    title: node.titleParsed ? decodeTitle(node.titleParsed).replace('Reageer op:', 'In reactie op:') : '',
     ...body,
     ...authorFields(node.author, true),
   };

@@ -4,11 +4,9 @@ import { NavigationService } from '../../app/holders/navigationService';
 import { openExternalUrl } from '../../app/services/externalLinks';
 import type { LinkOptions } from '../../articles/links/linkOptions';
 import { resolveLink } from '../../articles/links/resolveLink';
+import { ForumStackRoute } from '../../ui/navigation/routes';
+import { FORUM_NAVIGATION_OPTIONS, navigateInForum } from '../navigation/forumNavigation';
 import { loadTopicByUrl, LoadTopicByUrlResultType } from './singleTopic';
-
-/** The forum stack's routes that a followed link opens; the stack registers them under these names. */
-export const FORUM_TOPIC_ROUTE = 'ForumTopic';
-export const FORUM_WEB_VIEW_MODAL_ROUTE = 'ForumWebViewModal';
 
 /** A site path joined to the site address with exactly one slash between them. */
 function siteAddress(path: string): string {
@@ -34,18 +32,24 @@ export async function navigateToTopicLink(
       const result = await loadTopicByUrl(siteAddress(resolved.urlPath));
       if (result.success === LoadTopicByUrlResultType.Success) {
         const { topic } = result;
-        NavigationService.navigate({
-          name: linkOptions.routeName ?? FORUM_TOPIC_ROUTE,
-          params: { forum: forums[String(topic.forumId)], topicId: topic.topicId, linkOptions },
-          // An open screen of this topic (its id comes from the topic) is returned to, its parameters merged.
-          pop: true,
-          merge: true,
-        });
+        const forum = forums[String(topic.forumId)];
+        // There is one topic screen: an open one is returned to (the screens above it close) and
+        // shows this topic. The forum goes along only when it is held, since merging an explicit
+        // undefined would wipe the one the route holds.
+        NavigationService.navigate(
+          linkOptions.routeName ?? ForumStackRoute.ForumTopic,
+          {
+            ...(forum ? { forum } : {}),
+            topicId: topic.topicId,
+            linkOptions,
+          },
+          FORUM_NAVIGATION_OPTIONS,
+        );
         return true;
       }
     }
     if (resolved.belongsToSite) {
-      NavigationService.navigate(FORUM_WEB_VIEW_MODAL_ROUTE, { source: { uri: pageAddress(link) } });
+      navigateInForum(NavigationService, ForumStackRoute.ForumWebViewModal, { source: { uri: pageAddress(link) } });
     } else {
       await openExternalUrl(pageAddress(link));
     }

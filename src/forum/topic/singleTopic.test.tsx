@@ -132,7 +132,7 @@ describe('navigateToTopicLink', () => {
   it('opens a site page that is no topic in the web-view modal', async () => {
     const link = `${backend.current.url}/zwanger/week-12/`;
     expect(await navigateToTopicLink(link, {})).toBe(false);
-    expect(links.navigations).toEqual([['ForumWebViewModal', { source: { uri: link } }]]);
+    expect(links.navigations).toEqual([['ForumWebViewModal', { source: { uri: link } }, { pop: true, merge: true }]]);
   });
 
   it('opens a foreign link outside the app without asking the backend', async () => {

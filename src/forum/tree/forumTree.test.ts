@@ -29,7 +29,7 @@ describe('retrieveForums', () => {
       type: ForumType.SubForumWithoutChildren,
       parentId: 11,
       mainForumId: 10,
-      mainForumSlug: 'zwanger-bevallen',
+      mainForumSlug: 'zwanger-zijn',
       htmlNodes: [],
     });
     expect(forums['30']).toMatchObject({ type: 'MainForumWithoutSubForums' });

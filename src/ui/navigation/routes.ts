@@ -1,5 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OrderEnum } from '../../app/domain/backendEnums';
+import type { Forum, Reply, Topic } from '../../app/domain/forumRecords';
+import type { LinkOptions } from '../../articles/links/linkOptions';
+import type { CustomReplyListKey, CustomTopicListKey, TopicOrderField } from '../../forum/model/forumVocabulary';
+import type { PostImage, PostQuote } from '../../forum/posting/postContent';
 import type { WebViewModalParams } from '../webview/webViewType';
 
 /** Route names of the root stack, in registration order; the first is the initial route. */
@@ -147,4 +152,113 @@ export type ProfileStackParamList = {
   /** The forum profile name as the resolved profile holds it. */
   EditForumName: { name?: string } | undefined;
   ProfileWebViewModal: WebViewModalParams;
+};
+
+/** The routes of the forum stack, in the order the stack declares them; "ForumHome" is its first screen. */
+export const ForumStackRoute = {
+  ForumHome: 'ForumHome',
+  ForumTopicList: 'ForumTopicList',
+  ForumTopic: 'ForumTopic',
+  ForumTopicOverview: 'ForumTopicOverview',
+  ForumMyRepliesOverview: 'ForumMyRepliesOverview',
+  ForumTopicReplyReportScreen: 'ForumTopicReplyReportScreen',
+  ForumTopicAdd: 'ForumTopicAdd',
+  ForumTopicEdit: 'ForumTopicEdit',
+  ForumReplyAdd: 'ForumReplyAdd',
+  ForumReplyEdit: 'ForumReplyEdit',
+  ForumSearch: 'ForumSearch',
+  ForumImageAdd: 'ForumImageAdd',
+  ForumWebViewModal: 'ForumWebViewModal',
+} as const;
+export type ForumStackRoute = (typeof ForumStackRoute)[keyof typeof ForumStackRoute];
+
+/** An image handed back to a compose route by the image screen; the compose form takes it once. */
+export interface ForumImageReturnParams {
+  image?: PostImage;
+}
+
+export interface ForumTopicParams {
+  /**
+   * Absent only when the opener does not hold the topic's forum (a link to a forum outside the
+   * cached tree); the topic screen then stands in one from the topic's `forumId`.
+   */
+  forum?: Forum;
+  topicId: number;
+  /** True right after the user posted a reply here; the topic screen handles it once and clears it. */
+  replyListModified?: boolean;
+  /** How the link that opened the topic asked to be shown; the topic screen does not read it. */
+  linkOptions?: LinkOptions;
+}
+
+export interface ForumTopicOverviewParams {
+  topicTypeKey: CustomTopicListKey;
+  /** Load one further page once the first load is done. */
+  shouldLoadMore?: boolean;
+  /** The page size; the forum's configured topics per page when absent. */
+  first?: number;
+  topicOrderField?: TopicOrderField;
+}
+
+/** A topic report names `topicId` and no `replyId`; a reply report names `replyId`. */
+export interface ForumTopicReplyReportParams {
+  topicId?: number;
+  replyId?: number;
+  title?: string;
+  content: string;
+}
+
+export interface ForumTopicAddParams extends ForumImageReturnParams {
+  /** With the order fields, the list the new topic joins besides the user's own. */
+  customTopicListKeyOrForumId?: CustomTopicListKey | number;
+  orderField?: TopicOrderField;
+  orderBy?: OrderEnum;
+  /** The forum the topic is fixed to: the form offers no forum choice then. */
+  selectedForumId?: number;
+  title?: string;
+}
+
+export interface ForumTopicEditParams extends ForumImageReturnParams {
+  topic: Topic;
+  title?: string;
+}
+
+export interface ForumReplyAddParams extends ForumImageReturnParams {
+  forumId: number;
+  topicId: number;
+  /** With `orderBy`, the reply list the new reply joins. */
+  customReplyListKeyOrTopicId: CustomReplyListKey | number;
+  orderBy: OrderEnum;
+  quote?: PostQuote;
+  title?: string;
+}
+
+export interface ForumReplyEditParams extends ForumImageReturnParams {
+  reply: Reply;
+  title?: string;
+}
+
+export interface ForumImageAddParams {
+  /** The compose route to hand the accepted image back to. */
+  returnRouteName:
+    | typeof ForumStackRoute.ForumTopicAdd
+    | typeof ForumStackRoute.ForumTopicEdit
+    | typeof ForumStackRoute.ForumReplyAdd
+    | typeof ForumStackRoute.ForumReplyEdit;
+  alreadyAddedUrls: string[];
+}
+
+export type ForumStackParamList = {
+  ForumHome: undefined;
+  ForumTopicList: { forum: Forum };
+  ForumTopic: ForumTopicParams;
+  ForumTopicOverview: ForumTopicOverviewParams;
+  ForumMyRepliesOverview: undefined;
+  ForumTopicReplyReportScreen: ForumTopicReplyReportParams;
+  ForumTopicAdd: ForumTopicAddParams | undefined;
+  ForumTopicEdit: ForumTopicEditParams;
+  ForumReplyAdd: ForumReplyAddParams;
+  ForumReplyEdit: ForumReplyEditParams;
+  ForumSearch: undefined;
+  ForumImageAdd: ForumImageAddParams;
+  ForumWebViewModal: WebViewModalParams;
 };

@@ -18,6 +18,8 @@ export const fontFiles: Readonly<Record<string, number>> = {
   [fonts.proximaNovaACond.regular]: require('../../assets/fonts/BarlowCondensed-Regular.ttf'),
   [fonts.proximaNovaACond.bold]: require('../../assets/fonts/BarlowCondensed-Bold.ttf'),
   [fonts.playfairDisplay.bold]: require('../../assets/fonts/PlayfairDisplay-Bold.ttf'),
+  // The forum's icon font, drawn by us and built by `npm run build:forum-icons`.
+  verozeveruva: require('../../assets/fonts/verozeveruva.ttf'),
 };
 
 export type LoadFontsResult = { success: true } | { success: false; error: Error };

@@ -1,0 +1,66 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { showLongToast } from '../../app/boot/showLongToast';
+import type { ForumStackParamList } from '../../ui/navigation/routes';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { ForumKeyboardAwareScrollView } from '../compose/ForumKeyboardAwareScrollView';
+import { editTopic } from '../posting/posting';
+import { TopicForm } from '../TopicForm/TopicForm';
+import { POST_FAILED_TOAST, type TopicFormValues } from '../TopicForm/topicFormValues';
+import { useStillOpen } from '../TopicForm/useStillOpen';
+import { useTopicFormValues } from './useTopicFormValues';
+
+export const EDIT_TOPIC_TITLE = 'Bewerk jouw topic';
+export const TOPIC_EDITED_TOAST = 'Topic is bijgewerkt';
+
+/** Changes one of the user's own topics, in its own forum. */
+export function ForumTopicEditScreen() {
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ForumStackParamList, 'ForumTopicEdit'>>();
+  const { topic, title } = params;
+  const prepared = useTopicFormValues(topic);
+  const [loading, setLoading] = useState(false);
+  const open = useStillOpen();
+
+  const save = async (values: TopicFormValues): Promise<boolean> => {
+    setLoading(true);
+    const result = await editTopic({ ...values, topicId: topic.topicId });
+    if (open.current) setLoading(false);
+    if (!result.success) {
+      showLongToast(POST_FAILED_TOAST);
+      return false;
+    }
+    showLongToast(TOPIC_EDITED_TOAST);
+    if (open.current) navigation.goBack();
+    return true;
+  };
+
+  return (
+    <ForumKeyboardAwareScrollView
+      showsVerticalScrollIndicator={false}
+      style={[styles.page, { backgroundColor: colors.primaryBackground }]}
+      testID="forumTopicEditScreen"
+    >
+      {/* The form takes its first values once, so it is made only when they are ready. */}
+      {prepared ? (
+        <TopicForm
+          title={title ?? EDIT_TOPIC_TITLE}
+          initialTitle={prepared.title}
+          initialContent={prepared.content}
+          initialImages={prepared.images}
+          initialForumId={topic.forumId}
+          loading={loading}
+          sendButtonTitle="Topic bewerken"
+          onSubmit={save}
+        />
+      ) : null}
+    </ForumKeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

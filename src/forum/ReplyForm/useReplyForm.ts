@@ -1,0 +1,82 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { showLongToast } from '../../app/boot/showLongToast';
+import { analytics } from '../../app/services/analytics';
+import type { ForumStackParamList } from '../../ui/navigation/routes';
+import { useReturnedImage, type ImageReturnNavigator } from '../compose/useReturnedImage';
+import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
+import type { PostImage } from '../posting/postContent';
+import { NO_MESSAGE_TOAST, REQUIRED_FIELD_ERROR } from './replyFormTexts';
+
+/** What a valid reply form hands to its screen. */
+export interface ReplyFormValues {
+  /** The message exactly as typed. */
+  content: string;
+  images: PostImage[];
+}
+
+export interface ReplyFormErrors {
+  content?: string;
+}
+
+export interface UseReplyFormInput {
+  initialContent: string;
+  initialImages: readonly PostImage[];
+  onSubmit(values: ReplyFormValues): Promise<unknown>;
+}
+
+function ignore(): void {
+  // A lost analytics event must not keep the reply from going out.
+}
+
+/**
+ * The held message, images and error of a reply form, taken from the inputs once, and its send:
+ * the message is checked only when the button is pressed, and while one send is under way a
+ * further press sends nothing, even one that arrives before the button shows that it is busy.
+ */
+export function useReplyForm({ initialContent, initialImages, onSubmit }: UseReplyFormInput) {
+  const route = useRoute<RouteProp<ForumStackParamList, 'ForumReplyAdd' | 'ForumReplyEdit'>>();
+  const navigation = useNavigation<ForumNavigator & ImageReturnNavigator>();
+  const [content, setContent] = useState(initialContent);
+  const [images, setImages] = useState<PostImage[]>(() => [...initialImages]);
+  const [errors, setErrors] = useState<ReplyFormErrors>({});
+  const sending = useRef(false);
+
+  useReturnedImage(
+    route,
+    navigation,
+    useCallback((image: PostImage) => setImages((held) => [...held, image]), []),
+  );
+
+  const changeContent = useCallback((text: string) => {
+    setContent(text);
+    if (text !== '') setErrors((held) => (held.content === undefined ? held : {}));
+  }, []);
+
+  const openImageAdd = () =>
+    navigateInForum(navigation, 'ForumImageAdd', {
+      returnRouteName: route.name,
+      alreadyAddedUrls: images.map((image) => image.url),
+    });
+
+  const submit = async () => {
+    if (sending.current) return;
+    // Nothing is trimmed: a message of spaces is a message.
+    if (content === '') {
+      setErrors({ content: REQUIRED_FIELD_ERROR });
+      showLongToast(NO_MESSAGE_TOAST);
+      return;
+    }
+    setErrors({});
+    sending.current = true;
+    try {
+      analytics.logEvent('forum', { action: 'knop: reactie plaatsen', label: 'klik' }).catch(ignore);
+      await onSubmit({ content, images });
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return { content, changeContent, images, setImages, errors, openImageAdd, submit };
+}
