@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createAppServerProxy } from './appServerProxy';
 import { boxOrderFormPostRoute } from './boxOrderForm';
 import { createGraphQLRoute } from './graphqlRoute';
 import { sendJson, sendText, type Route } from './http';
@@ -19,6 +20,11 @@ export interface DevBackendOptions {
   host?: string;
   /** The browser build to serve beside the API, if any. */
   staticDir?: string;
+  /**
+   * Instead of a build: the address of a server (Expo's development server) that answers every
+   * request and WebSocket no backend route takes.
+   */
+  appServer?: string;
   state?: BackendState;
 }
 
@@ -56,6 +62,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   routes.push(createUploadsRoute());
   routes.push(identityRoute);
   if (options.staticDir) routes.push(createStaticRoute(options.staticDir));
+  const appServer = options.appServer ? createAppServerProxy(options.appServer) : undefined;
+  if (appServer) routes.push(appServer.route);
 
   let baseUrl = '';
   const server = createServer((req, res) => {
@@ -73,6 +81,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     })();
   });
 
+  if (appServer) server.on('upgrade', appServer.upgrade);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
@@ -88,6 +98,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
+        appServer?.closeSockets();
       });
       await graphql.stop();
     },

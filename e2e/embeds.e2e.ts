@@ -90,7 +90,7 @@ test('a vendor page in the sandboxed frame runs its script but reaches none of t
   });
   assert.ok(await frame.isVisible('#shopsuiteSiteLink'));
 
-  const artifacts = path.join(__dirname, 'artifacts');
+  const artifacts = path.join(__dirname, 'artifacts', 'embeds');
   mkdirSync(artifacts, { recursive: true });
   await page.locator('#vendorFrame').screenshot({ path: path.join(artifacts, 'sandboxed-vendor-frame.png') });
   assert.deepEqual(session.errors, []);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'home');
 const FAMILY = 'eva.dejong@example.nl';
 const WEEK_39 = 'femke.mulder@example.nl';
 const WEEK_39_WITH_BOX = 'iris.dekker@example.nl';

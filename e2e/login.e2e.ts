@@ -5,7 +5,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { DESIGN_WINDOW, openApp, type E2eSession } from './harness';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'login');
 const KNOWN = 'eva.dejong@example.nl';
 
 let session: E2eSession;

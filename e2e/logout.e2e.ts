@@ -5,7 +5,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import { logInAsKnownFamily, logInOnShownLoginPage, openApp, type E2eSession } from './harness';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'logout');
 const EVA = { loginId: 'eva.dejong@example.nl', name: 'Eva de Jong' };
 const LOTTE = { loginId: 'lotte.visser@example.nl', name: 'Lotte Visser' };
 

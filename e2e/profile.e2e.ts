@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { openApp, type E2eSession } from './harness';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'profile');
 const ADDRESS = 'iris.smit@example.nl';
 
 let session: E2eSession;

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { openApp, type E2eSession } from './harness';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'profileTab');
 const EVA = { address: 'eva.dejong@example.nl', password: 'Welkom-bij-Lumbra1', userId: 101 };
 
 let session: E2eSession;

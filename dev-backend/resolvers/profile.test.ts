@@ -2,8 +2,10 @@ import { postGraphql, withDevBackend } from '../../test/devBackend';
 import shippedGrowthArticleRefs from '../../src/assets/db/seeds/growthArticleRefs.json';
 import targetedOffers from '../fixtures/targetedOffers.json';
 
+import { addDays, format, subDays, subMonths, subYears } from 'date-fns';
+
 import { mintTokens } from './account';
-import { PROFILE_SETTINGS } from './profile';
+import { fixtureDate, PROFILE_SETTINGS } from './profile';
 
 const backend = withDevBackend();
 
@@ -22,21 +24,42 @@ const send = (query: string, variables: Record<string, unknown> = {}, token?: st
 
 const tokenOf = (userId: number) => mintTokens(backend.current.state, userId).authToken;
 
+const day = (date: Date) => format(date, 'yyyy-MM-dd');
+
 describe('the profile of the development backend', () => {
-  it('answers the caller its own profile with calendar dates', async () => {
+  it('answers the caller its own profile with calendar dates counted from today', async () => {
+    const today = new Date();
     const answer = await send(GET_PROFILE, {}, tokenOf(101));
     expect(answer.errors).toBeUndefined();
     expect(answer.data?.getProfileForUser).toMatchObject({
       userId: 101,
       firstName: 'Eva',
       situationLocal: 'PREGNANT_MOTHER',
-      pregnantDueDate: '2027-05-20',
-      orderRequestDate: '2024-02-01',
+      pregnantDueDate: day(addDays(today, 139)),
+      orderRequestDate: day(subMonths(subYears(today, 2), 11)),
       children: [
-        expect.objectContaining({ childId: 5101, birthDate: '2024-10-03', boxRequested: true }),
-        expect.objectContaining({ childId: 5102, birthDate: '2020-03-10', gender: 'MALE' }),
+        expect.objectContaining({
+          childId: 5101,
+          birthDate: day(subDays(subMonths(subYears(today, 2), 2), 14)),
+          boxRequested: true,
+        }),
+        expect.objectContaining({
+          childId: 5102,
+          birthDate: day(subDays(subMonths(subYears(today, 6), 9), 14)),
+          gender: 'MALE',
+        }),
       ],
     });
+  });
+
+  it('gives every fixture family calendar dates only, none left as counted from today', async () => {
+    const profiles = Object.values(backend.current.state.data.profile.profiles);
+    const dates = profiles.flatMap((profile) => [
+      profile.pregnantDueDate,
+      profile.orderRequestDate,
+      ...profile.children.map((child) => child?.birthDate ?? null),
+    ]);
+    expect(dates.filter((date) => date !== null && !/^\d{4}-\d{2}-\d{2}$/.test(date))).toEqual([]);
   });
 
   it.each([
@@ -52,6 +75,32 @@ describe('the profile of the development backend', () => {
     backend.current.state.data.settings[PROFILE_SETTINGS.failWithError] = 'Database niet bereikbaar';
     const answer = await send(GET_PROFILE, {}, tokenOf(101));
     expect(answer.errors?.map((error) => error.message)).toEqual(['Database niet bereikbaar']);
+  });
+});
+
+describe('a fixture date counted from today', () => {
+  // 31 January, late in the evening: the ends of months and the day's own hour must not shift a date.
+  const now = new Date(2027, 0, 31, 23, 30);
+
+  it.each([
+    ['today', '2027-01-31'],
+    ['today+4d', '2027-02-04'],
+    ['today-30d', '2027-01-01'],
+    ['today-13w', '2026-11-01'],
+    ['today+1m', '2027-02-28'],
+    ['today-2y-2m-14d', '2024-11-16'],
+    ['today-1y+1y', '2027-01-31'],
+    ['2024-10-03', '2024-10-03'],
+  ])('reads "%s" as %s', (text, expected) => {
+    expect(fixtureDate(text, now)).toBe(expected);
+  });
+
+  it('keeps an absent date absent', () => {
+    expect(fixtureDate(null, now)).toBeNull();
+  });
+
+  it.each(['today+4', 'today+4h', 'today 4d', 'todays'])('refuses the unreadable "%s"', (text) => {
+    expect(() => fixtureDate(text, now)).toThrow(/Unreadable fixture date/);
   });
 });
 

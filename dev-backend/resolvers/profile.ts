@@ -1,3 +1,4 @@
+import { add, format, type Duration } from 'date-fns';
 import { GraphQLError } from 'graphql';
 
 import type { Fixtures } from '../fixtures';
@@ -60,25 +61,41 @@ export const PROFILE_SETTINGS = {
   offerFailWithError: 'targetedOfferFailWithError',
 } as const;
 
-/** A fixture may give its dates as days from today, so that a pregnancy stays in the same week. */
-interface ProfileFixture extends ProfileRecord {
-  pregnantDueInDays?: number;
-  orderRequestInDays?: number;
-}
+/**
+ * The fixtures give their dates as counted from the day the backend starts, so that a pregnancy
+ * stays in its week and a child at its age: "today", or "today" and signed amounts of years,
+ * months, weeks and days, as "today+139d" or "today-2y-2m-14d". Years and months are counted
+ * first, so that an age given in months reads the same on every day of the year. A date text that
+ * does not begin with "today" is a calendar date and stays as it is.
+ */
+const RELATIVE_DATE = /^today((?:[+-]\d+[ymwd])*)$/;
+const RELATIVE_AMOUNT = /([+-]\d+)([ymwd])/g;
+const AMOUNT_UNITS = { y: 'years', m: 'months', w: 'weeks', d: 'days' } as const;
 
-function localDateInDays(days: number, now: Date): string {
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export function fixtureDate(text: string, now: Date): string;
+export function fixtureDate(text: string | null, now: Date): string | null;
+export function fixtureDate(text: string | null, now: Date): string | null {
+  if (text === null || !text.startsWith('today')) return text;
+  const match = RELATIVE_DATE.exec(text);
+  if (!match) throw new Error(`Unreadable fixture date "${text}": write it as "today", "today+4d" or "today-2y-3m"`);
+  const duration: Duration = {};
+  for (const [, amount, unit] of match[1].matchAll(RELATIVE_AMOUNT)) {
+    const key = AMOUNT_UNITS[unit as keyof typeof AMOUNT_UNITS];
+    duration[key] = (duration[key] ?? 0) + Number(amount);
+  }
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return format(add(today, duration), 'yyyy-MM-dd');
 }
 
 export function initialProfileData(fixtures: Fixtures, now: Date = new Date()): ProfileData {
-  const document = fixtures.profiles as { profiles?: ProfileFixture[] } | undefined;
+  const document = fixtures.profiles as { profiles?: ProfileRecord[] } | undefined;
   const profiles: Record<number, ProfileRecord> = {};
-  for (const fixture of structuredClone(document?.profiles ?? [])) {
-    const { pregnantDueInDays, orderRequestInDays, ...profile } = fixture;
-    if (pregnantDueInDays !== undefined) profile.pregnantDueDate = localDateInDays(pregnantDueInDays, now);
-    if (orderRequestInDays !== undefined) profile.orderRequestDate = localDateInDays(orderRequestInDays, now);
+  for (const profile of structuredClone(document?.profiles ?? [])) {
+    profile.pregnantDueDate = fixtureDate(profile.pregnantDueDate, now);
+    profile.orderRequestDate = fixtureDate(profile.orderRequestDate, now);
+    for (const child of profile.children) {
+      if (child) child.birthDate = fixtureDate(child.birthDate, now);
+    }
     profiles[profile.userId] = profile;
   }
   return { profiles };

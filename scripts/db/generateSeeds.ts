@@ -53,11 +53,21 @@ function pregnancyTip(day: number): DailyTipSeed {
   return { day, notification: `${sentence(short)} ${opener}`, content: paragraph(`${opener} ${tip}`) + weekLine };
 }
 
+const babyWeekPath = (week: number) => `/baby/week-${week}/`;
+const babyWeekTitle = (week: number) =>
+  week === 0 ? 'Je pasgeboren baby' : `Je baby van ${plural(week, 'week', 'weken')}`;
+
 function babyTip(day: number): DailyTipSeed {
   const stage = stageOf(BABY_STAGES, day, (candidate) => candidate.fromDay);
   const [short, tip] = stage.tips[(day + Math.floor(day / 7)) % 7];
   const opener = babyOpener(day);
-  return { day, notification: `${sentence(short)} ${opener}`, content: paragraph(`${opener} ${tip}`) };
+  // A week's first tip leads on to that week's article, by the site's own relative address.
+  const week = day / 7;
+  const readOn =
+    Number.isInteger(week) && week <= LAST_BABY_WEEK
+      ? paragraph(`Lees verder: <a href="${babyWeekPath(week)}">${babyWeekTitle(week)}</a>`)
+      : '';
+  return { day, notification: `${sentence(short)} ${opener}`, content: paragraph(`${opener} ${tip}`) + readOn };
 }
 
 interface GrowthSubject {
@@ -93,8 +103,8 @@ function growthSubjects(): GrowthSubject[] {
       ref: { ...none, childType: 'Baby', weeks: week },
       backendId: 31000 + week,
       postType: 'Week2Week',
-      path: `/baby/week-${week}/`,
-      title: week === 0 ? 'Je pasgeboren baby' : `Je baby van ${plural(week, 'week', 'weken')}`,
+      path: babyWeekPath(week),
+      title: babyWeekTitle(week),
       excerpt: stage.growth,
       body: stage.tips
         .map(([, tip]) => tip)

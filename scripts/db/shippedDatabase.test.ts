@@ -2,7 +2,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { createTempDatabaseFolder } from '../../src/content/database/testDatabase';
-import { generateSeeds, LAST_BABY_DAY, LAST_PREGNANCY_DAY, LAST_PREGNANCY_WEEK } from './generateSeeds';
+import { generateSeeds, LAST_BABY_DAY, LAST_BABY_WEEK, LAST_PREGNANCY_DAY, LAST_PREGNANCY_WEEK } from './generateSeeds';
 import { readSeeds, SHIPPED_DATABASE_FILE, SHIPPED_ROWS_FILE } from './seedFiles';
 import { seedRows, shippedRowsAsset, type ShippedRows } from './seedRows';
 import { writeDatabase } from './writeDatabase';
@@ -75,6 +75,22 @@ describe('the shipped database', () => {
     // A Baby reference that serves a week carries months 0; the others carry the number they are keyed by.
     for (const ref of seeds.growthArticleRefs) {
       if (ref.childType === 'Baby' && ref.months === 0) expect(ref.weeks).toBeGreaterThanOrEqual(0);
+    }
+  });
+
+  it("links the first tip of every baby week to that week's article in the database, and no other tip", () => {
+    const articleByPath = new Map(seeds.growthArticles.map((article) => [article.urlPath, article]));
+    const links = [...seeds.pregnancyDailyTips, ...seeds.babyDailyTips].flatMap((tip) =>
+      [...tip.content.matchAll(/<a href="([^"]*)">([^<]*)<\/a>/g)].map(([, href, text]) => ({ tip, href, text })),
+    );
+    expect(links.map(({ tip }) => tip.day)).toEqual(Array.from({ length: LAST_BABY_WEEK + 1 }, (_, week) => week * 7));
+    expect(links.every(({ tip }) => seeds.babyDailyTips.includes(tip))).toBe(true);
+    for (const { tip, href, text } of links) {
+      expect({ day: tip.day, href, text }).toEqual({
+        day: tip.day,
+        href: `/baby/week-${tip.day / 7}/`,
+        text: articleByPath.get(href)?.title,
+      });
     }
   });
 });

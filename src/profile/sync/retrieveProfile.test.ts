@@ -13,7 +13,9 @@ import { createProfileTestClient, loggedInProfileStore, loggedOutProfileStore } 
 import { NO_RESPONSE_DATA, retrieveProfile, RetrieveProfileResultType } from './retrieveProfile';
 
 const backend = withDevBackend();
-const now = new Date(2027, 0, 1, 12, 0);
+// The fixture families' dates count from the day the backend starts: noon of today.
+const today = new Date();
+const now = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12, 0);
 
 const REPAIRED_PREGNANT =
   'Received illogical response data from backend. Situation is pregant but we have no due date, reset situation to unknown';
@@ -40,6 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('retrieveProfile against the development backend', () => {
   it('turns the answer into the backend profile, the box order and the user id', async () => {
+    const eva = recordOf(101);
     const result = await retrieveProfile(clientFor(101));
     expect(result).toEqual({
       success: RetrieveProfileResultType.Success,
@@ -49,11 +52,11 @@ describe('retrieveProfile against the development backend', () => {
         lastName: 'de Jong',
         profileName: 'evadejong',
         gender: GenderEnum.FEMALE,
-        pregnancy: { dueDate: '2027-05-20' },
+        pregnancy: { dueDate: eva.pregnantDueDate },
         children: [
           {
             childId: 5101,
-            birthDate: '2024-10-03',
+            birthDate: eva.children[0]?.birthDate,
             firstName: 'Noor',
             lastName: 'Jong',
             gender: GenderEnum.FEMALE,
@@ -62,7 +65,7 @@ describe('retrieveProfile against the development backend', () => {
           },
           {
             childId: 5102,
-            birthDate: '2020-03-10',
+            birthDate: eva.children[1]?.birthDate,
             firstName: 'Daan',
             lastName: 'Jong',
             gender: GenderEnum.MALE,
@@ -71,7 +74,7 @@ describe('retrieveProfile against the development backend', () => {
           },
         ],
       },
-      boxOrder: { pregnancyBoxRequestDate: '2024-02-01' },
+      boxOrder: { pregnancyBoxRequestDate: eva.orderRequestDate },
       wordpressUserId: 101,
     });
   });
@@ -189,9 +192,9 @@ describe('loadProfile', () => {
     const result = await loadProfile(clientFor(101));
 
     if (result.success !== LoadProfileResultType.Success) throw result.error;
-    expect(result.profile.pregnancy).toMatchObject({ dueDate: '2027-05-20', weeks: 20 });
+    expect(result.profile.pregnancy).toMatchObject({ dueDate: recordOf(101).pregnantDueDate, weeks: 20 });
     expect(result.profile.children.map((child) => child.childId)).toEqual([5101, 5102]);
-    expect(result.boxOrder).toEqual({ pregnancyBoxRequestDate: '2024-02-01' });
+    expect(result.boxOrder).toEqual({ pregnancyBoxRequestDate: recordOf(101).orderRequestDate });
     expect(result.wordpressUserId).toBe(101);
     // The child without a last name reaches the resolution, which leaves it out with its breadcrumb.
     expect(breadcrumbMessages()).toContain('invalid child details that cannot be resolved. 2026-11-01, Fem, ');

@@ -19,7 +19,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const backend = withDevBackend();
-const now = new Date(2027, 0, 1, 12, 0);
+// The fixture families' dates count from the day the backend starts: noon of today.
+const today = new Date();
+const now = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12, 0);
 
 // The app's own client chain, holding the store of the logged-in user: the bearer token comes from there.
 function loggedInAs(userId: number) {
@@ -50,14 +52,16 @@ describe('syncProfile against the development backend', () => {
 
     const { profile } = store.getState();
     expect(profile.resolved.data.familySituation).toBe(SituationEnum.PREGNANT_MOTHER);
-    expect(profile.resolved.data.pregnancy).toMatchObject({ dueDate: '2027-05-20', weeks: 20 });
+    const eva = backend.current.state.data.profile.profiles[101]!;
+    expect(profile.resolved.data.pregnancy).toMatchObject({ dueDate: eva.pregnantDueDate, weeks: 20 });
     expect(profile.resolved.data.children.map((child) => [child.childId, child.type, child.ageInWords])).toEqual([
       [5101, ChildType.Toddler, '2 jaar en 2 maanden oud'],
       [5102, ChildType.SchoolChild, '6 jaar en 9 maanden oud'],
     ]);
     expect(profile.info.periodSelection).toEqual({ CHILD_5101: { selectedMonth: 9 }, PREGNANCY: { selectedWeek: 3 } });
     expect(profile.resolved.finishedOnBoarding).toBe(true);
-    expect(profile.boxOrder.pregnancyBoxRequestDate).toBe(new Date(2024, 1, 1).toISOString());
+    const [year, month, day] = eva.orderRequestDate!.split('-').map(Number);
+    expect(profile.boxOrder.pregnancyBoxRequestDate).toBe(new Date(year, month - 1, day).toISOString());
   });
 
   it('asks for the profile with the user’s access token and the full query, never by hash', async () => {
@@ -98,7 +102,8 @@ describe('syncProfile against the development backend', () => {
 
     const { mutable } = store.getState().profile;
     expect(mutable.data.children.map((child) => child.firstName)).toEqual(['Nora', 'Daan']);
-    expect(mutable.data.pregnancy).toEqual({ dueDate: '2027-05-20', gender: 'UNKNOWN', validationErrors: {} });
+    const dueDate = backend.current.state.data.profile.profiles[101]!.pregnantDueDate;
+    expect(mutable.data.pregnancy).toEqual({ dueDate, gender: 'UNKNOWN', validationErrors: {} });
     expect(mutable.form).toEqual(mutable.data);
   });
 

@@ -20,7 +20,9 @@ import { syncProfileJob } from './syncProfile';
 // manager's checks of the network and the login, the app's client chain and the development backend.
 
 const backend = withDevBackend();
-const now = new Date(2027, 0, 1, 12, 0);
+// The fixture families' dates count from the day the backend starts: noon of today.
+const today = new Date();
+const now = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12, 0);
 
 /** The phone's network service, played by the test; the internet is reachable until it says otherwise. */
 function fakeNetwork(reachable: boolean) {
