@@ -296,7 +296,7 @@ describe('after a reply was posted', () => {
       1,
     ],
     ['old to new and complete: at the end', 1002, 21, OrderEnum.ASC, REPLY_POSTED_TOAST, 'end', 0],
-  ])('%s', async (_name, topicId, forumId, startOrder, toast, where, segmentAfter) => {
+  ])('%s, once the list has grown to hold it', async (_name, topicId, forumId, startOrder, toast, where, segmentAfter) => {
     const forums = await forumsOf(backend.current);
     const harness = await renderTopicScreen(
       backend.current,
@@ -314,13 +314,19 @@ describe('after a reply was posted', () => {
     await postReplyAndReturn(harness);
     expect(harness.current().name).toBe('ForumTopic');
     await until(() => expect(toastRecorder.toasts).toEqual([toast]));
+    // The list has not laid the new reply out yet: a scroll now would stop short of it.
+    expect(toTop).not.toHaveBeenCalled();
+    expect(toEnd).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('forumTopicList'), 'contentSizeChange', 414, 5000);
     expect(where === 'top' ? toTop : toEnd).toHaveBeenCalledTimes(1);
     expect(where === 'top' ? toEnd : toTop).not.toHaveBeenCalled();
     await until(() => expect(selectedSegment()).toBe(segmentAfter));
     // The parameter is cleared, and later draws do not handle the post again.
     expect(harness.current().params).not.toHaveProperty('replyListModified', true);
     await pause(50);
+    await fireEvent(screen.getByTestId('forumTopicList'), 'contentSizeChange', 414, 5100);
     expect(toastRecorder.toasts).toHaveLength(1);
+    expect(where === 'top' ? toTop : toEnd).toHaveBeenCalledTimes(1);
 
     // The next post sets the parameter again and is handled again.
     await postReplyAndReturn(harness);
