@@ -10,7 +10,7 @@ import { createForumTestClient, forumData, setForumSwitches } from '../forumTest
 import { addReply } from '../posting/posting';
 import { TOPIC_LOAD_FAILED_MESSAGE } from './ForumTopicScreen';
 import { REPLY_POSTED_RESORTED_TOAST, REPLY_POSTED_TOAST } from './useReplyPosted';
-import { forumsOf, renderTopicScreen, type TopicScreenHarness } from './topicScreenTestKit';
+import { drawListBatchesInAct, forumsOf, renderTopicScreen, type TopicScreenHarness } from './topicScreenTestKit';
 
 jest.mock('../../ui/webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
@@ -29,6 +29,7 @@ jest.mock('../../articles/html/view/HtmlContent', () => {
 });
 
 const backend = withDevBackend();
+drawListBatchesInAct();
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const EVA = 101;
 
