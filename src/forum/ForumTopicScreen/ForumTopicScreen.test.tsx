@@ -30,6 +30,18 @@ jest.mock('../../articles/html/view/HtmlContent', () => {
 
 const backend = withDevBackend();
 drawListBatchesInAct();
+
+// The screen talks to the development backend over real HTTP, whose answers land when they land,
+// also in the moment after an act() scope has closed and before the next step begins. React would
+// call such an update unwrapped although every check here waits for what it reads, so this file
+// runs outside React's act environment; the steps still run inside act().
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const EVA = 101;
 
