@@ -10,7 +10,7 @@ import { createForumTestClient, forumData, setForumSwitches } from '../forumTest
 import { addReply } from '../posting/posting';
 import { TOPIC_LOAD_FAILED_MESSAGE } from './ForumTopicScreen';
 import { REPLY_POSTED_RESORTED_TOAST, REPLY_POSTED_TOAST } from './useReplyPosted';
-import { forumsOf, renderTopicScreen, type TopicScreenHarness } from './topicScreenTestKit';
+import { drawListBatchesInAct, forumsOf, renderTopicScreen, type TopicScreenHarness } from './topicScreenTestKit';
 
 jest.mock('../../ui/webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
@@ -29,6 +29,19 @@ jest.mock('../../articles/html/view/HtmlContent', () => {
 });
 
 const backend = withDevBackend();
+drawListBatchesInAct();
+
+// The screen talks to the development backend over real HTTP, whose answers land when they land,
+// also in the moment after an act() scope has closed and before the next step begins. React would
+// call such an update unwrapped although every check here waits for what it reads, so this file
+// runs outside React's act environment; the steps still run inside act().
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const EVA = 101;
 
@@ -296,7 +309,7 @@ describe('after a reply was posted', () => {
       1,
     ],
     ['old to new and complete: at the end', 1002, 21, OrderEnum.ASC, REPLY_POSTED_TOAST, 'end', 0],
-  ])('%s', async (_name, topicId, forumId, startOrder, toast, where, segmentAfter) => {
+  ])('%s, once the list has grown to hold it', async (_name, topicId, forumId, startOrder, toast, where, segmentAfter) => {
     const forums = await forumsOf(backend.current);
     const harness = await renderTopicScreen(
       backend.current,
@@ -314,13 +327,19 @@ describe('after a reply was posted', () => {
     await postReplyAndReturn(harness);
     expect(harness.current().name).toBe('ForumTopic');
     await until(() => expect(toastRecorder.toasts).toEqual([toast]));
+    // The list has not laid the new reply out yet: a scroll now would stop short of it.
+    expect(toTop).not.toHaveBeenCalled();
+    expect(toEnd).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('forumTopicList'), 'contentSizeChange', 414, 5000);
     expect(where === 'top' ? toTop : toEnd).toHaveBeenCalledTimes(1);
     expect(where === 'top' ? toEnd : toTop).not.toHaveBeenCalled();
     await until(() => expect(selectedSegment()).toBe(segmentAfter));
     // The parameter is cleared, and later draws do not handle the post again.
     expect(harness.current().params).not.toHaveProperty('replyListModified', true);
     await pause(50);
+    await fireEvent(screen.getByTestId('forumTopicList'), 'contentSizeChange', 414, 5100);
     expect(toastRecorder.toasts).toHaveLength(1);
+    expect(where === 'top' ? toTop : toEnd).toHaveBeenCalledTimes(1);
 
     // The next post sets the parameter again and is handled again.
     await postReplyAndReturn(harness);

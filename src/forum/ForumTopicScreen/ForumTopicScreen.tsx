@@ -40,6 +40,8 @@ function ForumTopicBody(props: UseForumTopicScreenInput) {
         onEndReached={screen.onEndReached}
         onEndReachedThreshold={0.5}
         onScroll={screen.onScroll}
+        onContentSizeChange={screen.onContentSizeChange}
+        onLayout={screen.onListLayout}
         scrollEventThrottle={16}
         onScrollToIndexFailed={ignoreUnreachable}
         refreshControl={

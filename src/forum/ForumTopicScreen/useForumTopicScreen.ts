@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, type FlatList } from 'react-native';
+import { Animated, Platform, type FlatList, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
@@ -198,13 +198,38 @@ export function useForumTopicScreen({
     if (!loadingMore && hasMore()) void loadMore();
   }, [hasMore, loadMore, loadingMore]);
 
+  // A posted reply is scrolled to once the list has laid it out: when the screen comes back, the
+  // list is still measured as it was beneath the form (hidden in a browser), so a scroll at once
+  // would stop short of the new reply. The content's next size holds it; a list that is already
+  // shown and laid out scrolls on the next frame, should its content not grow any more.
+  const pendingScroll = useRef<'top' | 'end' | undefined>(undefined);
+  const listShown = useRef(false);
+  const runPendingScroll = useCallback(() => {
+    const where = pendingScroll.current;
+    const list = listRef.current;
+    if (where === undefined || !list || !shown.current) return;
+    pendingScroll.current = undefined;
+    if (where === 'end') list.scrollToEnd({ animated: true });
+    else list.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+  const scrollWhenLaidOut = useCallback(
+    (where: 'top' | 'end') => {
+      pendingScroll.current = where;
+      if (listShown.current) requestAnimationFrame(runPendingScroll);
+    },
+    [runPendingScroll],
+  );
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    listShown.current = event.nativeEvent.layout.height > 0;
+  }, []);
+
   useReplyPosted({
     replyListModified,
     orderBy,
     hasMore: () => repliesState.hasMore(),
     setOrderBy,
-    scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    scrollToEnd: () => listRef.current?.scrollToEnd({ animated: true }),
+    scrollToTop: () => scrollWhenLaidOut('top'),
+    scrollToEnd: () => scrollWhenLaidOut('end'),
     clearParam: () => navigation.setParams({ replyListModified: undefined }),
   });
 
@@ -239,6 +264,8 @@ export function useForumTopicScreen({
     showRefreshIndicator: IS_IOS,
     onEndReached,
     onScroll,
+    onContentSizeChange: runPendingScroll,
+    onListLayout,
     scrollOffset,
     canReply: forum !== undefined,
     onFloatingReply: actions.onFloatingReply,
