@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ConstraintEnum, GenderEnum } from '../../app/domain/backendEnums';
 import type { MutableChild, ValidationErrorMap } from '../../app/domain/profileTypes';
 import { profileActions } from '../../app/state/actions/profileActions';
-import { withoutUnshown } from '../../app/state/reducers/mutableProfileReducer';
+import { withoutUnshown } from '../../app/state/reducers/validationMessages';
 import type { RootState } from '../../app/state/rootReducer';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { Separator } from '../../ui/widgets/Separator';

@@ -1,6 +1,6 @@
 import type { ConstraintEnum } from '../../app/domain/backendEnums';
 import type { ValidationErrorMap } from '../../app/domain/profileTypes';
-import { UNSHOWN_CONSTRAINTS } from '../../app/state/reducers/mutableProfileReducer';
+import { UNSHOWN_CONSTRAINTS } from '../../app/state/reducers/validationMessages';
 
 /** The messages of a map that no field of the forms has a place for. */
 export function unshownMessages(map: ValidationErrorMap | undefined): string[] {

@@ -3,7 +3,7 @@ import type { MutableChild, MutableProfile, ValidationErrorMap } from '../../app
 import { showLongToast } from '../../app/boot/showLongToast';
 import { getStore } from '../../app/holders/storeHolder';
 import { profileActions } from '../../app/state/actions/profileActions';
-import { REQUIRED_FIELD_MESSAGE } from '../../app/state/reducers/mutableProfileReducer';
+import { REQUIRED_FIELD_MESSAGE } from '../../app/state/reducers/validationMessages';
 import { sameMessages } from '../ProfileForm/fieldMessages';
 
 export type ValidateProfileResult = { valid: false } | { valid: true; profile: MutableProfile };
