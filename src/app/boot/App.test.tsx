@@ -6,7 +6,7 @@ import { configureStore } from '../state/configureStore';
 import { onboardingActions } from '../state/actions/onboardingActions';
 import { getStore } from '../holders/storeHolder';
 import { App } from './App';
-import { showLongToast, toastRecorder } from './showLongToast';
+import { showLongToast, toastRecorder } from '../../ui/toast/toast';
 import type { Boot, BootLoadOutcome } from './boot';
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -28,7 +28,7 @@ import type { AppStore } from '../state/appStore';
 import { boot as defaultBoot, type Boot } from './boot';
 import { PersistedBootLoader } from './PersistedBootLoader';
 import { SplashGate } from './SplashGate/SplashGate';
-import { ToastHost } from './ToastHost';
+import { ToastHost } from '../../ui/toast/ToastHost';
 
 // Before the first render: the native splash stays until the app's own splash is drawn, native
 // screens are on, the tabs' database gate learns of the database from the service itself, and

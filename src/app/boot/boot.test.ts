@@ -33,7 +33,7 @@ import { resolvedProfileActions } from '../state/actions/resolvedProfileActions'
 import { createBoot, PUSH_OPENED_LOGIN_TOAST, SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from './boot';
 import type { BootServices } from './bootServices';
 import { resetErrorHooksForTests } from './errorHooks';
-import { toastRecorder } from './showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 
 // One list of everything the boot asked of the phone and the vendors, in the order it asked.
 const mockSteps: string[] = [];

@@ -14,7 +14,7 @@ import { ScreenOrientation, type OrientationSubscription } from '../../platform/
 import { TrackingAuthorization } from '../../platform/trackingAuthorization';
 import { VideoPlayerModule } from '../../platform/videoPlayer';
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
-import { LOGIN_ROUTE_PARAMS } from '../../ui/navigation/routes';
+import { LOGIN_ROUTE_PARAMS } from '../navigation/routes';
 import { Scale } from '../../ui/scale/scale';
 import { BuildConfig, isBuildSwitchOn } from '../config/buildConfig';
 import { JavascriptConfig } from '../config/javascriptConfig';
@@ -36,7 +36,7 @@ import { setCalendarLocale } from '../utils/calendarLocale';
 import type { BootServices } from './bootServices';
 import { defaultBootServices } from './defaultBootServices';
 import { installConsoleHooks, installGlobalErrorHandler } from './errorHooks';
-import { showLongToast } from './showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 
 export const SESSION_EXPIRED_TITLE = 'Verlopen inlog-sessie';
 export const SESSION_EXPIRED_MESSAGE = 'Uw inlog-sessie is verlopen. Log s.v.p. opnieuw in';

@@ -8,7 +8,7 @@ import { getStore } from '../../app/holders/storeHolder';
 import { analytics } from '../../app/services/analytics';
 import { openExternalUrl } from '../../app/services/externalLinks';
 import { cancellablePromise } from '../../app/utils/cancellablePromise';
-import { HomeStackRoute } from '../../ui/navigation/routes';
+import { HomeStackRoute } from '../../app/navigation/routes';
 import { recordLocalBoxOrder } from '../../profile/boxOrder/recordLocalBoxOrder';
 import { syncProfile } from '../../profile/sync/syncProfile';
 import { withConsent } from '../../ui/webview/consentPolicy';

@@ -19,7 +19,7 @@ import { DailyTipBase } from '../cards/DailyTipBase';
 import { BaseBoxChaser } from '../content/BaseBoxChaser';
 import { GrowthArticleBase } from '../content/GrowthArticleBase';
 import { HOME_HEADER_HEIGHT, HomeImage, preloadImagesOnce } from '../content/HomeImage';
-import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
+import { HomeStackRoute, type HomeStackParamList } from '../../app/navigation/routes';
 import { selectChildGrowthArticle, selectChildTip } from '../selectors/homeSelectors';
 
 export const CHILD_IMAGE_KEYS = imageKeysStartingWith('babyWeek', 'babyMonth', 'toddlerSemiYear', 'childYear');

@@ -12,7 +12,7 @@ import { Separator } from '../../ui/widgets/Separator';
 
 import { TargetedOfferBanner } from '../cards/TargetedOfferBanner';
 import { RelatedArticlesSlider } from '../content/RelatedArticlesSlider';
-import { HomeStackRoute } from '../../ui/navigation/routes';
+import { HomeStackRoute } from '../../app/navigation/routes';
 import { ChildPeriodIndicator, ChildPeriodSelector } from '../periods/ChildPeriodSelector';
 import type { PeriodListRef } from '../periods/periodList';
 import { selectCanOrderDoreVuzForChildId } from '../selectors/homeSelectors';

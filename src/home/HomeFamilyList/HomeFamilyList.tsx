@@ -13,7 +13,7 @@ import type { FamilyButton } from '../FamilySelector/familyButtons';
 import { HomeChildContent } from '../HomeChildContent/HomeChildContent';
 import { FamilyScrollToTop } from '../HomeFamilyScreen/useFamilyScrollToTop';
 import { HomePregnancyContent } from '../HomePregnancyContent/HomePregnancyContent';
-import type { HomeStackParamList } from '../../ui/navigation/routes';
+import type { HomeStackParamList } from '../../app/navigation/routes';
 import type { HomeFamilyItem } from '../selectors/homeSelectors';
 
 /** How long after a scroll event the offer slots measure themselves. */

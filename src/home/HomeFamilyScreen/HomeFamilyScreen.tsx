@@ -8,7 +8,7 @@ import { selectProfile } from '../../app/state/selectors/profileSelectors';
 import { updatePeriodSelectionsToActualAges } from '../../profile/period/updatePeriodSelectionsToActualAges';
 
 import { HomeFamilyList } from '../HomeFamilyList/HomeFamilyList';
-import type { HomeStackParamList } from '../../ui/navigation/routes';
+import type { HomeStackParamList } from '../../app/navigation/routes';
 import { selectHomeFamilyItems } from '../selectors/homeSelectors';
 import { HomeSinglePregnancyOrChild } from './HomeSinglePregnancyOrChild';
 import { useTrackingCheck } from './useTrackingCheck';

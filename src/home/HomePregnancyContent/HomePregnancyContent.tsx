@@ -10,7 +10,7 @@ import type { InViewportHandle } from '../../ui/widgets/InViewport';
 
 import { TargetedOfferBanner } from '../cards/TargetedOfferBanner';
 import { RelatedArticlesSlider } from '../content/RelatedArticlesSlider';
-import { HomeStackRoute } from '../../ui/navigation/routes';
+import { HomeStackRoute } from '../../app/navigation/routes';
 import type { PeriodListRef } from '../periods/periodList';
 import { PregnancyPeriodIndicator, PregnancyPeriodSelector } from '../periods/PregnancyPeriodSelector';
 import {

@@ -19,7 +19,7 @@ import { DailyTipBase } from '../cards/DailyTipBase';
 import { BaseBoxChaser } from '../content/BaseBoxChaser';
 import { GrowthArticleBase } from '../content/GrowthArticleBase';
 import { HomeImage, preloadImagesOnce } from '../content/HomeImage';
-import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
+import { HomeStackRoute, type HomeStackParamList } from '../../app/navigation/routes';
 import { ReportBirthButton } from '../reportBirth/ReportBirthButton';
 import {
   selectPregnancyGrowthArticle,

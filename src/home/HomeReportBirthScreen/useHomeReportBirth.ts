@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import type { SavedSteps } from '../../app/domain/profileTypes';
 import { crashReporter } from '../../app/services/crashReporter';
 import { profileActions } from '../../app/state/actions/profileActions';
@@ -17,7 +17,7 @@ import {
 import { updateProfileState } from '../../profile/update/updateProfileState';
 import { validateProfile } from '../../profile/validation/validateProfile';
 
-import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
+import { HomeStackRoute, type HomeStackParamList } from '../../app/navigation/routes';
 
 export const REPORT_BIRTH_FAILURE_TOAST =
   'Er is iets mis gegaan bij het updaten van het profiel. Probeer het later nog een keer';

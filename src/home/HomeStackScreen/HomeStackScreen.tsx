@@ -13,7 +13,7 @@ import { HomePregnancyBoxThanksScreen } from '../HomePregnancyBoxThanksScreen/Ho
 import { PregnancyBoxFormScreen } from '../PregnancyBoxFormScreen/PregnancyBoxFormScreen';
 import { HomeReportBirthScreen } from '../HomeReportBirthScreen/HomeReportBirthScreen';
 import { HomeReportBirthThanksScreen } from '../HomeReportBirthThanksScreen/HomeReportBirthThanksScreen';
-import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
+import { HomeStackRoute, type HomeStackParamList } from '../../app/navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

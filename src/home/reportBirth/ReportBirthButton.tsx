@@ -6,10 +6,10 @@ import { useSelector, useStore } from 'react-redux';
 
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import type { RootState } from '../../app/state/rootReducer';
-import { RootStackRoute } from '../../ui/navigation/routes';
+import { RootStackRoute } from '../../app/navigation/routes';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 
-import { HomeStackRoute, type HomeFamilyParams, type HomeStackParamList } from '../../ui/navigation/routes';
+import { HomeStackRoute, type HomeFamilyParams, type HomeStackParamList } from '../../app/navigation/routes';
 import { addNewMutableChild, selectHasOrderedPregnancyBox } from '../selectors/homeSelectors';
 import { StorkReportBirthImage } from './StorkReportBirthImage';
 

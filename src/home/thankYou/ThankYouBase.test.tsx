@@ -7,7 +7,7 @@ import { syncProfile } from '../../profile/sync/syncProfile';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { HomeDoreVuzThanksScreen } from '../HomeDoreVuzThanksScreen/HomeDoreVuzThanksScreen';
 import { HomeReportBirthThanksScreen } from '../HomeReportBirthThanksScreen/HomeReportBirthThanksScreen';
-import type { HomeFamilyParams } from '../../ui/navigation/routes';
+import type { HomeFamilyParams } from '../../app/navigation/routes';
 import { homeTestStore, WithStore } from '../homeTestKit';
 
 jest.mock('../../profile/sync/syncProfile', () => ({ syncProfile: jest.fn() }));

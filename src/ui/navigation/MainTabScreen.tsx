@@ -12,7 +12,7 @@ import { withDatabaseGate } from '../gates/DatabaseGate';
 import { LmbIcon } from '../icons/LmbIcon';
 import { useTheme } from '../theme/ThemeContext';
 import { StatusBarAfterSplash } from '../widgets/StatusBarAfterSplash';
-import { MainTabRoute, type MainTabParamList } from './routes';
+import { MainTabRoute, type MainTabParamList } from '../../app/navigation/routes';
 import { tabGlyphForRoute } from './tabGlyph';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -12,7 +12,7 @@ import { InsertProfileScreen } from '../../profile/InsertProfileScreen/InsertPro
 import { UpdateProfileScreen } from '../../profile/UpdateProfileScreen/UpdateProfileScreen';
 import { OnboardingConnectivityGate } from './OnboardingConnectivityGate';
 import { MainTabScreen } from './MainTabScreen';
-import { OnboardingStackRoute, type OnboardingStackParamList } from './routes';
+import { OnboardingStackRoute, type OnboardingStackParamList } from '../../app/navigation/routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

@@ -10,7 +10,7 @@ import { ScreenSetModal } from '../webview/ScreenSetModal';
 import { WebViewModal } from '../webview/WebViewModal';
 import { OnboardingStackScreen } from './OnboardingStackScreen';
 import { rootPresentation } from './rootPresentation';
-import { RootStackRoute, type RootStackParamList } from './routes';
+import { RootStackRoute, type RootStackParamList } from '../../app/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

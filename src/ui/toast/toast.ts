@@ -1,9 +1,11 @@
 import Toast from 'react-native-toast-message';
 
+import { setToastPresenter } from '../../app/holders/toastHolder';
+
 /**
- * A long toast from code outside the screens, on every platform: the toast host that App mounts
- * draws it. Before any host is mounted nothing could draw it, so the call answers false and the
- * message is kept as unshown (tests read both lists).
+ * The app's toasts, on every platform: the toast host that the root component mounts draws them.
+ * Before any host is mounted nothing could draw a toast, so the call answers false and the message
+ * is kept as unshown (tests read both lists).
  */
 
 /** The toast type the host draws; a long toast stays as long as Android's own long toast. */
@@ -44,6 +46,9 @@ export function showLongToast(message: string): boolean {
 export function showShortToast(message: string): boolean {
   return showToast(message, SHORT_TOAST_MS);
 }
+
+// Logic shows its toasts through the app core's holder, which draws them here.
+setToastPresenter({ showLongToast, showShortToast });
 
 export const toastRecorder = {
   /** Every message asked for, shown or not. */

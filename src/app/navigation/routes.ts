@@ -1,11 +1,17 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OrderEnum } from '../../app/domain/backendEnums';
-import type { Forum, Reply, Topic } from '../../app/domain/forumRecords';
-import type { LinkOptions } from '../../articles/links/linkOptions';
-import type { CustomReplyListKey, CustomTopicListKey, TopicOrderField } from '../../forum/model/forumVocabulary';
-import type { PostImage, PostQuote } from '../../forum/posting/postContent';
-import type { WebViewModalParams } from '../webview/webViewType';
+import type { OrderEnum } from '../domain/backendEnums';
+import type {
+  CustomReplyListKey,
+  CustomTopicListKey,
+  Forum,
+  ParsedHtmlNodes,
+  PostImage,
+  Reply,
+  Topic,
+  TopicOrderField,
+} from '../domain/forumRecords';
+import type { WebViewModalParams } from './webViewType';
 
 /** Route names of the root stack, in registration order; the first is the initial route. */
 export const RootStackRoute = {
@@ -102,6 +108,23 @@ export type RootStackParamList = {
   TrackingConsentExistingUser: undefined;
   DebugLogBox: undefined;
 };
+/** The routes of the Articles tab. */
+export const ArticleStackRoute = {
+  ArticleOverview: 'ArticleOverview',
+  PhaseArticles: 'PhaseArticles',
+  ArticleDetails: 'ArticleDetails',
+  ArticleFavorites: 'ArticleFavorites',
+  ArticleReadingHistory: 'ArticleReadingHistory',
+  ArticleSearch: 'ArticleSearch',
+} as const;
+export type ArticleStackRoute = (typeof ArticleStackRoute)[keyof typeof ArticleStackRoute];
+
+/** How an article opened from a link is shown: in which route of which stack. */
+export interface LinkOptions {
+  /** "ArticleDetails" when absent; the home stack passes "HomeArticleDetails". */
+  routeName?: string;
+}
+
 /** The routes of the home stack; "HomeFamily" is its first screen. */
 export const HomeStackRoute = {
   HomeFamily: 'HomeFamily',
@@ -172,6 +195,13 @@ export const ForumStackRoute = {
 } as const;
 export type ForumStackRoute = (typeof ForumStackRoute)[keyof typeof ForumStackRoute];
 
+/** A quote handed to the reply form; the forum code owns the exact shape of its nodes. */
+export interface ForumQuoteParam {
+  quoteId: number;
+  label: string;
+  htmlNodes: ParsedHtmlNodes;
+}
+
 /** An image handed back to a compose route by the image screen; the compose form takes it once. */
 export interface ForumImageReturnParams {
   image?: PostImage;
@@ -228,7 +258,7 @@ export interface ForumReplyAddParams extends ForumImageReturnParams {
   /** With `orderBy`, the reply list the new reply joins. */
   customReplyListKeyOrTopicId: CustomReplyListKey | number;
   orderBy: OrderEnum;
-  quote?: PostQuote;
+  quote?: ForumQuoteParam;
   title?: string;
 }
 

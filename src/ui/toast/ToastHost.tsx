@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { LONG_TOAST_TYPE, registerToastHost } from './showLongToast';
+import { useTheme } from '../theme/ThemeContext';
+import { LONG_TOAST_TYPE, registerToastHost } from './toast';
 
 // Clears the tab bar, as the phone's own toasts float above it.
 const BOTTOM_CLEARANCE = 72;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { LONG_TOAST_MS, SHORT_TOAST_MS, showLongToast, showShortToast, toastRecorder } from './showLongToast';
+import { LONG_TOAST_MS, SHORT_TOAST_MS, showLongToast, showShortToast, toastRecorder } from './toast';
 import { TOAST_SLIDE_OUT_MS, ToastHost } from './ToastHost';
 
 // The phone reports the safe area; in Jest the library's own stand-in does.
