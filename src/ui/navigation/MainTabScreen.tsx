@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProfileStackScreen } from '../../account/ProfileStackScreen/ProfileStackScreen';
 import { ArticleStackScreen } from '../../articles/ArticleStackScreen/ArticleStackScreen';
 import { ForumStackScreen } from '../../forum/ForumStackScreen/ForumStackScreen';
-import { HomeStackScreen } from '../../home/HomeStackScreen/HomeStackScreen';
+import { HomeStackScreen } from '../../home/HomeStackScreen';
 import { FriendlyObstructionView } from '../../platform/FriendlyObstructionView';
 import { ConnectivityBanner } from '../connectivity/ConnectivityBanner';
 import { withDatabaseGate } from '../gates/DatabaseGate';

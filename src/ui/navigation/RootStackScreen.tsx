@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { DebugLogBoxScreen } from '../../app/debug/DebugLogBoxScreen/DebugLogBoxScreen';
-import { HomeReportBirthWebModal } from '../../home/HomeReportBirthWebModal/HomeReportBirthWebModal';
+import { HomeReportBirthWebModal } from '../../home/birthReport/HomeReportBirthWebModal';
 import { IntroductionVideoScreen } from '../../onboarding/IntroductionVideoScreen/IntroductionVideoScreen';
 import { TrackingConsentScreen } from '../../onboarding/TrackingConsentScreen/TrackingConsentScreen';
 import { DatePickerModal } from '../../profile/DatePickerModal/DatePickerModal';

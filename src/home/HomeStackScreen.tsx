@@ -2,18 +2,18 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { ArticleDetailsScreen } from '../../articles/ArticleDetailsScreen/ArticleDetailsScreen';
-import { getArticleDetailsId } from '../../articles/ArticleDetailsScreen/articleDetailsRoute';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import type { Theme } from '../../ui/theme/theme';
-import { DoreVuzFormScreen } from '../DoreVuzFormScreen/DoreVuzFormScreen';
-import { HomeDoreVuzThanksScreen } from '../HomeDoreVuzThanksScreen/HomeDoreVuzThanksScreen';
-import { HomeFamilyScreen } from '../HomeFamilyScreen/HomeFamilyScreen';
-import { HomePregnancyBoxThanksScreen } from '../HomePregnancyBoxThanksScreen/HomePregnancyBoxThanksScreen';
-import { PregnancyBoxFormScreen } from '../PregnancyBoxFormScreen/PregnancyBoxFormScreen';
-import { HomeReportBirthScreen } from '../HomeReportBirthScreen/HomeReportBirthScreen';
-import { HomeReportBirthThanksScreen } from '../HomeReportBirthThanksScreen/HomeReportBirthThanksScreen';
-import { HomeStackRoute, type HomeStackParamList } from '../../app/navigation/routes';
+import { ArticleDetailsScreen } from '../articles/ArticleDetailsScreen/ArticleDetailsScreen';
+import { getArticleDetailsId } from '../articles/ArticleDetailsScreen/articleDetailsRoute';
+import { useTheme } from '../ui/theme/ThemeContext';
+import type { Theme } from '../ui/theme/theme';
+import { DoreVuzFormScreen } from './boxOrder/DoreVuzFormScreen';
+import { HomeDoreVuzThanksScreen } from './boxOrder/HomeDoreVuzThanksScreen';
+import { HomeFamilyScreen } from './HomeFamilyScreen/HomeFamilyScreen';
+import { HomePregnancyBoxThanksScreen } from './boxOrder/HomePregnancyBoxThanksScreen';
+import { PregnancyBoxFormScreen } from './boxOrder/PregnancyBoxFormScreen';
+import { HomeReportBirthScreen } from './birthReport/HomeReportBirthScreen';
+import { HomeReportBirthThanksScreen } from './birthReport/HomeReportBirthThanksScreen';
+import { HomeStackRoute, type HomeStackParamList } from '../app/navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

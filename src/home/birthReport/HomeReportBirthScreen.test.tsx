@@ -16,7 +16,7 @@ import { createProfileTestClient, loggedInProfileStore } from '../../profile/syn
 import { resolvedToMutableProfile } from '../../profile/model/profileConversions';
 import { syncProfile } from '../../profile/sync/syncProfile';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
-import { addNewMutableChild } from '../selectors/homeSelectors';
+import { addNewMutableChild } from '../homeSelectors';
 
 import { HomeReportBirthScreen } from './HomeReportBirthScreen';
 import { REPORT_BIRTH_FAILURE_TOAST } from './useHomeReportBirth';

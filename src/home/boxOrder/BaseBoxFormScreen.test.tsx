@@ -273,26 +273,27 @@ describe('BaseBoxFormScreen', () => {
   it.each([
     { label: 'before the opt-in step', optIn: false },
     { label: 'after the opt-in step', optIn: true },
-  ])('in another tab, a back press $label is left to that tab, and the form answers back again once shown', async ({
-    optIn,
-  }) => {
-    await loggedIn();
-    const navigation = await shownForm();
-    if (optIn) await goTo(`${SITE}/dirizarava/aanvragen/dirizarava-aanvragen-2/`);
-    await act(async () => navigation.setFocused(false));
-    expect(await pressHardwareBack()).toBe(false);
-    await settle();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(navigation.replace).not.toHaveBeenCalled();
-    expect(boxEvents()).toEqual([]);
+  ])(
+    'in another tab, a back press $label is left to that tab, and the form answers back again once shown',
+    async ({ optIn }) => {
+      await loggedIn();
+      const navigation = await shownForm();
+      if (optIn) await goTo(`${SITE}/dirizarava/aanvragen/dirizarava-aanvragen-2/`);
+      await act(async () => navigation.setFocused(false));
+      expect(await pressHardwareBack()).toBe(false);
+      await settle();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(boxEvents()).toEqual([]);
 
-    await act(async () => navigation.setFocused(true));
-    expect(screen.getByTestId('boxFormWebView')).toBeTruthy();
-    expect(await pressHardwareBack()).toBe(true);
-    await settle();
-    expect(navigation.goBack).toHaveBeenCalledTimes(optIn ? 0 : 1);
-    expect(navigation.replace.mock.calls).toEqual(optIn ? [['HomePregnancyBoxThanks']] : []);
-  });
+      await act(async () => navigation.setFocused(true));
+      expect(screen.getByTestId('boxFormWebView')).toBeTruthy();
+      expect(await pressHardwareBack()).toBe(true);
+      await settle();
+      expect(navigation.goBack).toHaveBeenCalledTimes(optIn ? 0 : 1);
+      expect(navigation.replace.mock.calls).toEqual(optIn ? [['HomePregnancyBoxThanks']] : []);
+    },
+  );
 
   it('the header back control does what the back button does, and nothing while busy', async () => {
     await loggedIn();

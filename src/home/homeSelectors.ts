@@ -3,15 +3,15 @@ import { addWeeks } from 'date-fns/addWeeks';
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { subDays } from 'date-fns/subDays';
 
-import { SituationEnum } from '../../app/domain/backendEnums';
+import { SituationEnum } from '../app/domain/backendEnums';
 import {
   getBabyMonthGrowthRefKey,
   getBabyWeekGrowthRefKey,
   getPregnancyGrowthRefKey,
   getSchoolChildGrowthRefKey,
   getToddlerGrowthRefKey,
-} from '../../app/domain/growthArticleRefKeys';
-import { getPregnancyKey, getPregnancyOrChildKey, isChild, isPregnancy } from '../../app/domain/pregnancyOrChildKeys';
+} from '../app/domain/growthArticleRefKeys';
+import { getPregnancyKey, getPregnancyOrChildKey, isChild, isPregnancy } from '../app/domain/pregnancyOrChildKeys';
 import type {
   MutableChild,
   MutableProfile,
@@ -19,20 +19,16 @@ import type {
   ResolvedChild,
   ResolvedPregnancy,
   ResolvedProfile,
-} from '../../app/domain/profileTypes';
-import type {
-  DailyTipEntry,
-  GrowthArticleRefEntry,
-  PregnancyWeightAndSizeEntry,
-} from '../../app/domain/referenceEntries';
-import { getStore } from '../../app/holders/storeHolder';
-import { profileActions } from '../../app/state/actions/profileActions';
-import type { RootState } from '../../app/state/rootReducer';
-import { createMemoSelector } from '../../app/state/selectors/memoSelector';
-import { selectProfile } from '../../app/state/selectors/profileSelectors';
-import { profileClock } from '../../profile/model/clock';
-import { parseProfileDate } from '../../profile/model/profileDates';
-import { PeriodType, selectChildPeriodByChild } from '../../profile/period/periodModel';
+} from '../app/domain/profileTypes';
+import type { DailyTipEntry, GrowthArticleRefEntry, PregnancyWeightAndSizeEntry } from '../app/domain/referenceEntries';
+import { getStore } from '../app/holders/storeHolder';
+import { profileActions } from '../app/state/actions/profileActions';
+import type { RootState } from '../app/state/rootReducer';
+import { createMemoSelector } from '../app/state/selectors/memoSelector';
+import { selectProfile } from '../app/state/selectors/profileSelectors';
+import { profileClock } from '../profile/model/clock';
+import { parseProfileDate } from '../profile/model/profileDates';
+import { PeriodType, selectChildPeriodByChild } from '../profile/period/periodModel';
 
 /** Days of a pregnancy from its start to the due date. */
 const PREGNANCY_DAYS = 280;

@@ -11,10 +11,10 @@ import type { InViewportHandle } from '../../ui/widgets/InViewport';
 import { FamilySelector, type FamilySelectorHandle } from '../FamilySelector/FamilySelector';
 import type { FamilyButton } from '../FamilySelector/familyButtons';
 import { HomeChildContent } from '../HomeChildContent/HomeChildContent';
-import { FamilyScrollToTop } from '../HomeFamilyScreen/useFamilyScrollToTop';
+import { FamilyScrollToTop } from './useFamilyScrollToTop';
 import { HomePregnancyContent } from '../HomePregnancyContent/HomePregnancyContent';
 import type { HomeStackParamList } from '../../app/navigation/routes';
-import type { HomeFamilyItem } from '../selectors/homeSelectors';
+import type { HomeFamilyItem } from '../homeSelectors';
 
 /** How long after a scroll event the offer slots measure themselves. */
 export const OFFER_CHECK_DELAY_MS = 50;

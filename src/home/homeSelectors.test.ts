@@ -1,13 +1,13 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { SituationEnum } from '../../app/domain/backendEnums';
-import { ChildType } from '../../app/domain/lifePhases';
-import type { PeriodSelection, ResolvedChild } from '../../app/domain/profileTypes';
-import type { DailyTipEntry, GrowthArticleRefEntry } from '../../app/domain/referenceEntries';
-import { profileActions } from '../../app/state/actions/profileActions';
-import { createRootReducer } from '../../app/state/rootReducer';
-import { profileClock } from '../../profile/model/clock';
-import { mutableChild, mutableProfile, resolvedChild, resolvedFamily } from '../../profile/model/testProfiles';
+import { SituationEnum } from '../app/domain/backendEnums';
+import { ChildType } from '../app/domain/lifePhases';
+import type { PeriodSelection, ResolvedChild } from '../app/domain/profileTypes';
+import type { DailyTipEntry, GrowthArticleRefEntry } from '../app/domain/referenceEntries';
+import { profileActions } from '../app/state/actions/profileActions';
+import { createRootReducer } from '../app/state/rootReducer';
+import { profileClock } from '../profile/model/clock';
+import { mutableChild, mutableProfile, resolvedChild, resolvedFamily } from '../profile/model/testProfiles';
 
 import {
   addNewMutableChild,

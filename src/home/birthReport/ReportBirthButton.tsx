@@ -10,7 +10,7 @@ import { RootStackRoute } from '../../app/navigation/routes';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 
 import { HomeStackRoute, type HomeFamilyParams, type HomeStackParamList } from '../../app/navigation/routes';
-import { addNewMutableChild, selectHasOrderedPregnancyBox } from '../selectors/homeSelectors';
+import { addNewMutableChild, selectHasOrderedPregnancyBox } from '../homeSelectors';
 import { StorkReportBirthImage } from './StorkReportBirthImage';
 
 type ReportBirthNavigation = NativeStackNavigationProp<HomeStackParamList> & {

@@ -1,6 +1,6 @@
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
-import { BaseBoxFormScreen } from '../BaseBoxFormScreen/BaseBoxFormScreen';
-import type { BoxFormNavigation } from '../BaseBoxFormScreen/useBaseBoxForm';
+import { BaseBoxFormScreen } from './BaseBoxFormScreen';
+import type { BoxFormNavigation } from './useBaseBoxForm';
 
 /** The pregnancy box's order form. */
 export function PregnancyBoxFormScreen({ navigation }: { navigation: BoxFormNavigation }) {
