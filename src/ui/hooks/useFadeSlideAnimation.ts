@@ -12,6 +12,10 @@ export interface FadeSlideOptions {
   endY?: number;
 }
 
+/**
+ * A view that fades in while it slides from `startY` to `endY`, and back out. `start` and `back`
+ * run from wherever the value stands, so a press during a run turns it around.
+ */
 export function useFadeSlideAnimation({
   delay = 0,
   duration = 500,
