@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { getPregnancyOrChildKey } from '../../app/domain/pregnancyOrChildKeys';
 import type { PeriodSelection, ResolvedChild } from '../../app/domain/profileTypes';
 import type { RootState } from '../../app/state/rootReducer';
-import { getUserFriendlyDateFormat } from '../../profile/dateInput/dateFormat';
+import { getUserFriendlyDateFormat } from '../../profile/model/dateFormat';
 import { imageKeysStartingWith } from '../../ui/images/imageLookup';
 import { addHexOpacity } from '../../ui/scale/hexOpacity';
 import { Scale } from '../../ui/scale/scale';

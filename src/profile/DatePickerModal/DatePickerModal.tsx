@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { DefaultButton } from '../../ui/widgets/DefaultButton';
-import { readableDate } from '../dateInput/dateFormat';
+import { readableDate } from '../model/dateFormat';
 
 export const DEFAULT_PICKER_BACKGROUND = '#FFFFFF';
 

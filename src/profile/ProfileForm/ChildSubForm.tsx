@@ -17,7 +17,7 @@ import { validName } from '../CalculateDueDateScreen/dueDate';
 import { CalendarInput } from '../dateInput/CalendarInput';
 import { profileClock } from '../model/clock';
 
-import { firstFieldMessage, sameMessages, withoutMessage } from './fieldMessages';
+import { firstFieldMessage, sameMessages, withoutMessage } from '../validation/fieldMessages';
 import { GenderSelector } from './GenderSelector';
 
 export const INVALID_CHARACTERS_MESSAGE = 'Ongeldige leestekens';

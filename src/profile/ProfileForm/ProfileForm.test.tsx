@@ -5,7 +5,7 @@ import type { MutableProfile } from '../../app/domain/profileTypes';
 import { toastRecorder } from '../../ui/toast/toast';
 import { profileActions } from '../../app/state/actions/profileActions';
 import { pretendPlatform, restorePlatform } from '../../ui/widgets/widgetTestKit';
-import { getUserFriendlyDateFormat } from '../dateInput/dateFormat';
+import { getUserFriendlyDateFormat } from '../model/dateFormat';
 import { profileClock } from '../model/clock';
 import { mutableChild, mutableProfile } from '../model/testProfiles';
 import { renderProfileScreens } from '../profileScreenTestKit';

@@ -15,7 +15,7 @@ import type { OnboardingStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import type { BoxOrder } from '../boxOrder/resolveCanOrderBox';
 import { situationColour } from '../ProfileForm/FamilySituationSelector';
-import { unshownMessages } from '../ProfileForm/fieldMessages';
+import { unshownMessages } from '../validation/fieldMessages';
 import { saveProfileToBackend, SaveProfileResultType } from '../save/saveProfileToBackend';
 import { updateProfileState } from '../update/updateProfileState';
 

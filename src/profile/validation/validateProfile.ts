@@ -4,7 +4,7 @@ import { showLongToast } from '../../app/holders/toastHolder';
 import { getStore } from '../../app/holders/storeHolder';
 import { profileActions } from '../../app/state/actions/profileActions';
 import { REQUIRED_FIELD_MESSAGE } from '../../app/state/reducers/validationMessages';
-import { sameMessages } from '../ProfileForm/fieldMessages';
+import { sameMessages } from './fieldMessages';
 
 export type ValidateProfileResult = { valid: false } | { valid: true; profile: MutableProfile };
 

@@ -6,29 +6,29 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { deleteUserRelatedArticleData } from '../../content/database/deleteUserRelatedArticleData';
-import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
-import { loadRelatedArticles } from '../../content/sync/relatedArticles';
-import { PrivacyViewManager } from '../../platform/privacyView';
-import { setRelatedArticlesLoader } from '../../profile/update/relatedArticles';
-import { setDatabaseReadiness } from '../../ui/gates/databaseReadiness';
-import { loadAppFonts } from '../../ui/theme/fontFiles';
-import { ThemeContextProvider } from '../../ui/theme/ThemeContext';
-import { JavascriptConfig } from '../config/javascriptConfig';
-import { configureClient } from '../graphql/configureClient';
-import { isClientConfigured } from '../holders/clientHolder';
-import { getPersistor, getStore, isStoreConfigured } from '../holders/storeHolder';
-import { MinimalVersionGate } from '../minimalVersion/MinimalVersionGate';
-import { crashReporter } from '../services/crashReporter';
-import { setUserDataCleanUp } from '../services/logout';
-import { configureStore } from '../state/configureStore';
-import { debugActions } from '../state/actions/debugActions';
-import { onboardingActions } from '../state/actions/onboardingActions';
-import type { AppStore } from '../state/appStore';
-import { boot as defaultBoot, type Boot } from './boot';
+import { deleteUserRelatedArticleData } from '../content/database/deleteUserRelatedArticleData';
+import { SqliteDatabaseService } from '../content/database/sqliteDatabaseService';
+import { loadRelatedArticles } from '../content/sync/relatedArticles';
+import { PrivacyViewManager } from '../platform/privacyView';
+import { setRelatedArticlesLoader } from '../profile/update/relatedArticles';
+import { setDatabaseReadiness } from '../ui/gates/databaseReadiness';
+import { loadAppFonts } from '../ui/theme/fontFiles';
+import { ThemeContextProvider } from '../ui/theme/ThemeContext';
+import { JavascriptConfig } from '../app/config/javascriptConfig';
+import { configureClient } from '../app/graphql/configureClient';
+import { isClientConfigured } from '../app/holders/clientHolder';
+import { getPersistor, getStore, isStoreConfigured } from '../app/holders/storeHolder';
+import { MinimalVersionGate } from '../ui/gates/MinimalVersionGate';
+import { crashReporter } from '../app/services/crashReporter';
+import { setUserDataCleanUp } from '../app/services/logout';
+import { configureStore } from '../app/state/configureStore';
+import { debugActions } from '../app/state/actions/debugActions';
+import { onboardingActions } from '../app/state/actions/onboardingActions';
+import type { AppStore } from '../app/state/appStore';
+import { boot as defaultBoot, type Boot } from './boot/boot';
 import { PersistedBootLoader } from './PersistedBootLoader';
 import { SplashGate } from './SplashGate/SplashGate';
-import { ToastHost } from '../../ui/toast/ToastHost';
+import { ToastHost } from '../ui/toast/ToastHost';
 
 // Before the first render: the native splash stays until the app's own splash is drawn, native
 // screens are on, the tabs' database gate learns of the database from the service itself, and

@@ -14,25 +14,25 @@ import { ScreenOrientation, type OrientationSubscription } from '../../platform/
 import { TrackingAuthorization } from '../../platform/trackingAuthorization';
 import { VideoPlayerModule } from '../../platform/videoPlayer';
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
-import { LOGIN_ROUTE_PARAMS } from '../navigation/routes';
+import { LOGIN_ROUTE_PARAMS } from '../../app/navigation/routes';
 import { Scale } from '../../ui/scale/scale';
-import { BuildConfig, isBuildSwitchOn } from '../config/buildConfig';
-import { JavascriptConfig } from '../config/javascriptConfig';
-import { fetchRemoteConfig, getRemoteConfigValue } from '../config/remoteConfig';
-import { NavigationService } from '../holders/navigationService';
-import { getStore } from '../holders/storeHolder';
+import { BuildConfig, isBuildSwitchOn } from '../../app/config/buildConfig';
+import { JavascriptConfig } from '../../app/config/javascriptConfig';
+import { fetchRemoteConfig, getRemoteConfigValue } from '../../app/config/remoteConfig';
+import { NavigationService } from '../../app/holders/navigationService';
+import { getStore } from '../../app/holders/storeHolder';
 import {
   applyMeasurementConsent,
   setupComscoreService,
   setupCxenseService,
-} from '../services/analytics/setupMeasurement';
-import { handleConsentCategories, isIOSWithTrackingAuthorisation } from '../services/consent/handleConsentCategories';
-import { crashReporter } from '../services/crashReporter';
-import { logout } from '../services/logout';
-import { accountActions } from '../state/actions/accountActions';
-import { adActions } from '../state/actions/adActions';
-import { debugActions } from '../state/actions/debugActions';
-import { setCalendarLocale } from '../utils/calendarLocale';
+} from '../../app/services/analytics/setupMeasurement';
+import { handleConsentCategories, isIOSWithTrackingAuthorisation } from '../../app/services/consent/handleConsentCategories';
+import { crashReporter } from '../../app/services/crashReporter';
+import { logout } from '../../app/services/logout';
+import { accountActions } from '../../app/state/actions/accountActions';
+import { adActions } from '../../app/state/actions/adActions';
+import { debugActions } from '../../app/state/actions/debugActions';
+import { setCalendarLocale } from '../../app/utils/calendarLocale';
 import type { BootServices } from './bootServices';
 import { defaultBootServices } from './defaultBootServices';
 import { installConsoleHooks, installGlobalErrorHandler } from './errorHooks';

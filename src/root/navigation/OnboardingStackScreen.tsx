@@ -10,7 +10,7 @@ import { WelcomeScreen } from '../../onboarding/WelcomeScreen/WelcomeScreen';
 import { CalculateDueDateScreen } from '../../profile/CalculateDueDateScreen/CalculateDueDateScreen';
 import { InsertProfileScreen } from '../../profile/InsertProfileScreen/InsertProfileScreen';
 import { UpdateProfileScreen } from '../../profile/UpdateProfileScreen/UpdateProfileScreen';
-import { OnboardingConnectivityGate } from './OnboardingConnectivityGate';
+import { OnboardingConnectivityGate } from '../../ui/navigation/OnboardingConnectivityGate';
 import { MainTabScreen } from './MainTabScreen';
 import { OnboardingStackRoute, type OnboardingStackParamList } from '../../app/navigation/routes';
 

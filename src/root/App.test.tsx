@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { bootModuleDevice } from '../../platform/bootModule';
-import { configureStore } from '../state/configureStore';
-import { onboardingActions } from '../state/actions/onboardingActions';
-import { getStore } from '../holders/storeHolder';
+import { bootModuleDevice } from '../platform/bootModule';
+import { configureStore } from '../app/state/configureStore';
+import { onboardingActions } from '../app/state/actions/onboardingActions';
+import { getStore } from '../app/holders/storeHolder';
 import { App } from './App';
-import { showLongToast, toastRecorder } from '../../ui/toast/toast';
-import type { Boot, BootLoadOutcome } from './boot';
+import { showLongToast, toastRecorder } from '../ui/toast/toast';
+import type { Boot, BootLoadOutcome } from './boot/boot';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('../../ui/webview/PlatformWebView', () => ({
-  PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
+jest.mock('../ui/webview/PlatformWebView', () => ({
+  PlatformWebView: jest.requireActual('../ui/webview/webViewTestKit').FakePlatformWebView,
 }));
 // The phone reports the safe area; in Jest the library's own stand-in does.
 jest.mock(
@@ -22,14 +22,14 @@ jest.mock(
 );
 
 // The font files are the UI foundation's; here only whether the root asks for them counts.
-jest.mock('../../ui/theme/fontFiles', () => ({
-  ...jest.requireActual('../../ui/theme/fontFiles'),
+jest.mock('../ui/theme/fontFiles', () => ({
+  ...jest.requireActual('../ui/theme/fontFiles'),
   loadAppFonts: jest.fn(() => Promise.resolve({ success: true })),
 }));
 
 // The container's readiness is one of the four conditions: the test decides when it comes.
 const mockNavigation: { onReady: (() => void) | null; mounts: number } = { onReady: null, mounts: 0 };
-jest.mock('../../ui/navigation/AppNavigationContainer', () => {
+jest.mock('./navigation/AppNavigationContainer', () => {
   const { View } = jest.requireActual('react-native');
   return {
     AppNavigationContainer: ({ onReady }: { onReady: () => void }) => {
@@ -196,7 +196,7 @@ describe('App', () => {
   });
 
   it('loads the fonts of the app once per process, not per mount', async () => {
-    const { loadAppFonts } = jest.requireMock<{ loadAppFonts: jest.Mock }>('../../ui/theme/fontFiles');
+    const { loadAppFonts } = jest.requireMock<{ loadAppFonts: jest.Mock }>('../ui/theme/fontFiles');
     const callsAtImport = loadAppFonts.mock.calls.length;
     const control = controlledBoot();
     const view = await render(<App boot={control.boot} />);

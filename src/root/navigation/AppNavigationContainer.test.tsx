@@ -17,19 +17,19 @@ import { EMPTY_RESOLVED_PROFILE, type ResolvedProfileState } from '../../app/sta
 import { holdFreshTestDatabase } from '../../content/sync/contentTestKit';
 import { bannerServiceRecorder } from '../../platform/bannerService';
 import { fullScreenVideoRecorder } from '../../platform/fullScreenVideo';
-import { setDatabaseReadiness } from '../gates/databaseReadiness';
-import { fonts } from '../theme/fonts';
-import { lastWebViewProps, navigationEvent, resetFakeWebViews } from '../webview/webViewTestKit';
-import { flatStyle } from '../widgets/widgetTestKit';
+import { setDatabaseReadiness } from '../../ui/gates/databaseReadiness';
+import { fonts } from '../../ui/theme/fonts';
+import { lastWebViewProps, navigationEvent, resetFakeWebViews } from '../../ui/webview/webViewTestKit';
+import { flatStyle } from '../../ui/widgets/widgetTestKit';
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { rootPresentation } from './rootPresentation';
+import { rootPresentation } from '../../ui/navigation/rootPresentation';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('../webview/PlatformWebView', () => ({
-  PlatformWebView: jest.requireActual('../webview/webViewTestKit').FakePlatformWebView,
+jest.mock('../../ui/webview/PlatformWebView', () => ({
+  PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
 }));
 
 /** The phone's network reports, played by the test. */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppNavigationContainer } from '../../ui/navigation/AppNavigationContainer';
-import { NavigationService } from '../holders/navigationService';
-import { crashReporter } from '../services/crashReporter';
-import { boot as defaultBoot, type Boot } from './boot';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { NavigationService } from '../app/holders/navigationService';
+import { crashReporter } from '../app/services/crashReporter';
+import { boot as defaultBoot, type Boot } from './boot/boot';
 
 export interface PersistedBootLoaderProps {
   setLoadedWithPersistedData: () => void;

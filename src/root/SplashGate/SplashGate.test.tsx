@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { bootModuleDevice } from '../../../platform/bootModule';
-import { images } from '../../../ui/images/images';
-import { lightTheme } from '../../../ui/theme/theme';
+import { bootModuleDevice } from '../../platform/bootModule';
+import { images } from '../../ui/images/images';
+import { lightTheme } from '../../ui/theme/theme';
 import { SplashGate } from './SplashGate';
 
 const PICTURES = ['splashEmoji', 'splashEmojiWink', 'splashLogo'];

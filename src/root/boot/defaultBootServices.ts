@@ -1,5 +1,5 @@
 import { Gigya } from '../../platform/identity';
-import { syncManager } from '../sync/syncManager';
+import { syncManager } from '../syncJobs';
 import type { BootServices } from './bootServices';
 
 /** The process's own sync manager and identity service. */

@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Alert, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DefaultButton } from '../../../ui/widgets/DefaultButton';
-import { formatDebugLog, formatDebugLogTime } from '../formatDebugLog';
+import { DefaultButton } from '../../widgets/DefaultButton';
+import { formatDebugLog, formatDebugLogTime } from '../../../app/debug/formatDebugLog';
 import { useDebugLog } from './useDebugLog';
 
 /** What the log block leaves of the window for the button and the margins. */

@@ -5,17 +5,17 @@ import { Provider } from 'react-redux';
 
 import { setMinimalAppVersion, type MinimalAppVersionSetting } from '../../../dev-backend/resolvers/appVersion';
 import { withDevBackend } from '../../../test/devBackend';
-import { flatStyle, InSafeArea, pretendPlatform, restorePlatform } from '../../ui/widgets/widgetTestKit';
-import { JavascriptConfig } from '../config/javascriptConfig';
-import { configureClient } from '../graphql/configureClient';
-import * as logoutModule from '../services/logout';
-import { accountActions } from '../state/actions/accountActions';
-import type { AppStore } from '../state/appStore';
-import { configureStore } from '../state/configureStore';
-import * as installedAppVersion from './installedAppVersion';
-import { checkForUpdatesSync } from './checkForUpdatesSync';
+import { flatStyle, InSafeArea, pretendPlatform, restorePlatform } from '../widgets/widgetTestKit';
+import { JavascriptConfig } from '../../app/config/javascriptConfig';
+import { configureClient } from '../../app/graphql/configureClient';
+import * as logoutModule from '../../app/services/logout';
+import { accountActions } from '../../app/state/actions/accountActions';
+import type { AppStore } from '../../app/state/appStore';
+import { configureStore } from '../../app/state/configureStore';
+import * as installedAppVersion from '../../app/minimalVersion/installedAppVersion';
+import { checkForUpdatesSync } from '../../app/minimalVersion/checkForUpdatesSync';
 import { MinimalVersionGate } from './MinimalVersionGate';
-import * as retrieveModule from './retrieveMinimalAppVersion';
+import * as retrieveModule from '../../app/minimalVersion/retrieveMinimalAppVersion';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

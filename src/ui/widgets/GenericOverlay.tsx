@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Scale } from '../../ui/scale/scale';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { DefaultButton } from '../../ui/widgets/DefaultButton';
+import { Scale } from '../scale/scale';
+import { useTheme } from '../theme/ThemeContext';
+import { DefaultButton } from './DefaultButton';
 
 export const OverlayType = { Banner: 0, TakeOver: 1 } as const;
 export type OverlayType = (typeof OverlayType)[keyof typeof OverlayType];

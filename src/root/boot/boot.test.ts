@@ -23,13 +23,13 @@ import { createTestDatabase } from '../../content/database/testDatabase';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Scale } from '../../ui/scale/scale';
-import { BuildConfig, type BuildConfigKey } from '../config/buildConfig';
-import { JavascriptConfig } from '../config/javascriptConfig';
-import { resetRemoteConfigSetUpForTests } from '../config/remoteConfig';
-import { NavigationService } from '../holders/navigationService';
-import { getStore } from '../holders/storeHolder';
-import { configureStore } from '../state/configureStore';
-import { resolvedProfileActions } from '../state/actions/resolvedProfileActions';
+import { BuildConfig, type BuildConfigKey } from '../../app/config/buildConfig';
+import { JavascriptConfig } from '../../app/config/javascriptConfig';
+import { resetRemoteConfigSetUpForTests } from '../../app/config/remoteConfig';
+import { NavigationService } from '../../app/holders/navigationService';
+import { getStore } from '../../app/holders/storeHolder';
+import { configureStore } from '../../app/state/configureStore';
+import { resolvedProfileActions } from '../../app/state/actions/resolvedProfileActions';
 import { createBoot, PUSH_OPENED_LOGIN_TOAST, SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from './boot';
 import type { BootServices } from './bootServices';
 import { resetErrorHooksForTests } from './errorHooks';
@@ -37,10 +37,10 @@ import { toastRecorder } from '../../ui/toast/toast';
 
 // One list of everything the boot asked of the phone and the vendors, in the order it asked.
 const mockSteps: string[] = [];
-jest.mock('../utils/calendarLocale', () => ({
+jest.mock('../../app/utils/calendarLocale', () => ({
   setCalendarLocale: () => mockSteps.push('setCalendarLocale'),
 }));
-jest.mock('../services/analytics/setupMeasurement', () => ({
+jest.mock('../../app/services/analytics/setupMeasurement', () => ({
   setupComscoreService: () => {
     mockSteps.push('setupComscoreService');
     return Promise.resolve();
@@ -54,12 +54,12 @@ jest.mock('../services/analytics/setupMeasurement', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('../services/consent/handleConsentCategories', () => ({
-  ...jest.requireActual('../services/consent/handleConsentCategories'),
+jest.mock('../../app/services/consent/handleConsentCategories', () => ({
+  ...jest.requireActual('../../app/services/consent/handleConsentCategories'),
   handleConsentCategories: (redirect: boolean) => mockSteps.push(`handleConsentCategories(${redirect})`),
 }));
 const mockLogout = jest.fn((_skipNavigation?: boolean) => Promise.resolve());
-jest.mock('../services/logout', () => ({ logout: (skip?: boolean) => mockLogout(skip) }));
+jest.mock('../../app/services/logout', () => ({ logout: (skip?: boolean) => mockLogout(skip) }));
 
 const backend = withDevBackend();
 

@@ -7,13 +7,13 @@ import { ArticleStackScreen } from '../../articles/ArticleStackScreen/ArticleSta
 import { ForumStackScreen } from '../../forum/ForumStackScreen/ForumStackScreen';
 import { HomeStackScreen } from '../../home/HomeStackScreen';
 import { FriendlyObstructionView } from '../../platform/FriendlyObstructionView';
-import { ConnectivityBanner } from '../connectivity/ConnectivityBanner';
-import { withDatabaseGate } from '../gates/DatabaseGate';
-import { LmbIcon } from '../icons/LmbIcon';
-import { useTheme } from '../theme/ThemeContext';
-import { StatusBarAfterSplash } from '../widgets/StatusBarAfterSplash';
+import { ConnectivityBanner } from '../../ui/connectivity/ConnectivityBanner';
+import { withDatabaseGate } from '../../ui/gates/DatabaseGate';
+import { LmbIcon } from '../../ui/icons/LmbIcon';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { StatusBarAfterSplash } from '../../ui/widgets/StatusBarAfterSplash';
 import { MainTabRoute, type MainTabParamList } from '../../app/navigation/routes';
-import { tabGlyphForRoute } from './tabGlyph';
+import { tabGlyphForRoute } from '../../ui/navigation/tabGlyph';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { DebugLogBoxScreen } from '../../app/debug/DebugLogBoxScreen/DebugLogBoxScreen';
+import { DebugLogBoxScreen } from '../../ui/debug/DebugLogBoxScreen/DebugLogBoxScreen';
 import { HomeReportBirthWebModal } from '../../home/birthReport/HomeReportBirthWebModal';
 import { IntroductionVideoScreen } from '../../onboarding/IntroductionVideoScreen/IntroductionVideoScreen';
 import { TrackingConsentScreen } from '../../onboarding/TrackingConsentScreen/TrackingConsentScreen';
 import { DatePickerModal } from '../../profile/DatePickerModal/DatePickerModal';
-import { ScreenSetModal } from '../webview/ScreenSetModal';
-import { WebViewModal } from '../webview/WebViewModal';
+import { ScreenSetModal } from '../../ui/webview/ScreenSetModal';
+import { WebViewModal } from '../../ui/webview/WebViewModal';
 import { OnboardingStackScreen } from './OnboardingStackScreen';
-import { rootPresentation } from './rootPresentation';
+import { rootPresentation } from '../../ui/navigation/rootPresentation';
 import { RootStackRoute, type RootStackParamList } from '../../app/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

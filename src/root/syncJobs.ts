@@ -1,10 +1,11 @@
-import { loadArticles } from '../../content/sync/phaseSync';
-import { syncProfileJob } from '../../profile/sync/syncProfile';
-import { fetchRemoteConfig } from '../config/remoteConfig';
-import { checkForUpdatesJob } from '../minimalVersion/checkForUpdatesSync';
-import { checkForConsentChangesJob } from '../services/consent/consentSync';
-import type { SyncJob } from './syncJob';
-import { virtualmeterSync } from './virtualMeter';
+import { fetchRemoteConfig } from '../app/config/remoteConfig';
+import { checkForUpdatesJob } from '../app/minimalVersion/checkForUpdatesSync';
+import { checkForConsentChangesJob } from '../app/services/consent/consentSync';
+import type { SyncJob } from '../app/sync/syncJob';
+import { SyncManager } from '../app/sync/syncManager';
+import { virtualmeterSync } from '../app/sync/virtualMeter';
+import { loadArticles } from '../content/sync/phaseSync';
+import { syncProfileJob } from '../profile/sync/syncProfile';
 
 /** Picks up new remote values; a fetch that activates any restarts the app on its own. */
 export async function remoteConfigSync(): Promise<boolean> {
@@ -54,3 +55,6 @@ export const SYNC_JOBS: readonly SyncJob[] = [
   checkForConsentChangesJob,
   fetchRemoteConfigJob,
 ];
+
+/** The app's one sync manager, handed the app's job list. */
+export const syncManager = new SyncManager(SYNC_JOBS);

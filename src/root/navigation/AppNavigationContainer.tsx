@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { useCallback, useMemo, useRef } from 'react';
 
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
-import { useTheme } from '../theme/ThemeContext';
-import { toNavigationTheme } from './navigationTheme';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { toNavigationTheme } from '../../ui/navigation/navigationTheme';
 import { RootStackScreen } from './RootStackScreen';
-import { trackInitialScreen, trackScreenChange, type RouteSource, type TrackedRoute } from './screenTracking';
+import { trackInitialScreen, trackScreenChange, type RouteSource, type TrackedRoute } from '../../ui/navigation/screenTracking';
 
 export interface AppNavigationContainerProps {
   onReady: () => void;

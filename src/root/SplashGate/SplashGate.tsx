@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { getBootModule } from '../../../platform/bootModule';
-import { useTheme } from '../../../ui/theme/ThemeContext';
-import { images } from '../../../ui/images/images';
+import { getBootModule } from '../../platform/bootModule';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { images } from '../../ui/images/images';
 
 export const SPLASH_PICTURE_COUNT = 3;
 export const WINK_FADE_MS = 10;

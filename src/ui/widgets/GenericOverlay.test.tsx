@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Scale } from '../../ui/scale/scale';
-import { lightTheme } from '../../ui/theme/theme';
-import { flatStyle, InSafeArea } from '../../ui/widgets/widgetTestKit';
+import { Scale } from '../scale/scale';
+import { lightTheme } from '../theme/theme';
+import { flatStyle, InSafeArea } from './widgetTestKit';
 import { GenericOverlay, OverlayType } from './GenericOverlay';
 
 const MESSAGE = 'Er is een nieuwe versie van de app.';

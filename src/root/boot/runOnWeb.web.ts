@@ -2,8 +2,8 @@ import { AppRegistry } from 'react-native';
 
 import { queryLocalArticleIds } from '../../content/database/localArticleIds';
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
-import { NavigationService } from '../holders/navigationService';
-import { getStore } from '../holders/storeHolder';
+import { NavigationService } from '../../app/holders/navigationService';
+import { getStore } from '../../app/holders/storeHolder';
 import { installBrowserAlert } from './browserAlert';
 
 /** In the browser nothing starts the registered component, so we mount it into the page's root. */

@@ -1,4 +1,4 @@
-import { crashReporter } from '../services/crashReporter';
+import { crashReporter } from '../../app/services/crashReporter';
 
 /**
  * The process-wide error handler and the console hooks that feed the crash reporter. They are

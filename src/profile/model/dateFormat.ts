@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { parseProfileDate } from '../model/profileDates';
+import { parseProfileDate } from './profileDates';
 
 /** The local calendar day as "d-M-yyyy" (5-5-2021); throws on a text that is no date. */
 export function getUserFriendlyDateFormat(date: Date | string): string {

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { JavascriptConfig } from '../config/javascriptConfig';
-import { logout } from '../services/logout';
-import { accountActions } from '../state/actions/accountActions';
-import type { RootState } from '../state/rootReducer';
-import { GenericOverlay, OverlayType } from './GenericOverlay';
-import { getInstalledAppVersion } from './installedAppVersion';
-import { retrieveMinimalAppVersion } from './retrieveMinimalAppVersion';
-import { decideUpdate } from './updateDecision';
+import { JavascriptConfig } from '../../app/config/javascriptConfig';
+import { logout } from '../../app/services/logout';
+import { accountActions } from '../../app/state/actions/accountActions';
+import type { RootState } from '../../app/state/rootReducer';
+import { GenericOverlay, OverlayType } from '../widgets/GenericOverlay';
+import { getInstalledAppVersion } from '../../app/minimalVersion/installedAppVersion';
+import { retrieveMinimalAppVersion } from '../../app/minimalVersion/retrieveMinimalAppVersion';
+import { decideUpdate } from '../../app/minimalVersion/updateDecision';
 
 export const MINIMAL_VERSION_GATE_TEST_ID = 'minimalVersionGate';
 export const UPDATE_BUTTON_TEXT = 'Updaten';

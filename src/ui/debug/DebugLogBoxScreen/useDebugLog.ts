@@ -1,9 +1,9 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { getStore } from '../../holders/storeHolder';
-import type { DebugLogEntry } from '../../state/reducers/debugReducer';
-import type { RootState } from '../../state/rootReducer';
+import { getStore } from '../../../app/holders/storeHolder';
+import type { DebugLogEntry } from '../../../app/state/reducers/debugReducer';
+import type { RootState } from '../../../app/state/rootReducer';
 
 const EMPTY: DebugLogEntry[] = [];
 const noSubscription = () => () => undefined;

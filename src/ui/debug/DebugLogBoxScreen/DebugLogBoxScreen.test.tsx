@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
-import { debugActions } from '../../state/actions/debugActions';
-import { debugReducer, setDebugLogSwitchReader } from '../../state/reducers/debugReducer';
-import { createRootReducer } from '../../state/rootReducer';
-import { formatDebugLog } from '../formatDebugLog';
+import { debugActions } from '../../../app/state/actions/debugActions';
+import { debugReducer, setDebugLogSwitchReader } from '../../../app/state/reducers/debugReducer';
+import { createRootReducer } from '../../../app/state/rootReducer';
+import { formatDebugLog } from '../../../app/debug/formatDebugLog';
 import { DebugLogBoxScreen } from './DebugLogBoxScreen';
 
 let store: Store;
