@@ -3,9 +3,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Scale } from '../scale/scale';
 import { useTheme } from '../theme/ThemeContext';
-import { DefaultButton } from './DefaultButton';
+import { COVER_MAX_WIDTH, CoverOverlay } from './CoverOverlay';
 
 export const OverlayType = { Banner: 0, TakeOver: 1 } as const;
 export type OverlayType = (typeof OverlayType)[keyof typeof OverlayType];
@@ -103,39 +102,26 @@ export function GenericOverlay({
   }
 
   return (
-    <View
+    <CoverOverlay
       testID={testID}
-      style={[
-        styles.takeOver,
-        {
-          backgroundColor: background,
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
+      backgroundColor={background}
+      button={
+        buttonOnPress && {
+          text: buttonText,
+          testID: testID ? `${testID}Button` : undefined,
+          backgroundColor: buttonBackgroundColor,
+          onPress: buttonOnPress,
+        }
+      }
     >
       {text}
-      {buttonOnPress ? (
-        <DefaultButton
-          text={buttonText}
-          testID={testID ? `${testID}Button` : undefined}
-          backgroundColor={buttonBackgroundColor ?? theme.colors.babyRed}
-          onPress={buttonOnPress}
-          style={styles.button}
-        />
-      ) : null}
-    </View>
+    </CoverOverlay>
   );
 }
 
-const MAX_WIDTH = Scale.longestDimension(354);
 const BANNER_PADDING = 20;
 
 const styles = StyleSheet.create({
   banner: { width: '100%', alignItems: 'center', paddingBottom: 10 },
-  takeOver: { ...StyleSheet.absoluteFill, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { textAlign: 'center', marginTop: 10, maxWidth: MAX_WIDTH },
-  button: { maxWidth: MAX_WIDTH },
+  message: { textAlign: 'center', marginTop: 10, maxWidth: COVER_MAX_WIDTH },
 });
