@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { ReactReduxContext } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { LoginScreen } from '../../account/LoginScreen/LoginScreen';
 import { RecoveryScreen } from '../../account/RecoveryScreen/RecoveryScreen';
@@ -13,39 +12,20 @@ import { UpdateProfileScreen } from '../../profile/UpdateProfileScreen/UpdatePro
 import { OnboardingConnectivityGate } from '../../ui/navigation/OnboardingConnectivityGate';
 import { MainTabScreen } from './MainTabScreen';
 import { OnboardingStackRoute, type OnboardingStackParamList } from '../../app/navigation/routes';
+import type { RootState } from '../../app/state/rootReducer';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-interface OnboardingFlagsState {
-  profile?: { resolved?: { finishedOnBoarding?: boolean; hasShownWelcomeVideo?: boolean } };
-}
-
-export const selectFinishedOnBoarding = (state: OnboardingFlagsState | undefined): boolean =>
-  state?.profile?.resolved?.finishedOnBoarding === true;
-
-const selectHasShownWelcomeVideo = (state: OnboardingFlagsState | undefined): boolean =>
-  state?.profile?.resolved?.hasShownWelcomeVideo === true;
-
-const noSubscription = () => () => undefined;
-
-/** A flag from the state provider; with no store provided yet, it counts as not set. */
-function useOnboardingFlag(select: (state: OnboardingFlagsState | undefined) => boolean): boolean {
-  const store = useContext(ReactReduxContext)?.store;
-  const subscribe = useCallback(
-    (onChange: () => void) => (store ? store.subscribe(onChange) : noSubscription()),
-    [store],
-  );
-  const read = () => select(store?.getState() as OnboardingFlagsState | undefined);
-  return useSyncExternalStore(subscribe, read, read);
-}
+const selectFinishedOnBoarding = (state: RootState): boolean => state.profile.resolved.finishedOnBoarding === true;
+const selectHasShownWelcomeVideo = (state: RootState): boolean => state.profile.resolved.hasShownWelcomeVideo === true;
 
 /**
  * The onboarding pages until onboarding is finished, the main tabs after it. A change of the flag
  * swaps the whole navigator, so each side starts at its first route without a navigation call.
  */
 export function OnboardingStackScreen() {
-  const finishedOnBoarding = useOnboardingFlag(selectFinishedOnBoarding);
-  const hasShownWelcomeVideo = useOnboardingFlag(selectHasShownWelcomeVideo);
+  const finishedOnBoarding = useSelector(selectFinishedOnBoarding);
+  const hasShownWelcomeVideo = useSelector(selectHasShownWelcomeVideo);
   if (finishedOnBoarding) {
     return (
       <Stack.Navigator key="main" initialRouteName={OnboardingStackRoute.Main} screenOptions={{ headerShown: false }}>
