@@ -4,7 +4,9 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
+import * as storeHolder from '../../../app/holders/storeHolder';
 import { debugActions } from '../../../app/state/actions/debugActions';
+import type { AppStore } from '../../../app/state/appStore';
 import { debugReducer, setDebugLogSwitchReader } from '../../../app/state/reducers/debugReducer';
 import { createRootReducer } from '../../../app/state/rootReducer';
 import { formatDebugLog } from '../../../app/debug/formatDebugLog';
@@ -79,5 +81,15 @@ describe('DebugLogBoxScreen', () => {
   it('opens without a state provider, with an empty log', async () => {
     await render(<DebugLogBoxScreen />);
     expect(screen.getByText('Copy to clipboard')).toBeTruthy();
+  });
+
+  it('without a state provider follows the store that the holder holds', async () => {
+    jest.spyOn(storeHolder, 'getStore').mockReturnValue(store as AppStore);
+    await render(<DebugLogBoxScreen />);
+    expect(screen.queryByTestId('debugLogEntries')).toBeNull();
+    await act(async () => {
+      store.dispatch(debugActions.add('sync:profile'));
+    });
+    expect(screen.getByText('sync:profile')).toBeOnTheScreen();
   });
 });

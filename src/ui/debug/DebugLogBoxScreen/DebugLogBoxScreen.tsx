@@ -1,16 +1,43 @@
 import * as Clipboard from 'expo-clipboard';
+import { useContext } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Provider, ReactReduxContext } from 'react-redux';
 
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { formatDebugLog, formatDebugLogTime } from '../../../app/debug/formatDebugLog';
+import { getStore } from '../../../app/holders/storeHolder';
+import type { DebugLogEntry } from '../../../app/state/reducers/debugReducer';
 import { useDebugLog } from './useDebugLog';
 
 /** What the log block leaves of the window for the button and the margins. */
 const WINDOW_RESERVE = 150;
 
-/** The debug log for testers: every line with its time, and a copy of all of it. */
+const NO_ENTRIES: DebugLogEntry[] = [];
+
+/**
+ * The debug log for testers: every line with its time, and a copy of all of it. The page is a
+ * developer tool that must open even where no state provider surrounds it yet: it then reads the
+ * store holder's store, and before there is one it shows an empty log.
+ */
 export function DebugLogBoxScreen() {
-  const entries = useDebugLog();
+  const provided = useContext(ReactReduxContext) !== null;
+  const held = provided ? undefined : getStore();
+  if (provided) return <FollowedDebugLog />;
+  if (held) {
+    return (
+      <Provider store={held}>
+        <FollowedDebugLog />
+      </Provider>
+    );
+  }
+  return <DebugLogBox entries={NO_ENTRIES} />;
+}
+
+function FollowedDebugLog() {
+  return <DebugLogBox entries={useDebugLog()} />;
+}
+
+function DebugLogBox({ entries }: { entries: DebugLogEntry[] }) {
   const { height } = useWindowDimensions();
 
   const copy = async () => {
