@@ -3,7 +3,7 @@ import shippedGrowthArticleRefs from '../../src/assets/db/seeds/growthArticleRef
 import targetedOffers from '../fixtures/targetedOffers.json';
 
 import { mintTokens } from './account';
-import { PROFILE_SETTINGS } from './profile';
+import { PROFILE_SETTINGS } from './profileData';
 
 const backend = withDevBackend();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
+import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profileData';
 import { withDevBackend } from '../../../test/devBackend';
 import Toast from 'react-native-toast-message';
 

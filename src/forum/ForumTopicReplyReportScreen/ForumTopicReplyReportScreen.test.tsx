@@ -5,7 +5,7 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { withDevBackend } from '../../../test/devBackend';
-import type { ForumSwitches } from '../../../dev-backend/resolvers/forum';
+import type { ForumSwitches } from '../../../dev-backend/resolvers/forumData';
 import { toastRecorder } from '../../ui/toast/toast';
 import { setClient } from '../../app/holders/clientHolder';
 import type { ForumStackParamList, ForumTopicReplyReportParams } from '../../app/navigation/routes';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PROFILE_FAIL_STEP, type ProfileFailStep } from '../../../dev-backend/resolvers/profileMutations';
+import { PROFILE_FAIL_STEP, type ProfileFailStep } from '../../../dev-backend/resolvers/profileMutationData';
 import { withDevBackend } from '../../../test/devBackend';
 import { toastRecorder } from '../../ui/toast/toast';
 import { setClient } from '../../app/holders/clientHolder';

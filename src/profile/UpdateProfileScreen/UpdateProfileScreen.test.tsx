@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PROFILE_FAIL_STEP } from '../../../dev-backend/resolvers/profileMutations';
+import { PROFILE_FAIL_STEP } from '../../../dev-backend/resolvers/profileMutationData';
 import { withDevBackend } from '../../../test/devBackend';
 import { toastRecorder } from '../../ui/toast/toast';
 import { BuildConfig } from '../../app/config/buildConfig';
