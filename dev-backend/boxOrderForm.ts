@@ -1,28 +1,11 @@
 import { readBody, type Route } from './http';
+import { BOX_FORM_OPT_IN_PATH, BOX_FORM_PATH, BOX_FORM_THANK_YOU_PATH } from './boxOrderFormData';
 
 /**
  * The site's box order form, which both boxes use: a page that the app fills in advance through
  * `setPregnancyBoxFormData`, then the opt-in step and the thank-you page. A sent form is kept so
  * that tests can read back what the site received.
  */
-
-export const BOX_FORM_PATH = '/app-dirizarava-aanvragen/';
-export const BOX_FORM_OPT_IN_PATH = '/dirizarava/aanvragen/dirizarava-aanvragen-2/';
-export const BOX_FORM_THANK_YOU_PATH = '/bedankt/';
-
-export interface ReceivedBoxOrder {
-  /** The form's fields by the page's keys, as they were sent. */
-  fields: Record<string, string>;
-  receivedAt: string;
-}
-
-export interface BoxOrderFormData {
-  received: ReceivedBoxOrder[];
-}
-
-export function initialBoxOrderFormData(): BoxOrderFormData {
-  return { received: [] };
-}
 
 /** The page's keys, in the order the form shows them, with the label of each. */
 const FIELDS: readonly (readonly [string, string])[] = [

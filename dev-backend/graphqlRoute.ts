@@ -5,7 +5,8 @@ import { ApolloServer, HeaderMap } from '@apollo/server';
 
 import { lowerCaseHeaders, readBody, sendJson, sendText, type Route } from './http';
 import { checkAccountRequest } from './resolvers/account';
-import { buildResolvers, type ResolverContext } from './resolvers';
+import { buildResolvers } from './resolvers';
+import type { ResolverContext } from './resolvers/resolverContext';
 
 export const GRAPHQL_PATH = '/wp/graphql/';
 export const SCHEMA_FILE = path.join(__dirname, 'schema.graphql');

@@ -1,5 +1,6 @@
 import { BackendState } from './state';
-import { IDENTITY_SETTINGS, signIdentity, verifyIdentitySignature } from './identity';
+import { signIdentity, verifyIdentitySignature } from './identity';
+import { IDENTITY_SETTINGS } from './identityData';
 
 const state = new BackendState();
 const UID = 'c0ffee00000000000000000000000101';

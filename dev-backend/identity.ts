@@ -1,10 +1,21 @@
 import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { emailRegex } from '../src/account/loginForms/emailRegex';
 import { meetsPasswordRule } from '../src/account/LoginScreen/passwordRule';
 import { readBody, sendJson, type Route } from './http';
 import type { BackendState } from './state';
-import type { Fixtures } from './fixtures';
+import {
+  DEFAULT_SESSION_LIFETIME_MS,
+  DEV_IDENTITY_API_KEY,
+  DEV_SIGNING_SECRET,
+  IDENTITY_CONTROL_PATH,
+  IDENTITY_PATH_PREFIX,
+  IDENTITY_SETTINGS,
+  type IdentityAccount,
+  type IdentityErrorCode,
+  type IdentitySession,
+  isEmail,
+  type SessionEnd,
+} from './identityData';
 
 /**
  * The identity service: accounts with hashed passwords, login-id availability, login,
@@ -18,72 +29,6 @@ import type { Fixtures } from './fixtures';
  * they log in with the development password "Welkom-bij-Lumbra1" ("nieuw@example.nl", not yet
  * confirmed, with "Nog-niet-bevestigd1"). Only scrypt hashes of passwords are kept.
  */
-
-export const IDENTITY_PATH_PREFIX = '/identity/';
-export const IDENTITY_CONTROL_PATH = '/__dev/identity';
-
-/** Settings a test or a person can flip (state.data.settings). */
-export const IDENTITY_SETTINGS = {
-  /** The key callers must send; default from LUMBRA_IDENTITY_API_KEY, else the development key. */
-  apiKey: 'identityApiKey',
-  /** The signing secret; default from LUMBRA_IDENTITY_SIGNING_SECRET, else a development value. */
-  signingSecret: 'identitySigningSecret',
-  /** Lifetime of new sessions in milliseconds (default 30 days). */
-  sessionLifetimeMs: 'identitySessionLifetimeMs',
-  /** A status (500, 503…) with which every identity call is answered. */
-  httpStatus: 'identityHttpStatus',
-} as const;
-
-export const DEV_IDENTITY_API_KEY = 'lumbra-dev-identity-key';
-// Development only: never used outside this server, overridable by the environment.
-const DEV_SIGNING_SECRET = 'development-only-identity-signing-secret';
-const DEFAULT_SESSION_LIFETIME_MS = 30 * 24 * 3_600_000;
-// The app's own input rules, so that nothing the forms accept is refused here as invalid input.
-const isEmail = (loginId: string): boolean => emailRegex.test(loginId);
-
-export type IdentityErrorCode =
-  | 'invalid-api-key'
-  | 'invalid-login-id'
-  | 'account-pending-verification'
-  | 'login-id-in-use'
-  | 'login-id-unknown'
-  | 'invalid-input'
-  | 'no-session'
-  | 'session-expired'
-  | 'session-invalidated';
-
-export type SessionEnd = 'expired' | 'invalidated' | 'logged-out';
-
-export interface IdentityAccount {
-  UID: string;
-  loginId: string;
-  /** "scrypt$<salt>$<hash>", both base64. */
-  passwordHash: string;
-  verified: boolean;
-  /** The backend user this account logs in as; null until the backend has made one. */
-  backendUserId: number | null;
-  provideConsent?: boolean;
-  profile: Record<string, unknown>;
-  data: Record<string, unknown>;
-}
-
-export interface IdentitySession {
-  uid: string;
-  expiresAt: number;
-  ended: SessionEnd | null;
-}
-
-export interface IdentityData {
-  accounts: IdentityAccount[];
-  sessions: Record<string, IdentitySession>;
-  /** Password-reset mails sent, in order. */
-  passwordResets: Array<{ loginId: string; at: number }>;
-}
-
-export function initialIdentityData(fixtures: Fixtures): IdentityData {
-  const accounts = (fixtures.identityAccounts as IdentityAccount[] | undefined) ?? [];
-  return { accounts: structuredClone(accounts), sessions: {}, passwordResets: [] };
-}
 
 function setting(state: BackendState, name: string): unknown {
   return state.data.settings[name];

@@ -1,45 +1,16 @@
 import { sendJson, sendText, type Route } from './http';
-import { currentPosts, type PostData } from './resolvers/content';
-import { topicUri, type ForumData } from './resolvers/forum';
+import { currentPosts } from './resolvers/content';
+import { type PostData } from './resolvers/contentData';
+import { topicUri } from './resolvers/forum';
+import { type ForumData } from './resolvers/forumData';
 import type { BackendState } from './state';
+import { SEARCH_PATH } from './searchData';
 
 /**
  * The publisher's site search at "/search/": the app's query keys, answered from the content
  * posts, or from the forum's topics for the forum filter. Nothing found is an empty array; hits come as groups of link lists, one group per post
  * type, as the real service sends them.
  */
-
-export const SEARCH_PATH = '/search/';
-
-/** The query keys the app sends, in its order. */
-export const SEARCH_QUERY_KEYS = ['filters', 'q', 'per_page', 'page', 'channel', 'ks', 'r'] as const;
-
-/** One request that reached the search, for tests that read what the app sent. */
-export interface SearchRequestRecord {
-  /** The query string as it arrived, with its leading "?". */
-  search: string;
-  /** Every key in the order it arrived, repeats included. */
-  keys: string[];
-  params: Record<string, string>;
-}
-
-export interface SearchSwitches {
-  /** The next answers (all while true) are the site's HTML error page with status 500. */
-  fail?: boolean;
-  /** Milliseconds to hold the answer of a `q`, by its text. */
-  delayMsByQuery?: Record<string, number>;
-  /** Answered as JSON in place of the found posts, for answers of odd shapes. */
-  answer?: unknown;
-}
-
-export interface SearchData {
-  requests: SearchRequestRecord[];
-  switches: SearchSwitches;
-}
-
-export function initialSearchData(): SearchData {
-  return { requests: [], switches: {} };
-}
 
 /** How many hits make one inner list of a group's `links`. */
 const LINKS_PER_LIST = 10;

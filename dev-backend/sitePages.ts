@@ -1,11 +1,5 @@
-import {
-  BOX_FORM_OPT_IN_PATH,
-  BOX_FORM_PATH,
-  BOX_FORM_THANK_YOU_PATH,
-  BOX_ORDER_OPT_IN_BODY,
-  BOX_ORDER_THANK_YOU_BODY,
-  boxOrderFormBody,
-} from './boxOrderForm';
+import { BOX_ORDER_OPT_IN_BODY, BOX_ORDER_THANK_YOU_BODY, boxOrderFormBody } from './boxOrderForm';
+import { BOX_FORM_OPT_IN_PATH, BOX_FORM_PATH, BOX_FORM_THANK_YOU_PATH } from './boxOrderFormData';
 import { sendText, type Route } from './http';
 
 /**

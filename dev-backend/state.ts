@@ -1,13 +1,13 @@
-import { initialBoxOrderFormData, type BoxOrderFormData } from './boxOrderForm';
+import { initialBoxOrderFormData, type BoxOrderFormData } from './boxOrderFormData';
 import { loadFixtures, type Fixtures } from './fixtures';
-import { initialIdentityData, type IdentityData } from './identity';
-import { initialAccountData, userIdOfAccessToken, type AccountData } from './resolvers/account';
-import { initialContentData, type ContentData } from './resolvers/content';
-import { initialForumData, type ForumData } from './resolvers/forum';
-import { initialProfileData, type ProfileData } from './resolvers/profile';
-import { initialProfileMutationData, type ProfileMutationData } from './resolvers/profileMutations';
-import type { PushSubscriptionRecord } from './resolvers/push';
-import { initialSearchData, type SearchData } from './searchRoute';
+import { initialIdentityData, type IdentityData } from './identityData';
+import { accessTokenUserId, initialAccountData, type AccountData } from './resolvers/accountData';
+import { initialContentData, type ContentData } from './resolvers/contentData';
+import { initialForumData, type ForumData } from './resolvers/forumData';
+import { initialProfileData, type ProfileData } from './resolvers/profileData';
+import { initialProfileMutationData, type ProfileMutationData } from './resolvers/profileMutationData';
+import type { PushSubscriptionRecord } from './resolvers/pushData';
+import { initialSearchData, type SearchData } from './searchData';
 
 /**
  * Everything the development backend remembers between requests. It lives in memory and
@@ -52,7 +52,7 @@ export class BackendState {
 
   /** The user id an access token of ours was issued to, while it is valid. */
   userIdOfAccessToken(token: string): number | undefined {
-    return userIdOfAccessToken(this, token);
+    return accessTokenUserId(this.data.account, token);
   }
 
   private static initial(fixtures: Fixtures): BackendData {

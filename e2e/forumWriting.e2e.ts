@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import type { ForumData } from '../dev-backend/resolvers/forum';
+import type { ForumData } from '../dev-backend/resolvers/forumData';
 import { DESIGN_WINDOW, logInAsKnownFamily, openApp, type E2eSession } from './harness';
 
 // The forum's writing roads in one logged-in session of the known family's Eva: a topic started

@@ -1,11 +1,22 @@
 import { randomBytes } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
 import { identityAccountByUid, verifyIdentitySignature } from '../identity';
 import type { BackendState } from '../state';
 import { emptyProfileRecord } from './emptyProfileRecord';
-import type { ResolverContext } from './index';
+import type { ResolverContext } from './resolverContext';
+import {
+  accessTokenUserId,
+  ACCESS_PREFIX,
+  ACCOUNT_SETTINGS,
+  type AccountUser,
+  DEFAULT_ACCESS_TOKEN_LIFETIME_MS,
+  DEFAULT_REFUSAL_MESSAGE,
+  INVALID_IDENTITY_SIGNATURE,
+  type LoggedRequest,
+  PERSISTED_QUERIES_NOT_SUPPORTED,
+  REFRESH_PREFIX,
+} from './accountData';
 
 /**
  * Access and refresh tokens as the site's JWT plug-in hands them out. Access tokens expire after
@@ -14,77 +25,6 @@ import type { ResolverContext } from './index';
  * Bearer values that are not tokens of ours are left to the other areas, which treat them as
  * opaque caller names.
  */
-
-/** Settings a test or a person can flip (state.data.settings). */
-export const ACCOUNT_SETTINGS = {
-  /** Lifetime of new access tokens, in milliseconds (default 300000, five minutes). */
-  accessTokenLifetimeMs: 'accessTokenLifetimeMs',
-  /** "403" (default): refuse with status 403; "graphql": refuse with status 200 and a GraphQL error. */
-  tokenRefusal: 'tokenRefusal',
-  /** The refusal's message; it must begin with one of the site's authorisation prefixes. */
-  tokenRefusalMessage: 'tokenRefusalMessage',
-  /** true: every request with a persisted-query hash is answered "not supported". */
-  persistedQueriesUnsupported: 'persistedQueriesUnsupported',
-  /** A status (401, 403, 500, 503…) with which every "RefreshToken" request is answered. */
-  refreshTokenHttpStatus: 'refreshTokenHttpStatus',
-  /** A GraphQL error message with which "RefreshToken" is refused. */
-  refreshTokenErrorMessage: 'refreshTokenErrorMessage',
-  /** The refresh answer echoes this id instead of the one sent. */
-  refreshEchoOtherMutationId: 'refreshEchoOtherMutationId',
-  /** The refresh answer leaves out `authToken`. */
-  refreshOmitAuthToken: 'refreshOmitAuthToken',
-  /** Milliseconds every "RefreshToken" answer waits, so tests can line requests up. */
-  refreshDelayMs: 'refreshDelayMs',
-  /** The "LoginUser" answer echoes this id instead of the one sent. */
-  loginEchoOtherMutationId: 'loginEchoOtherMutationId',
-} as const;
-
-/** Why "LoginUser" refused a login whose signature did not hold. */
-export const INVALID_IDENTITY_SIGNATURE = 'invalid-signature | The login could not be verified';
-
-export const DEFAULT_ACCESS_TOKEN_LIFETIME_MS = 300_000;
-export const DEFAULT_REFUSAL_MESSAGE = 'invalid-jwt | Expired token';
-export const PERSISTED_QUERIES_NOT_SUPPORTED = 'Persisted queries are not supported by this server';
-
-const ACCESS_PREFIX = 'lmbjwt.';
-const REFRESH_PREFIX = 'lmbrefresh.';
-
-export interface AccountUser {
-  databaseId: number;
-  username: string;
-  email: string;
-}
-
-export interface LoggedRequest {
-  method: string;
-  operationName: string | null;
-  /** The authorization header as it arrived, or null. */
-  authorization: string | null;
-  /** The automatic persisted query hash, when one was sent. */
-  persistedQueryHash: string | null;
-  /** Whether the full query text was sent. */
-  hasQueryText: boolean;
-}
-
-export interface AccountData {
-  users: AccountUser[];
-  /** Password per username for "LoginUserWithCredentials"; empty unless a test adds one. */
-  passwords: Record<string, string>;
-  accessTokens: Record<string, { userId: number; expiresAt: number }>;
-  refreshTokens: Record<string, { userId: number }>;
-  /** Every request to the GraphQL endpoint, in order. */
-  requests: LoggedRequest[];
-}
-
-export function initialAccountData(): AccountData {
-  return {
-    users: [{ databaseId: 1, username: 'ouder', email: 'ouder@lumbra.test' }],
-    passwords: {},
-    accessTokens: {},
-    refreshTokens: {},
-    requests: [],
-  };
-}
 
 function setting(state: BackendState, name: string): unknown {
   return state.data.settings[name];
@@ -116,9 +56,7 @@ export function expireAccessToken(state: BackendState, token: string): void {
 
 /** The user id a valid access token of ours was issued to, or undefined. */
 export function userIdOfAccessToken(state: BackendState, token: string): number | undefined {
-  const record = state.data.account.accessTokens[token];
-  if (!record || record.expiresAt <= Date.now()) return undefined;
-  return record.userId;
+  return accessTokenUserId(state.data.account, token);
 }
 
 function userById(state: BackendState, userId: number): AccountUser {

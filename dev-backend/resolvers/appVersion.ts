@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { BackendState } from '../state';
-import type { ResolverContext } from './index';
+import type { ResolverContext } from './resolverContext';
 
 /**
  * The versions the app is measured against. They come from the backend's settings, so a test or

@@ -1,4 +1,4 @@
-import type { ProfileRecord } from './profile';
+import type { ProfileRecord } from './profileData';
 
 /** The record of a user whose family the site does not know yet. */
 export function emptyProfileRecord(

@@ -1,4 +1,3 @@
-import type { BackendState } from '../state';
 import { accountResolvers } from './account';
 import { appVersionResolvers } from './appVersion';
 import { contentResolvers } from './content';
@@ -8,12 +7,6 @@ import { profileResolvers } from './profile';
 import { profileMutationResolvers } from './profileMutations';
 import { profileNameResolvers } from './profileName';
 import { pushResolvers } from './push';
-
-export interface ResolverContext {
-  state: BackendState;
-  /** The request's headers, names in lower case. */
-  headers: Record<string, string>;
-}
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 

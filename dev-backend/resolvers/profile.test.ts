@@ -5,7 +5,7 @@ import targetedOffers from '../fixtures/targetedOffers.json';
 import { addDays, format, subDays, subMonths, subYears } from 'date-fns';
 
 import { mintTokens } from './account';
-import { fixtureDate, PROFILE_SETTINGS } from './profile';
+import { fixtureDate, PROFILE_SETTINGS } from './profileData';
 
 const backend = withDevBackend();
 

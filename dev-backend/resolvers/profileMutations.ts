@@ -1,48 +1,21 @@
 import { GraphQLError } from 'graphql';
 
 import { requireCallerUserId } from './account';
-import type { ResolverContext } from './index';
+import type { ResolverContext } from './resolverContext';
 import { emptyProfileRecord } from './emptyProfileRecord';
-import type { ProfileChildRecord, ProfileRecord } from './profile';
+import type { ProfileChildRecord, ProfileRecord } from './profileData';
+import {
+  PROFILE_FAIL_STEP,
+  type ProfileFailStep,
+  type ProfileMutationField,
+  type ValidationPair,
+} from './profileMutationData';
 
 /**
  * The four changes of the family profile. Each caller owns one record (made on its first
  * change), so `getProfileForUser` answers every change that succeeded. The answers carry the
  * site's validation pairs; a refused change stores nothing.
  */
-
-export type ProfileMutationField = 'addOrEditPregnancy' | 'addOrEditChild' | 'removeChild' | 'removePregnancy';
-
-/**
- * Setting a test can put under `PROFILE_FAIL_STEP` to make the `nth` call (1 for the first,
- * counted since the last reset) of one mutation fail, storing nothing:
- * - "error": the answer carries a GraphQL error;
- * - "unsuccessful": `success` false with the given validation pairs;
- * - "otherMutationId": the change is refused and the answer echoes another mutation id.
- */
-export interface ProfileFailStep {
-  field: ProfileMutationField;
-  nth?: number;
-  answer: 'error' | 'unsuccessful' | 'otherMutationId';
-  validationErrors?: ValidationPair[];
-}
-
-export const PROFILE_FAIL_STEP = 'profileFailStep';
-
-export interface ValidationPair {
-  key: string;
-  value: string;
-}
-
-export interface ProfileMutationData {
-  /** How often each mutation was called since the last reset. */
-  calls: Partial<Record<ProfileMutationField, number>>;
-  nextChildId: number;
-}
-
-export function initialProfileMutationData(): ProfileMutationData {
-  return { calls: {}, nextChildId: 9001 };
-}
 
 interface Payload {
   clientMutationId: string;

@@ -1,5 +1,5 @@
 import { requireCallerUserId } from './account';
-import type { ResolverContext } from './index';
+import type { ResolverContext } from './resolverContext';
 import { recordOf } from './profileMutations';
 
 /**

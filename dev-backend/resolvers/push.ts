@@ -1,20 +1,12 @@
 import { requireCallerUserId } from './account';
-import type { ResolverContext } from './index';
+import type { ResolverContext } from './resolverContext';
+import type { DevicePlatform, PushSubscriptionRecord } from './pushData';
 
 /**
  * Push subscriptions of devices: which device secret (and platform) is subscribed for whom.
  * The caller is known by the access token it sends, as the account area verifies it; without a
  * valid token nothing changes.
  */
-
-export type DevicePlatform = 'ANDROID' | 'IOS';
-
-export interface PushSubscriptionRecord {
-  /** The user id the subscription belongs to. */
-  owner: number;
-  devicePlatform: DevicePlatform;
-  deviceSecret: string;
-}
 
 interface SubscriptionInput {
   clientMutationId: string;

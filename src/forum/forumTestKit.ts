@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { mintTokens } from '../../dev-backend/resolvers/account';
-import type { ForumData, ForumSwitches } from '../../dev-backend/resolvers/forum';
+import type { ForumData, ForumSwitches } from '../../dev-backend/resolvers/forumData';
 import type { DevBackend } from '../../dev-backend/server';
 import { configureClient } from '../app/graphql/configureClient';
 import { accountActions } from '../app/state/actions/accountActions';

@@ -1,4 +1,4 @@
-import { HOME_ARTICLE_DETAILS_ROUTE, type LinkOptions } from '../articles/links/linkOptions';
+import { HomeStackRoute, type LinkOptions } from '../app/navigation/routes';
 
 /** Links inside the home open articles in the home stack again. */
-export const HOME_LINK_OPTIONS: LinkOptions = Object.freeze({ routeName: HOME_ARTICLE_DETAILS_ROUTE });
+export const HOME_LINK_OPTIONS: LinkOptions = Object.freeze({ routeName: HomeStackRoute.HomeArticleDetails });

@@ -1,5 +1,6 @@
 import { withDevBackend } from '../../test/devBackend';
-import { IDENTITY_SETTINGS, verifyIdentitySignature } from '../../dev-backend/identity';
+import { verifyIdentitySignature } from '../../dev-backend/identity';
+import { IDENTITY_SETTINGS } from '../../dev-backend/identityData';
 import { configureIdentityService, Gigya, identityService } from './identity';
 import { secureStorageRecorder } from './secureStorage';
 

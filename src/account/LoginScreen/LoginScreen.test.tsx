@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { mintTokens } from '../../../dev-backend/resolvers/account';
 import { withDevBackend } from '../../../test/devBackend';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { configureClient } from '../../app/graphql/configureClient';
 import { NavigationService } from '../../app/holders/navigationService';
 import { setUserDataCleanUp } from '../../app/services/logout';
@@ -15,7 +15,7 @@ import { accountActions } from '../../app/state/actions/accountActions';
 import type { AppStore } from '../../app/state/appStore';
 import { configureStore } from '../../app/state/configureStore';
 import { configureIdentityService, Gigya, identityService } from '../../platform/identity';
-import type { OnboardingStackParamList } from '../../ui/navigation/routes';
+import type { OnboardingStackParamList } from '../../app/navigation/routes';
 import { lightTheme } from '../../ui/theme/theme';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { INVALID_LOGIN_TOAST } from '../loginFlow/afterGigyaLogin';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { crashReporter } from '../../app/services/crashReporter';
 import { logout } from '../../app/services/logout';
 import type { GigyaResponse } from '../../platform/identity';
-import { OnboardingStackRoute, type OnboardingStackParamList } from '../../ui/navigation/routes';
+import { OnboardingStackRoute, type OnboardingStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { afterGigyaLogin } from '../loginFlow/afterGigyaLogin';
 import { LoginResultType } from '../loginFlow/loginResult';

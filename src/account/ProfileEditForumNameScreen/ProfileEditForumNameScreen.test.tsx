@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PROFILE_NAME_ANSWER } from '../../../dev-backend/resolvers/profileName';
 import { withDevBackend } from '../../../test/devBackend';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import type { AppStore } from '../../app/state/appStore';
 import { renderProfileScreens } from '../../profile/profileScreenTestKit';
 import { createProfileTestClient, loggedInProfileStore } from '../../profile/sync/profileTestKit';

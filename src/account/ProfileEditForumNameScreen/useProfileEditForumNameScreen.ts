@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ProfileStackParamList } from '../../ui/navigation/routes';
-import { showLongToast } from '../../app/boot/showLongToast';
+import type { ProfileStackParamList } from '../../app/navigation/routes';
+import { showLongToast } from '../../ui/toast/toast';
 import { validName } from '../../profile/CalculateDueDateScreen/dueDate';
 import { syncProfile } from '../../profile/sync/syncProfile';
 import { ProfileNameSuccessType, updateProfileName } from '../forumName/updateProfileName';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProfileStackRoute } from '../../ui/navigation/routes';
+import { ProfileStackRoute } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
+import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profileData';
 import { withDevBackend } from '../../../test/devBackend';
 import Toast from 'react-native-toast-message';
 
-import { registerToastHost, SHORT_TOAST_MS, toastRecorder } from '../../app/boot/showLongToast';
+import { registerToastHost, SHORT_TOAST_MS, toastRecorder } from '../../ui/toast/toast';
 import { BackendEnvironment } from '../../app/config/backendEnvironment';
 import { BuildConfig } from '../../app/config/buildConfig';
 import { JavascriptConfig } from '../../app/config/javascriptConfig';

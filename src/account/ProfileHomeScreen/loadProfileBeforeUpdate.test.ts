@@ -1,4 +1,4 @@
-import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
+import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profileData';
 import { withDevBackend } from '../../../test/devBackend';
 import { profileActions } from '../../app/state/actions/profileActions';
 import { crashReporterService } from '../../platform/crashReporter';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CalculateDueDateScreen } from '../../profile/CalculateDueDateScreen/CalculateDueDateScreen';
 import { UpdateProfileScreen } from '../../profile/UpdateProfileScreen/UpdateProfileScreen';
-import { ProfileStackRoute, type ProfileStackParamList } from '../../ui/navigation/routes';
+import { ProfileStackRoute, type ProfileStackParamList } from '../../app/navigation/routes';
 import { WebViewModal } from '../../ui/webview/WebViewModal';
 import { ProfileEditForumNameScreen } from '../ProfileEditForumNameScreen/ProfileEditForumNameScreen';
 import { ProfileHomeScreen } from '../ProfileHomeScreen/ProfileHomeScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { BuildConfig } from '../../app/config/buildConfig';
 import { configureClient } from '../../app/graphql/configureClient';
 import { setStore } from '../../app/holders/storeHolder';

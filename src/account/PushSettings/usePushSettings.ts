@@ -4,7 +4,7 @@ import { crashReporter } from '../../app/services/crashReporter';
 import { PUSH_DAILY_TIP_TAG, PUSH_GENERAL_TAG } from '../../app/services/push/pushTags';
 import { isRegisteredForRemoteNotifications, requestPushPermissions } from '../../app/services/push/pushPermissions';
 import { registerPushDeviceSecret } from '../../app/services/push/pushRegistration';
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import { Push } from '../../platform/push';
 
 export const PUSH_CHANGE_FAILED_TOAST =

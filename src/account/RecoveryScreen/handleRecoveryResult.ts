@@ -1,4 +1,4 @@
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import { crashReporter } from '../../app/services/crashReporter';
 import type { GigyaResponse } from '../../platform/identity';
 

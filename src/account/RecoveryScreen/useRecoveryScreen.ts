@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import type { GigyaResponse } from '../../platform/identity';
-import { OnboardingStackRoute, type OnboardingStackParamList } from '../../ui/navigation/routes';
+import { OnboardingStackRoute, type OnboardingStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { handleRecoveryResult } from './handleRecoveryResult';
 

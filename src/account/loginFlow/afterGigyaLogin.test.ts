@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { ACCOUNT_SETTINGS, INVALID_IDENTITY_SIGNATURE } from '../../../dev-backend/resolvers/account';
-import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
+import { ACCOUNT_SETTINGS, INVALID_IDENTITY_SIGNATURE } from '../../../dev-backend/resolvers/accountData';
+import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profileData';
 import { withDevBackend } from '../../../test/devBackend';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { configureClient } from '../../app/graphql/configureClient';
 import { requestsNamed } from '../../app/graphql/testKit';
 import { NavigationService } from '../../app/holders/navigationService';

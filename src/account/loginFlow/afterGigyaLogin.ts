@@ -1,4 +1,4 @@
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import { getClient as getClientFromHolder } from '../../app/holders/clientHolder';
 import { getStore } from '../../app/holders/storeHolder';
 import { analytics } from '../../app/services/analytics';

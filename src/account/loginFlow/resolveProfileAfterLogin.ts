@@ -1,4 +1,4 @@
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import { getClient as getClientFromHolder } from '../../app/holders/clientHolder';
 import { getStore as getStoreFromHolder } from '../../app/holders/storeHolder';
 import { crashReporter } from '../../app/services/crashReporter';

@@ -2,7 +2,6 @@ import type { ComponentType, ReactNode } from 'react';
 import {
   ActivityIndicator,
   Linking,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,6 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { ButtonBase } from '../../ui/widgets/ButtonBase';
 
 /** What a submit button element receives from a form, with the caller's `submitButtonProps` laid over. */
 export interface ButtonProps {
@@ -34,12 +35,9 @@ export type ButtonElement = ComponentType<ButtonProps>;
 export type LoadingElement = ComponentType<LoadingProps>;
 export type PrivacyElement = ComponentType<PrivacyProps>;
 
-export function DefaultSubmitButton({ text, style, ...rest }: ButtonProps) {
-  return (
-    <Pressable accessibilityRole="button" {...rest} style={style ?? styles.button}>
-      <Text style={styles.buttonLabel}>{text}</Text>
-    </Pressable>
-  );
+/** The kit's plain button: its bold label centred in the full width; a style given replaces its own. */
+export function DefaultSubmitButton({ style, ...rest }: ButtonProps) {
+  return <ButtonBase {...rest} style={style ?? styles.button} labelStyle={styles.buttonLabel} />;
 }
 
 export function DefaultLoading({ text }: LoadingProps) {

@@ -71,3 +71,33 @@ export interface FetchHistoryEntry {
   hasNextPage: boolean;
   endCursor?: string | number;
 }
+
+/** The orders of a topic list. */
+export const TopicOrderField = {
+  LastActiveTime: 'LastActiveTime',
+  PostDate: 'PostDate',
+} as const;
+export type TopicOrderField = (typeof TopicOrderField)[keyof typeof TopicOrderField];
+
+export const CustomTopicListKey = {
+  MyTopics: 'my_topics',
+  NewestTopics: 'newest_topics',
+  ActiveTopics: 'active_topics',
+} as const;
+export type CustomTopicListKey = (typeof CustomTopicListKey)[keyof typeof CustomTopicListKey];
+
+export const CustomReplyListKey = {
+  MyReplies: 'my_replies',
+} as const;
+export type CustomReplyListKey = (typeof CustomReplyListKey)[keyof typeof CustomReplyListKey];
+
+/** An image of a post while it is written. */
+export interface PostImage {
+  url: string;
+  width?: number;
+  height?: number;
+  /** The writer may scale the image down to the post width. */
+  limitSize: boolean;
+  /** Becomes the image's alternative text. */
+  description?: string;
+}

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 
 import { withDevBackend } from '../../../test/devBackend';
-import { ACCOUNT_SETTINGS, mintTokens } from '../../../dev-backend/resolvers/account';
+import { mintTokens } from '../../../dev-backend/resolvers/account';
+import { ACCOUNT_SETTINGS } from '../../../dev-backend/resolvers/accountData';
 import { crashReporterService } from '../../platform/crashReporter';
 import { getClient } from '../holders/clientHolder';
 import { crashReporter } from '../services/crashReporter';

@@ -1,6 +1,6 @@
 import type { DevBackend } from '../../../dev-backend/server';
 import { mintTokens } from '../../../dev-backend/resolvers/account';
-import type { LoggedRequest } from '../../../dev-backend/resolvers/account';
+import type { LoggedRequest } from '../../../dev-backend/resolvers/accountData';
 import { accountActions } from '../state/actions/accountActions';
 import type { AppStore } from '../state/appStore';
 import { configureStore } from '../state/configureStore';

@@ -2,7 +2,8 @@ import { gql, type ApolloClient } from '@apollo/client';
 import { Alert } from 'react-native';
 
 import { withDevBackend } from '../../../test/devBackend';
-import { ACCOUNT_SETTINGS, expireAccessToken, mintTokens } from '../../../dev-backend/resolvers/account';
+import { expireAccessToken, mintTokens } from '../../../dev-backend/resolvers/account';
+import { ACCOUNT_SETTINGS } from '../../../dev-backend/resolvers/accountData';
 import { crashReporterService } from '../../platform/crashReporter';
 import { pushDevice } from '../../platform/push';
 import { BackendEnvironment } from '../config/backendEnvironment';

@@ -7,6 +7,7 @@ import { BackendEnvironment } from '../config/backendEnvironment';
 import { getRemoteConfigValue } from '../config/remoteConfig';
 import { getSiteSettings } from '../config/siteSettings';
 import { getStore } from '../holders/storeHolder';
+import { ArticleStackRoute } from '../navigation/routes';
 import { Comscore } from './analytics/comscore';
 import { Cxense } from './analytics/cxense';
 import { buildCxensePageEvent, type PageEventParams } from './analytics/cxensePageEvent';
@@ -19,8 +20,6 @@ import { reportToCrashReporter } from './analytics/reportToCrashReporter';
  */
 
 export type ScreenParams = object | undefined;
-
-const ARTICLE_DETAILS_ROUTE = 'ArticleDetails';
 
 function ignore(): void {
   // A lost analytics call must never disturb the screen that made it.
@@ -52,7 +51,7 @@ export async function trackScreen(screen: string, params?: ScreenParams): Promis
 
     FirebaseAnalytics.logScreenView({ screen_class: screen, screen_name: screen }).catch(ignore);
 
-    if (screen === ARTICLE_DETAILS_ROUTE && params) {
+    if (screen === ArticleStackRoute.ArticleDetails && params) {
       logEvent('article', {
         action: 'read',
         articleId: fields.backendId as AnalyticsParams[string],
@@ -63,7 +62,7 @@ export async function trackScreen(screen: string, params?: ScreenParams): Promis
     }
 
     if (comscoreOn) {
-      const contentType = screen === ARTICLE_DETAILS_ROUTE ? 'article' : 'index';
+      const contentType = screen === ArticleStackRoute.ArticleDetails ? 'article' : 'index';
       Comscore.notifyViewEvent(screen, contentType, adIdConsent, adIdConsent).catch(ignore);
     }
 

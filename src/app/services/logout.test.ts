@@ -26,7 +26,7 @@ import type { AppStore } from '../state/appStore';
 import { initialAccountState } from '../state/reducers/accountReducer';
 import { initialBoxOrderProfileState } from '../state/reducers/boxOrderProfileReducer';
 import { initialForumState } from '../state/reducers/forumReducer';
-import { EMPTY_PROFILE, initialMutableProfileState } from '../state/reducers/mutableProfileReducer';
+import { EMPTY_PROFILE, initialMutableProfileState } from '../state/reducers/mutableProfileState';
 import { EMPTY_RESOLVED_PROFILE, initialResolvedProfileState } from '../state/reducers/resolvedProfileReducer';
 import { createRootReducer, type RootState } from '../state/rootReducer';
 import * as analyticsModule from './analytics';

@@ -7,7 +7,7 @@ import { boxOrderProfileActions } from '../state/actions/boxOrderProfileActions'
 import { forumActions } from '../state/actions/forumActions';
 import { mutableProfileActions } from '../state/actions/mutableProfileActions';
 import { resolvedProfileActions } from '../state/actions/resolvedProfileActions';
-import { LOGIN_ROUTE_PARAMS, RootStackRoute } from '../../ui/navigation/routes';
+import { LOGIN_ROUTE_PARAMS, RootStackRoute } from '../navigation/routes';
 import { analytics } from './analytics';
 import { crashReporter } from './crashReporter';
 import { unregisterPushDeviceSecret } from './push/pushRegistration';

@@ -8,8 +8,8 @@ import { profileActions } from '../state/actions/profileActions';
 import type { AppStore } from '../state/appStore';
 import { createRootReducer } from '../state/rootReducer';
 import type { SyncJob } from './syncJob';
-import { loadArticlesJob, SYNC_JOBS } from './syncJobs';
-import { SyncManager, sortSyncJobs, syncManager, type ReachabilityReport } from './syncManager';
+import { SyncManager, sortSyncJobs, type ReachabilityReport } from './syncManager';
+import { loadArticlesJob, SYNC_JOBS, syncManager } from '../../root/syncJobs';
 
 /** The phone's network and app-state services, played by the test. */
 function fakeServices() {

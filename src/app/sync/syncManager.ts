@@ -5,7 +5,6 @@ import { getStore as getHeldStore } from '../holders/storeHolder';
 import { crashReporter } from '../services/crashReporter';
 import type { AppStore } from '../state/appStore';
 import type { SyncJob } from './syncJob';
-import { SYNC_JOBS } from './syncJobs';
 
 /** What the manager reads of a network report: only whether the internet can be reached. */
 export interface ReachabilityReport {
@@ -205,11 +204,4 @@ export class SyncManager {
     this.unsubscribeConnectivity?.();
     this.unsubscribeConnectivity = undefined;
   }
-}
-
-/** The app's one sync manager, over the app's job list. */
-export const syncManager = new SyncManager(SYNC_JOBS);
-
-export function addExecutionListener(listener: ExecutionListener): () => void {
-  return syncManager.addExecutionListener(listener);
 }

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import type { ArticleModel } from '../../content/database/models/articleModel';
 import type { FlexibleBlockModel } from '../../content/database/models/flexibleBlockModel';
 import type { SubPhaseArticleModel } from '../../content/database/models/subPhaseArticleModel';

@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
 import { ArticleBottomBanner } from '../banners/ArticleBottomBanner';
 import { FlexibleBlocks } from '../flexibleBlocks/FlexibleBlocks';
 import { HtmlContent } from '../html/view/HtmlContent';
-import type { LinkOptions } from '../links/linkOptions';
+import type { LinkOptions } from '../../app/navigation/routes';
 import { ParallaxScrollView } from '../parallax/ParallaxScrollView';
 import type { ShareContent } from '../parallax/HeaderButtons';
 import type { ArticleDetailsParams } from './articleDetailsRoute';

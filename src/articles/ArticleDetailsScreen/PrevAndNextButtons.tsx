@@ -7,7 +7,7 @@ import { useObservable } from '../../ui/hooks/useObservable';
 import { PORTRAIT_WIDTH } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { DefaultButton } from '../../ui/widgets/DefaultButton';
-import { ARTICLE_DETAILS_ROUTE } from '../links/linkOptions';
+import { ArticleStackRoute } from '../../app/navigation/routes';
 import type { ArticleDetailsParams } from './articleDetailsRoute';
 
 interface StackNavigation {
@@ -48,7 +48,7 @@ export function PrevAndNextButtons({ subPhaseArticleModel }: { subPhaseArticleMo
   // The article screen's id comes from `articleId`, so an open screen of the neighbour is returned to.
   const open = (neighbour: SubPhaseArticleModel) =>
     navigation.navigate(
-      ARTICLE_DETAILS_ROUTE,
+      ArticleStackRoute.ArticleDetails,
       { articleId: neighbour.articleId, subPhaseArticleId: neighbour.id },
       { pop: true },
     );

@@ -1,4 +1,4 @@
-import type { LinkOptions } from '../links/linkOptions';
+import type { LinkOptions } from '../../app/navigation/routes';
 
 /** The parameters of an article screen; only `articleId` names what it shows. */
 export interface ArticleDetailsParams {

@@ -2,7 +2,7 @@ import type { Model } from '@nozbe/watermelondb';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { map } from 'rxjs';
 
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import { crashReporter } from '../../app/services/crashReporter';
 import type { ArticleModel } from '../../content/database/models/articleModel';
 import type { SubPhaseArticleModel } from '../../content/database/models/subPhaseArticleModel';

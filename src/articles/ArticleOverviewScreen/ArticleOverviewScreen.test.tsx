@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { PhaseType } from '../../app/domain/lifePhases';
 import { profileActions } from '../../app/state/actions/profileActions';
 import type { AppStore } from '../../app/state/appStore';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import { useObservable } from '../../ui/hooks/useObservable';
 import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';

@@ -8,7 +8,7 @@ import { NavigationService, type TopLevelNavigator } from '../../app/holders/nav
 import { configureStore } from '../../app/state/configureStore';
 import { holdFreshTestDatabase } from '../../content/sync/contentTestKit';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
-import { HomeStackScreen } from '../../home/HomeStackScreen/HomeStackScreen';
+import { HomeStackScreen } from '../../home/HomeStackScreen';
 import { ArticleStackScreen } from './ArticleStackScreen';
 
 // The article screens hold embeds; their web view is the phone's.

@@ -9,20 +9,9 @@ import { ArticleFavoritesScreen } from '../ArticleFavoritesScreen/ArticleFavorit
 import { ArticleOverviewScreen } from '../ArticleOverviewScreen/ArticleOverviewScreen';
 import { ArticleReadingHistoryScreen } from '../ArticleReadingHistoryScreen/ArticleReadingHistoryScreen';
 import { ArticleSearchScreen } from '../ArticleSearchScreen/ArticleSearchScreen';
-import { ARTICLE_DETAILS_ROUTE } from '../links/linkOptions';
+import { ArticleStackRoute } from '../../app/navigation/routes';
 import type { PhaseArticlesParams } from '../PhaseArticlesScreen/PhaseArticlesScreen';
 import { PhaseArticlesScreen } from '../PhaseArticlesScreen/PhaseArticlesScreen';
-
-/** The routes of the Articles tab. */
-export const ArticleStackRoute = {
-  ArticleOverview: 'ArticleOverview',
-  PhaseArticles: 'PhaseArticles',
-  ArticleDetails: ARTICLE_DETAILS_ROUTE,
-  ArticleFavorites: 'ArticleFavorites',
-  ArticleReadingHistory: 'ArticleReadingHistory',
-  ArticleSearch: 'ArticleSearch',
-} as const;
-export type ArticleStackRoute = (typeof ArticleStackRoute)[keyof typeof ArticleStackRoute];
 
 const Stack = createNativeStackNavigator();
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { images } from '../../ui/images/images';
-import { RootStackRoute, type RootStackParamList } from '../../ui/navigation/routes';
+import { RootStackRoute, type RootStackParamList } from '../../app/navigation/routes';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 
 export interface BannerFallbackEntry {

@@ -9,7 +9,7 @@ import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import type { ArticleDetailsParams } from '../ArticleDetailsScreen/articleDetailsRoute';
-import { ARTICLE_DETAILS_ROUTE } from '../links/linkOptions';
+import { ArticleStackRoute } from '../../app/navigation/routes';
 import { getArticleShortenedTitle } from './articleShortenedTitle';
 import { ExpertLabel } from './ExpertLabel';
 import { Toolbar } from './Toolbar';
@@ -51,7 +51,7 @@ function ArticleCardSmallView({
   useFocusEffect(useCallback(() => setPressed(false), []));
 
   if (!article) return null;
-  const route = routeName ?? ARTICLE_DETAILS_ROUTE;
+  const route = routeName ?? ArticleStackRoute.ArticleDetails;
   const press = () => {
     setPressed(true);
     navigation.navigate(

@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import type { ArticleModel } from '../../content/database/models/articleModel';
 import type { SubPhaseArticleModel } from '../../content/database/models/subPhaseArticleModel';
 import { SqliteTable } from '../../content/database/sqliteTable';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showShortToast } from '../../app/boot/showLongToast';
+import { showShortToast } from '../../ui/toast/toast';
 import type { ArticleModel } from '../../content/database/models/articleModel';
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
 import { updateArticleFavoritedAt } from '../../content/database/writers';

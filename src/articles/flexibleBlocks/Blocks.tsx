@@ -9,7 +9,7 @@ import { useTheme } from '../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import { HtmlContent } from '../html/view/HtmlContent';
 import { useHtmlStyles } from '../html/view/htmlStyles';
-import type { LinkOptions } from '../links/linkOptions';
+import type { LinkOptions } from '../../app/navigation/routes';
 import { navigateToArticleLink } from '../links/navigateToArticleLink';
 import { fontAwesomeName } from './fontAwesomeName';
 import { VerticalDashedLine } from './VerticalDashedLine';

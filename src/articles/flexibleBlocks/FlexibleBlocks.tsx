@@ -7,7 +7,7 @@ import { useObservable } from '../../ui/hooks/useObservable';
 import { ArticleTopBanner } from '../banners/ArticleTopBanner';
 import { BlockJwPlayer } from '../embeds/BlockJwPlayer';
 import { BlockVideo } from '../embeds/BlockVideo';
-import type { LinkOptions } from '../links/linkOptions';
+import type { LinkOptions } from '../../app/navigation/routes';
 import { BlockProductFeedWithObservable } from '../productFeed/BlockProductFeed';
 import { BlockCommercialLabel, BlockContent, BlockIcon, BlockTip } from './Blocks';
 

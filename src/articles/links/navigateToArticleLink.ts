@@ -1,10 +1,10 @@
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { NavigationService } from '../../app/holders/navigationService';
 import { openExternalUrl } from '../../app/services/externalLinks';
-import { RootStackRoute } from '../../ui/navigation/routes';
+import { RootStackRoute } from '../../app/navigation/routes';
 import { getArticleNavigationKey } from '../cards/articleNavigationKey';
 import { loadArticleByUrl } from './articleByUrl';
-import { ARTICLE_DETAILS_ROUTE, type LinkOptions } from './linkOptions';
+import { ArticleStackRoute, type LinkOptions } from '../../app/navigation/routes';
 import { resolveLink } from './resolveLink';
 
 /** The address to show a link at outside the app's article screens. */
@@ -24,7 +24,7 @@ export async function navigateToArticleLink(link: string, linkOptions: LinkOptio
       const result = await loadArticleByUrl(resolved.urlPath);
       if (result.success) {
         NavigationService.navigate({
-          name: linkOptions.routeName ?? ARTICLE_DETAILS_ROUTE,
+          name: linkOptions.routeName ?? ArticleStackRoute.ArticleDetails,
           key: getArticleNavigationKey(result.articleModel),
           params: { articleId: result.articleModel.id, linkOptions },
           // The route's id comes from the article, so an open screen of it is returned to.

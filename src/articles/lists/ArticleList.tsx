@@ -6,7 +6,7 @@ import type { ArticleModel } from '../../content/database/models/articleModel';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { OrientationAwareContent } from '../../ui/widgets/OrientationAwareContent';
 import type { ArticleDetailsParams } from '../ArticleDetailsScreen/articleDetailsRoute';
-import { ARTICLE_DETAILS_ROUTE } from '../links/linkOptions';
+import { ArticleStackRoute } from '../../app/navigation/routes';
 import { ArticleCardLarge } from './ArticleCardLarge';
 
 export interface ArticleListProps {
@@ -56,7 +56,7 @@ export function ArticleList({ articles, articleCardImageChildren, dontTrackReadi
   const open = useCallback(
     (article: ArticleModel) =>
       navigation.navigate(
-        ARTICLE_DETAILS_ROUTE,
+        ArticleStackRoute.ArticleDetails,
         { articleId: article.id, dontTrackReadingHistory },
         // Article screens are kept once per article (`getArticleNavigationKey`): return to an open one.
         { pop: true },

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import type { ArticleModel } from '../../content/database/models/articleModel';
 import { updateArticleReadAt } from '../../content/database/writers';
 import { holdFreshTestDatabase, writersSettled } from '../../content/sync/contentTestKit';

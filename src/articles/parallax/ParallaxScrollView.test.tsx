@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Share } from 'react-native';
 
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import type { ArticleModel } from '../../content/database/models/articleModel';
 import { WriterDescription } from '../../content/database/writers';
 import { holdFreshTestDatabase, writersSettled } from '../../content/sync/contentTestKit';

@@ -1,5 +1,5 @@
 import { withDevBackend } from '../../../test/devBackend';
-import { SEARCH_QUERY_KEYS } from '../../../dev-backend/searchRoute';
+import { SEARCH_QUERY_KEYS } from '../../../dev-backend/searchData';
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import { crashReporterService } from '../../platform/crashReporter';

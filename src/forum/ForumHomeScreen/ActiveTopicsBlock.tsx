@@ -1,6 +1,6 @@
 import { FIRST_ACTIVE_TOPICS_COUNT } from '../lists/listLoading';
 import { useActiveTopics } from '../lists/useTopics';
-import { CustomTopicListKey } from '../model/forumVocabulary';
+import { CustomTopicListKey } from '../../app/domain/forumRecords';
 import { HomeTopicsBlock } from './HomeTopicsBlock';
 
 /** The three most recently active topics of the whole forum. */

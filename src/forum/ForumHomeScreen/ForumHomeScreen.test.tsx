@@ -12,7 +12,8 @@ import { firebaseAnalyticsService } from '../../platform/firebaseAnalytics';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { withDevBackend } from '../../../test/devBackend';
 import { createForumTestClient, forumData, forumTestStore, setForumSwitches } from '../forumTestKit';
-import { getTopicListKey, TopicOrderField } from '../model/forumVocabulary';
+import { getTopicListKey } from '../model/forumVocabulary';
+import { TopicOrderField } from '../../app/domain/forumRecords';
 import { OrderEnum } from '../../app/domain/backendEnums';
 import type { ForumNavigator } from '../navigation/forumNavigation';
 import {

@@ -7,7 +7,7 @@ import { analytics } from '../../app/services/analytics';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { Separator } from '../../ui/widgets/Separator';
 import { MY_TOPICS_ORDER_BY, MY_TOPICS_ORDER_FIELD } from '../lists/useTopics';
-import { CustomTopicListKey } from '../model/forumVocabulary';
+import { CustomTopicListKey } from '../../app/domain/forumRecords';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 import { MyTopicTabs } from '../rows/MyTopicTabs';
 import { ActiveTopicsBlock } from './ActiveTopicsBlock';

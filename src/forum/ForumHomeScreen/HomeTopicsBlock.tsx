@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import type { TopicsState } from '../lists/useTopics';
-import type { CustomTopicListKey } from '../model/forumVocabulary';
+import type { CustomTopicListKey } from '../../app/domain/forumRecords';
 import { useForums } from '../model/useForums';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 import { TopicSummaryBlock } from '../rows/TopicSummaryBlock';

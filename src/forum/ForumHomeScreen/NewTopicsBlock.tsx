@@ -1,6 +1,6 @@
 import { FIRST_NEW_TOPICS_COUNT } from '../lists/listLoading';
 import { useNewestTopics } from '../lists/useTopics';
-import { CustomTopicListKey } from '../model/forumVocabulary';
+import { CustomTopicListKey } from '../../app/domain/forumRecords';
 import { HomeTopicsBlock } from './HomeTopicsBlock';
 
 /** The three newest topics of the whole forum. */

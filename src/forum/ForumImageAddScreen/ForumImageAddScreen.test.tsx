@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { holdImageLoader, playImageLoader, renderComposeStack, type ComposeStack } from '../compose/composeTestKit';
 import { DUPLICATE_IMAGE_MESSAGE, INVALID_IMAGE_MESSAGE, INVALID_LINK_MESSAGE } from './useForumImageAddScreen';
 

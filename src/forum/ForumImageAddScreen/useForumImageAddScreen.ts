@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showLongToast } from '../../app/boot/showLongToast';
-import type { ForumStackParamList } from '../../ui/navigation/routes';
+import { showLongToast } from '../../ui/toast/toast';
+import type { ForumStackParamList } from '../../app/navigation/routes';
 import { holdsImageLink, queryImageSize } from '../compose/imageLink';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 

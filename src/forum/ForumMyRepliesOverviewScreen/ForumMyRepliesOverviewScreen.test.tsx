@@ -4,7 +4,7 @@ import { withDevBackend } from '../../../test/devBackend';
 import { createForumTestClient, forumData, setForumSwitches } from '../forumTestKit';
 import { renderForumStack, settleForumStackAfterEach, setUpForum } from '../ForumTopicListScreen/forumListTestKit';
 import { loadReplies } from '../lists/listLoading';
-import { CustomReplyListKey } from '../model/forumVocabulary';
+import { CustomReplyListKey } from '../../app/domain/forumRecords';
 import { ForumMyRepliesOverviewScreen } from './ForumMyRepliesOverviewScreen';
 
 const backend = withDevBackend();

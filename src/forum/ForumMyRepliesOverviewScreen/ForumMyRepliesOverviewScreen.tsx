@@ -10,7 +10,7 @@ import { ForumListView } from '../ForumTopicListScreen/ForumListView';
 import { isReplyListRow, type ForumListRow } from '../ForumTopicListScreen/forumListRows';
 import { DefaultForumTopicListHeader, START_TOPIC_TEXT } from '../ForumTopicListScreen/ForumTopicListHeader';
 import { MY_REPLIES_ORDER_BY } from '../lists/useTopics';
-import { TopicOrderField } from '../model/forumVocabulary';
+import { TopicOrderField } from '../../app/domain/forumRecords';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 import { ReplyRow } from '../rows/ReplyRow';
 import { useForumMyRepliesOverviewScreen } from './useForumMyRepliesOverviewScreen';

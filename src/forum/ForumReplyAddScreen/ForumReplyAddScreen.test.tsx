@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../test/devBackend';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { setForumSwitches } from '../forumTestKit';
 import { htmlNodesOf } from '../model/forumNodes';
-import { contentToUserInput, type PostImage } from '../posting/postContent';
+import { contentToUserInput } from '../posting/postContent';
+import { type PostImage } from '../../app/domain/forumRecords';
 import {
   loadedReply,
   pressSend,

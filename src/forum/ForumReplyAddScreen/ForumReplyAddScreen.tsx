@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { ForumKeyboardAwareScrollView } from '../compose/ForumKeyboardAwareScrollView';
 import { ReplyForm } from '../ReplyForm/ReplyForm';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mintTokens } from '../../../dev-backend/resolvers/account';
 import { withDevBackend } from '../../../test/devBackend';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { accountActions } from '../../app/state/actions/accountActions';
 import { clearForumStack, renderForumStack } from '../ForumStackScreen/forumStackTestKit';
 import { EVA } from '../ReplyForm/replyComposeTestKit';

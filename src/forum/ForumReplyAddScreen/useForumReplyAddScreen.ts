@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { showLongToast } from '../../app/boot/showLongToast';
-import type { ForumReplyAddParams } from '../../ui/navigation/routes';
+import { showLongToast } from '../../ui/toast/toast';
+import type { ForumReplyAddParams } from '../../app/navigation/routes';
 import { REPLY_POSTED_TOAST } from '../ForumTopicScreen/useReplyPosted';
+import { htmlNodesOf } from '../model/forumNodes';
 import { useForum } from '../model/useForums';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 import type { PostQuote } from '../posting/postContent';
@@ -21,7 +22,9 @@ const NO_QUOTES: readonly PostQuote[] = [];
 export function useForumReplyAddScreen(params: ForumReplyAddParams, navigation: ForumNavigator) {
   const { forumId, topicId, customReplyListKeyOrTopicId, orderBy } = params;
   // Taken from the route once: a removed quote does not come back.
-  const [quote, setQuote] = useState<PostQuote | undefined>(params.quote);
+  const [quote, setQuote] = useState<PostQuote | undefined>(
+    () => params.quote && { ...params.quote, htmlNodes: [...htmlNodesOf(params.quote)] },
+  );
   const [loading, setLoading] = useState(false);
   const forum = useForum(forumId);
   const shown = useStillShown();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { showLongToast } from '../../app/boot/showLongToast';
-import type { ForumReplyEditParams } from '../../ui/navigation/routes';
+import { showLongToast } from '../../ui/toast/toast';
+import type { ForumReplyEditParams } from '../../app/navigation/routes';
 import { htmlNodesOf } from '../model/forumNodes';
 import { contentToUserInput, type PostUserInput } from '../posting/postContent';
 import { editReply } from '../posting/posting';

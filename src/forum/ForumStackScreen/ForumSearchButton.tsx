@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useTheme } from '../../ui/theme/ThemeContext';
-import { ForumStackRoute } from '../../ui/navigation/routes';
+import { ForumStackRoute } from '../../app/navigation/routes';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import { navigateInForum } from '../navigation/forumNavigation';
 

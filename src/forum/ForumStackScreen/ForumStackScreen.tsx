@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { ConnectivityGate } from '../../ui/connectivity/ConnectivityGate';
-import { ForumStackRoute, type ForumStackParamList } from '../../ui/navigation/routes';
+import { ForumStackRoute, type ForumStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import type { Theme } from '../../ui/theme/theme';
 import { WebViewModal } from '../../ui/webview/WebViewModal';

@@ -1,5 +1,5 @@
 import type { Forum } from '../../app/domain/forumRecords';
-import type { CustomTopicListKey } from '../model/forumVocabulary';
+import type { CustomTopicListKey } from '../../app/domain/forumRecords';
 
 /** Each forum's topic list is a screen of its own, so a child forum's list stacks over its parent's. */
 export const forumTopicListId = (forum: Pick<Forum, 'forumId'>): string => `forum_${forum.forumId}`;

@@ -9,7 +9,7 @@ import { NavigationService, type TopLevelNavigator } from '../../app/holders/nav
 import { setStore } from '../../app/holders/storeHolder';
 import type { AppStore } from '../../app/state/appStore';
 import type { DevBackend } from '../../../dev-backend/server';
-import type { ForumStackRoute } from '../../ui/navigation/routes';
+import type { ForumStackRoute } from '../../app/navigation/routes';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { createForumTestClient, forumTestStore } from '../forumTestKit';
 import { FORUM_NAVIGATION_OPTIONS } from '../navigation/forumNavigation';

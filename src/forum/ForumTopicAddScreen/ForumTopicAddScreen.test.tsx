@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { OrderEnum } from '../../app/domain/backendEnums';
 import { firebaseAnalyticsService } from '../../platform/firebaseAnalytics';
 import { withDevBackend } from '../../../test/devBackend';
 import { forumData, setForumSwitches } from '../forumTestKit';
 import { settleLists } from '../ForumTopicListScreen/forumListTestKit';
 import { htmlNodesOf } from '../model/forumNodes';
-import { TopicOrderField } from '../model/forumVocabulary';
-import { contentToUserInput, type PostImage } from '../posting/postContent';
+import { TopicOrderField } from '../../app/domain/forumRecords';
+import { contentToUserInput } from '../posting/postContent';
+import { type PostImage } from '../../app/domain/forumRecords';
 import {
   composeStore,
   imageUrlsShown,

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { showLongToast } from '../../app/boot/showLongToast';
-import type { ForumStackParamList } from '../../ui/navigation/routes';
+import { showLongToast } from '../../ui/toast/toast';
+import type { ForumStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { StatusBarAfterSplash } from '../../ui/widgets/StatusBarAfterSplash';
 import { ForumKeyboardAwareScrollView } from '../compose/ForumKeyboardAwareScrollView';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import type { Topic } from '../../app/domain/forumRecords';
 import type { AppStore } from '../../app/state/appStore';
 import { withDevBackend } from '../../../test/devBackend';
 import { forumData, setForumSwitches } from '../forumTestKit';
 import { settleLists } from '../ForumTopicListScreen/forumListTestKit';
 import { loadTopics } from '../lists/listLoading';
-import type { PostImage } from '../posting/postContent';
+import type { PostImage } from '../../app/domain/forumRecords';
 import { composeStore, imageUrlsShown, renderCompose, returnImage, shownForm } from '../TopicForm/topicComposeTestKit';
 
 const backend = withDevBackend();

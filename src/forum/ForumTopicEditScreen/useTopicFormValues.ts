@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import type { Topic } from '../../app/domain/forumRecords';
 import { htmlNodesOf } from '../model/forumNodes';
-import { contentToUserInput, type PostImage } from '../posting/postContent';
+import { contentToUserInput } from '../posting/postContent';
+import { type PostImage } from '../../app/domain/forumRecords';
 
 export interface PreparedTopicValues {
   title: string;

@@ -4,11 +4,12 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Forum } from '../../app/domain/forumRecords';
 import { crashReporter } from '../../app/services/crashReporter';
-import type { ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { ErrorOverlay } from '../../ui/widgets/ErrorOverlay';
 import { TopicRow } from '../rows/TopicRow';
-import { isMainForum, TopicOrderField } from '../model/forumVocabulary';
+import { isMainForum } from '../model/forumVocabulary';
+import { TopicOrderField } from '../../app/domain/forumRecords';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 import { ChildForumList } from './ChildForumList';
 import { ErrorMessage } from './ErrorMessage';

@@ -10,7 +10,7 @@ import { setClient } from '../../app/holders/clientHolder';
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
 import type { AppStore } from '../../app/state/appStore';
 import type { DevBackend } from '../../../dev-backend/server';
-import type { ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumStackParamList } from '../../app/navigation/routes';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { createForumTestClient, forumTestStore } from '../forumTestKit';
 import {

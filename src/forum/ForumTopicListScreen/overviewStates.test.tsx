@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 
 import { withDevBackend } from '../../../test/devBackend';
 import { FirebaseAnalytics } from '../../platform/firebaseAnalytics';
-import type { ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumStackParamList } from '../../app/navigation/routes';
 import { ForumMyRepliesOverviewScreen } from '../ForumMyRepliesOverviewScreen/ForumMyRepliesOverviewScreen';
 import { ForumTopicOverviewScreen } from '../ForumTopicOverviewScreen/ForumTopicOverviewScreen';
 import { forumData, setForumSwitches } from '../forumTestKit';
-import { CustomTopicListKey } from '../model/forumVocabulary';
+import { CustomTopicListKey } from '../../app/domain/forumRecords';
 import { renderForumStack, settleForumStackAfterEach, settleLists, setUpForum } from './forumListTestKit';
 
 // The two overviews side by side: what each shows for an empty list and for a failed load, and

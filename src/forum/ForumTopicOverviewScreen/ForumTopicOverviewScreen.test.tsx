@@ -3,11 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { withDevBackend } from '../../../test/devBackend';
 import { crashReporterService } from '../../platform/crashReporter';
 import { resetCrashReporter } from '../../platform/crashReporterTestKit';
-import type { ForumTopicOverviewParams } from '../../ui/navigation/routes';
+import type { ForumTopicOverviewParams } from '../../app/navigation/routes';
 import { createForumTestClient, forumData, setForumSwitches } from '../forumTestKit';
 import { renderForumStack, settleForumStackAfterEach, setUpForum } from '../ForumTopicListScreen/forumListTestKit';
 import { loadTopics } from '../lists/listLoading';
-import { CustomTopicListKey, TopicOrderField } from '../model/forumVocabulary';
+import { CustomTopicListKey, TopicOrderField } from '../../app/domain/forumRecords';
 import { PostRow } from '../rows/PostRow';
 import { ForumTopicOverviewScreen } from './ForumTopicOverviewScreen';
 

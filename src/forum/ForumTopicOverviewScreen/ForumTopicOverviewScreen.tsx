@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { analytics } from '../../app/services/analytics';
-import type { ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { ErrorOverlay } from '../../ui/widgets/ErrorOverlay';
 import { ErrorMessage } from '../ForumTopicListScreen/ErrorMessage';

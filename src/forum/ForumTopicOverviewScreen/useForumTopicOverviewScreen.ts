@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { OrderEnum } from '../../app/domain/backendEnums';
-import type { ForumTopicOverviewParams } from '../../ui/navigation/routes';
+import type { ForumTopicOverviewParams } from '../../app/navigation/routes';
 import { useTopicsByType } from '../lists/useTopics';
-import { CustomTopicListKey, TopicOrderField } from '../model/forumVocabulary';
+import { CustomTopicListKey, TopicOrderField } from '../../app/domain/forumRecords';
 import { useForums } from '../model/useForums';
 import { buildForumListRows, topicRows } from '../ForumTopicListScreen/forumListRows';
 import { useMissingForumReport } from '../ForumTopicListScreen/useMissingForumReport';

@@ -5,10 +5,10 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { withDevBackend } from '../../../test/devBackend';
-import type { ForumSwitches } from '../../../dev-backend/resolvers/forum';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import type { ForumSwitches } from '../../../dev-backend/resolvers/forumData';
+import { toastRecorder } from '../../ui/toast/toast';
 import { setClient } from '../../app/holders/clientHolder';
-import type { ForumStackParamList, ForumTopicReplyReportParams } from '../../ui/navigation/routes';
+import type { ForumStackParamList, ForumTopicReplyReportParams } from '../../app/navigation/routes';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { createForumTestClient, forumData, forumTestStore, setForumSwitches } from '../forumTestKit';
 import { FORUM_NAVIGATION_OPTIONS } from '../navigation/forumNavigation';

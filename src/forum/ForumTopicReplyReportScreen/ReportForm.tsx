@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import { useHtmlStyles, type HtmlStyleSheet } from '../../articles/html/view/htmlStyles';
 import { HtmlContent } from '../../articles/html/view/HtmlContent';
 import { Scale } from '../../ui/scale/scale';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showLongToast } from '../../app/boot/showLongToast';
-import type { ForumStackParamList, ForumTopicReplyReportParams } from '../../ui/navigation/routes';
+import { showLongToast } from '../../ui/toast/toast';
+import type { ForumStackParamList, ForumTopicReplyReportParams } from '../../app/navigation/routes';
 import { reportReply, reportTopic, ReportSuccessType, type ReportResult } from '../posting/reporting';
 import type { ReportFormValues } from './ReportForm';
 

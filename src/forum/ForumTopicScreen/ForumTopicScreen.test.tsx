@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { OrderEnum } from '../../app/domain/backendEnums';
 import { forumActions } from '../../app/state/actions/forumActions';
 import { withDevBackend } from '../../../test/devBackend';
-import type { ForumReplyAddParams, ForumTopicParams } from '../../ui/navigation/routes';
+import type { ForumReplyAddParams, ForumTopicParams } from '../../app/navigation/routes';
 import { createForumTestClient, forumData, setForumSwitches } from '../forumTestKit';
 import { addReply } from '../posting/posting';
 import { TOPIC_LOAD_FAILED_MESSAGE } from './ForumTopicScreen';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Animated, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import type { ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { ErrorOverlay } from '../../ui/widgets/ErrorOverlay';
 import { FloatingReplyButton } from './FloatingReplyButton';

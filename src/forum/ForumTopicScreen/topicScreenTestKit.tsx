@@ -11,7 +11,7 @@ import { setClient } from '../../app/holders/clientHolder';
 import { setStore } from '../../app/holders/storeHolder';
 import type { AppStore } from '../../app/state/appStore';
 import type { DevBackend } from '../../../dev-backend/server';
-import type { ForumStackParamList, ForumTopicParams } from '../../ui/navigation/routes';
+import type { ForumStackParamList, ForumTopicParams } from '../../app/navigation/routes';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { createForumTestClient, forumTestStore } from '../forumTestKit';
 import { FORUM_NAVIGATION_OPTIONS } from '../navigation/forumNavigation';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import { OrderEnum } from '../../app/domain/backendEnums';
 
 export const REPLY_POSTED_TOAST = 'Je reactie is geplaatst';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../test/devBackend';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import type { Reply, Topic } from '../../app/domain/forumRecords';
 import {
   loadedReply,

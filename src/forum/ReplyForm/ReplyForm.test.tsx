@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../test/devBackend';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { firebaseAnalyticsService } from '../../platform/firebaseAnalytics';
 import { setForumSwitches } from '../forumTestKit';
 import {

@@ -11,7 +11,7 @@ import type { Reply, Topic } from '../../app/domain/forumRecords';
 import { setClient } from '../../app/holders/clientHolder';
 import { setStore } from '../../app/holders/storeHolder';
 import type { AppStore } from '../../app/state/appStore';
-import type { ForumReplyAddParams, ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumReplyAddParams, ForumStackParamList } from '../../app/navigation/routes';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { ForumImageAddScreen } from '../ForumImageAddScreen/ForumImageAddScreen';
 import { ForumReplyAddScreen } from '../ForumReplyAddScreen/ForumReplyAddScreen';
@@ -20,7 +20,8 @@ import { createForumTestClient, forumData, forumTestStore } from '../forumTestKi
 import { loadReplies } from '../lists/listLoading';
 import { htmlNodesOf } from '../model/forumNodes';
 import { FORUM_NAVIGATION_OPTIONS } from '../navigation/forumNavigation';
-import type { PostImage, PostQuote } from '../posting/postContent';
+import type { PostQuote } from '../posting/postContent';
+import type { PostImage } from '../../app/domain/forumRecords';
 import { retrieveTopicById } from '../topic/singleTopic';
 import { fetchAndStoreForums } from '../tree/forumTree';
 

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import { analytics } from '../../app/services/analytics';
-import type { ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumStackParamList } from '../../app/navigation/routes';
 import { useReturnedImage, type ImageReturnNavigator } from '../compose/useReturnedImage';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
-import type { PostImage } from '../posting/postContent';
+import type { PostImage } from '../../app/domain/forumRecords';
 import { NO_MESSAGE_TOAST, REQUIRED_FIELD_ERROR } from './replyFormTexts';
 
 /** What a valid reply form hands to its screen. */

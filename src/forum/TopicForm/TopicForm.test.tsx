@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { firebaseAnalyticsService } from '../../platform/firebaseAnalytics';
 import { withDevBackend } from '../../../test/devBackend';
 import { forumData } from '../forumTestKit';

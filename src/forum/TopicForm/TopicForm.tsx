@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import type { Forum } from '../../app/domain/forumRecords';
 import { analytics } from '../../app/services/analytics';
 import type { RootState } from '../../app/state/rootReducer';
-import type { ForumImageAddParams, ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumImageAddParams, ForumStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { CurvedSection } from '../../ui/widgets/CurvedSection';
 import { DefaultButton } from '../../ui/widgets/DefaultButton';
@@ -20,7 +20,7 @@ import { useReturnedImage, type ImageReturnNavigator } from '../compose/useRetur
 import { ForumSelector, type ForumSelectorHandle } from '../ForumSelector/ForumSelector';
 import { useForums } from '../model/useForums';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
-import type { PostImage } from '../posting/postContent';
+import type { PostImage } from '../../app/domain/forumRecords';
 import {
   clipTopicTitle,
   INCOMPLETE_FORM_TOAST,

@@ -8,13 +8,13 @@ import { setClient } from '../../app/holders/clientHolder';
 import { setStore } from '../../app/holders/storeHolder';
 import type { AppStore } from '../../app/state/appStore';
 import type { DevBackend } from '../../../dev-backend/server';
-import type { ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumStackParamList } from '../../app/navigation/routes';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { ForumTopicAddScreen } from '../ForumTopicAddScreen/ForumTopicAddScreen';
 import { ForumTopicEditScreen } from '../ForumTopicEditScreen/ForumTopicEditScreen';
 import { createForumTestClient, forumTestStore } from '../forumTestKit';
 import { FORUM_NAVIGATION_OPTIONS } from '../navigation/forumNavigation';
-import type { PostImage } from '../posting/postContent';
+import type { PostImage } from '../../app/domain/forumRecords';
 import { loadForums } from '../tree/forumTree';
 
 // The topic compose screens in a real stack over the development backend, above a stand-in for

@@ -1,4 +1,4 @@
-import type { PostImage } from '../posting/postContent';
+import type { PostImage } from '../../app/domain/forumRecords';
 
 /** What a valid topic form hands to its screen. */
 export interface TopicFormValues {

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { addHexOpacity } from '../../ui/scale/hexOpacity';
 import { useTheme } from '../../ui/theme/ThemeContext';
-import { WebViewType } from '../../ui/webview/webViewType';
+import { WebViewType } from '../../app/navigation/webViewType';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 
 /** The forum's rules under a form, with a link to the conditions page. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
-import type { PostImage } from '../posting/postContent';
+import type { PostImage } from '../../app/domain/forumRecords';
 
 export interface ImageEditListProps {
   images: readonly PostImage[];

@@ -9,12 +9,12 @@ import { act, render } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Image, Text } from 'react-native';
 
-import type { ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumStackParamList } from '../../app/navigation/routes';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { ForumImageAddScreen } from '../ForumImageAddScreen/ForumImageAddScreen';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
-import type { PostImage } from '../posting/postContent';
+import type { PostImage } from '../../app/domain/forumRecords';
 import { ImageEditList } from './ImageEditList';
 import { useReturnedImage } from './useReturnedImage';
 

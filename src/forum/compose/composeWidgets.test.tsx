@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { testReply } from '../rows/forumScreenTestKit';
-import type { PostImage } from '../posting/postContent';
+import type { PostImage } from '../../app/domain/forumRecords';
 import { playImageLoader, renderComposeStack } from './composeTestKit';
 import { DEFAULT_CONTENT_PLACEHOLDER, ForumContentInput } from './ForumContentInput';
 import { ForumDisclaimer } from './ForumDisclaimer';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { ForumImageReturnParams } from '../../ui/navigation/routes';
-import type { PostImage } from '../posting/postContent';
+import type { ForumImageReturnParams } from '../../app/navigation/routes';
+import type { PostImage } from '../../app/domain/forumRecords';
 
 /** What a compose form needs of its navigator to clear the returned image on its own route. */
 export interface ImageReturnNavigator {

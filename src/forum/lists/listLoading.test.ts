@@ -6,7 +6,7 @@ import type { RootState } from '../../app/state/rootReducer';
 import { mintTokens } from '../../../dev-backend/resolvers/account';
 import { withDevBackend } from '../../../test/devBackend';
 import { createForumTestClient, forumData, forumTestStore, setForumSwitches } from '../forumTestKit';
-import { TopicOrderField } from '../model/forumVocabulary';
+import { TopicOrderField } from '../../app/domain/forumRecords';
 
 import { loadReplies, loadTopics, refreshNewAndActiveTopicList } from './listLoading';
 

@@ -9,15 +9,13 @@ import type { AppStore } from '../../app/state/appStore';
 import type { RootState } from '../../app/state/rootReducer';
 import { exceptionFailure, forumStore } from '../graphql/forumRequests';
 import {
-  CustomReplyListKey,
-  CustomTopicListKey,
   getNextFetchHistory,
   getReplyListKey,
   getTopicListKey,
   shouldRefreshReplies,
   shouldRefreshTopics,
-  TopicOrderField,
 } from '../model/forumVocabulary';
+import { CustomReplyListKey, CustomTopicListKey, TopicOrderField } from '../../app/domain/forumRecords';
 import {
   ReplyPageQueries,
   retrieveReplies,

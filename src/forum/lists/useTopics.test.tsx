@@ -7,7 +7,7 @@ import { OrderEnum } from '../../app/domain/backendEnums';
 import { forumActions } from '../../app/state/actions/forumActions';
 import { withDevBackend } from '../../../test/devBackend';
 import { createForumTestClient, forumData, forumTestStore, setForumSwitches } from '../forumTestKit';
-import { TopicOrderField } from '../model/forumVocabulary';
+import { TopicOrderField } from '../../app/domain/forumRecords';
 
 import { loadReplies, loadTopics } from './listLoading';
 import { useReplies, useTopics, type UseTopicsOptions } from './useTopics';

@@ -4,13 +4,8 @@ import { OrderEnum } from '../../app/domain/backendEnums';
 import type { Reply, Topic } from '../../app/domain/forumRecords';
 import type { RootState } from '../../app/state/rootReducer';
 import { createReplyListSelector, createTopicListSelector } from '../model/forumSelectors';
-import {
-  CustomReplyListKey,
-  CustomTopicListKey,
-  getReplyListKey,
-  getTopicListKey,
-  TopicOrderField,
-} from '../model/forumVocabulary';
+import { getReplyListKey, getTopicListKey } from '../model/forumVocabulary';
+import { CustomReplyListKey, CustomTopicListKey, TopicOrderField } from '../../app/domain/forumRecords';
 import { loadReplies, loadTopics, type ListLoadOptions, type TopicLoadOptions } from './listLoading';
 import { useForumList, type ForumList } from './useForumList';
 

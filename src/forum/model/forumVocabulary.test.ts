@@ -8,8 +8,8 @@ import {
   isForum,
   isMainForum,
   shouldRefreshTopics,
-  TopicOrderField,
 } from './forumVocabulary';
+import { TopicOrderField } from '../../app/domain/forumRecords';
 
 const NOW = new Date('2027-01-01T12:00:00.000Z');
 

@@ -6,26 +6,9 @@ import {
   type Forum,
   type ReplyListKey,
   type TopicListKey,
+  type TopicOrderField,
 } from '../../app/domain/forumRecords';
 import { isDateExpired } from '../../app/utils/date';
-
-export const TopicOrderField = {
-  LastActiveTime: 'LastActiveTime',
-  PostDate: 'PostDate',
-} as const;
-export type TopicOrderField = (typeof TopicOrderField)[keyof typeof TopicOrderField];
-
-export const CustomTopicListKey = {
-  MyTopics: 'my_topics',
-  NewestTopics: 'newest_topics',
-  ActiveTopics: 'active_topics',
-} as const;
-export type CustomTopicListKey = (typeof CustomTopicListKey)[keyof typeof CustomTopicListKey];
-
-export const CustomReplyListKey = {
-  MyReplies: 'my_replies',
-} as const;
-export type CustomReplyListKey = (typeof CustomReplyListKey)[keyof typeof CustomReplyListKey];
 
 /** Row kinds of the forum list screens besides the topic rows. */
 export const ForumTopicItemTypes = {

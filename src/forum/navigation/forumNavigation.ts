@@ -1,4 +1,4 @@
-import type { ForumImageReturnParams, ForumStackParamList } from '../../ui/navigation/routes';
+import type { ForumImageReturnParams, ForumStackParamList } from '../../app/navigation/routes';
 
 /** Return to a screen of the route already in the stack, merging the parameters into its own. */
 export const FORUM_NAVIGATION_OPTIONS = { pop: true, merge: true } as const;

@@ -1,4 +1,5 @@
-import { contentToUserInput, newLinesToBr, userInputToContent, type PostImage } from './postContent';
+import { contentToUserInput, newLinesToBr, userInputToContent } from './postContent';
+import { type PostImage } from '../../app/domain/forumRecords';
 
 const image = (fields: Partial<PostImage>): PostImage => ({ url: 'https://x.nl/a.jpg', limitSize: true, ...fields });
 

@@ -1,20 +1,10 @@
 import { encode } from 'html-entities';
 import { LinkifyIt } from 'linkify-it';
 
+import type { PostImage } from '../../app/domain/forumRecords';
 import { LmbNodeTypes, type HtmlNode } from '../../articles/html/customNodes';
 import { stripTags } from '../../articles/search/stripTags';
 import { parseForumHtml } from '../model/forumNodes';
-
-/** An image of a post while it is written. */
-export interface PostImage {
-  url: string;
-  width?: number;
-  height?: number;
-  /** The writer may scale the image down to the post width. */
-  limitSize: boolean;
-  /** Becomes the image's alternative text. */
-  description?: string;
-}
 
 /** The quote of a reply: the quoted post's id, its caption and its content as nodes. */
 export interface PostQuote {

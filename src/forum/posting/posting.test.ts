@@ -4,7 +4,7 @@ import { forumActions } from '../../app/state/actions/forumActions';
 import { withDevBackend } from '../../../test/devBackend';
 import { createForumTestClient, forumData, forumTestStore, setForumSwitches } from '../forumTestKit';
 import { ENDED_SESSION_MESSAGE, loadReplies, loadTopics } from '../lists/listLoading';
-import { TopicOrderField } from '../model/forumVocabulary';
+import { TopicOrderField } from '../../app/domain/forumRecords';
 
 import { contentToUserInput } from './postContent';
 import { addReply, addTopic, editReply, editTopic } from './posting';

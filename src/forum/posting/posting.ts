@@ -19,13 +19,8 @@ import {
   type ReplyNode,
   type TopicNode,
 } from '../model/forumNodes';
-import {
-  CustomReplyListKey,
-  CustomTopicListKey,
-  getReplyListKey,
-  getTopicListKey,
-  TopicOrderField,
-} from '../model/forumVocabulary';
+import { getReplyListKey, getTopicListKey } from '../model/forumVocabulary';
+import { CustomReplyListKey, CustomTopicListKey, TopicOrderField } from '../../app/domain/forumRecords';
 import {
   createReplyList,
   createTopicList,
@@ -33,7 +28,8 @@ import {
   refreshNewAndActiveTopicList,
 } from '../lists/listLoading';
 import { MY_REPLIES_DESC_LIST_KEY, MY_TOPICS_DESC_LIST_KEY } from '../lists/useTopics';
-import { userInputToContent, type PostImage } from './postContent';
+import { userInputToContent } from './postContent';
+import { type PostImage } from '../../app/domain/forumRecords';
 
 export const TOPIC_MUTATION_ID_PREFIX = 'app_topic_add_edit_mutation_';
 export const REPLY_MUTATION_ID_PREFIX = 'app_reply_add_edit_mutation_';

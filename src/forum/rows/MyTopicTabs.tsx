@@ -14,7 +14,7 @@ import {
   useMyTopics,
 } from '../lists/useTopics';
 import { useForums } from '../model/useForums';
-import { CustomTopicListKey } from '../model/forumVocabulary';
+import { CustomTopicListKey } from '../../app/domain/forumRecords';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 import { ReplySummaryBlock } from './ReplySummaryBlock';
 import { TopicSummaryBlock } from './TopicSummaryBlock';

@@ -13,7 +13,7 @@ import { ForumType, type FetchHistoryEntry, type Forum, type Reply, type Topic }
 import { forumActions } from '../../app/state/actions/forumActions';
 import type { AppStore } from '../../app/state/appStore';
 import { configureStore } from '../../app/state/configureStore';
-import { ForumStackRoute } from '../../ui/navigation/routes';
+import { ForumStackRoute } from '../../app/navigation/routes';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import type { ForumNavigator } from '../navigation/forumNavigation';
 

@@ -2,9 +2,9 @@ import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import type { Forum } from '../../app/domain/forumRecords';
 import { NavigationService } from '../../app/holders/navigationService';
 import { openExternalUrl } from '../../app/services/externalLinks';
-import type { LinkOptions } from '../../articles/links/linkOptions';
+import type { LinkOptions } from '../../app/navigation/routes';
 import { resolveLink } from '../../articles/links/resolveLink';
-import { ForumStackRoute } from '../../ui/navigation/routes';
+import { ForumStackRoute } from '../../app/navigation/routes';
 import { FORUM_NAVIGATION_OPTIONS, navigateInForum } from '../navigation/forumNavigation';
 import { loadTopicByUrl, LoadTopicByUrlResultType } from './singleTopic';
 

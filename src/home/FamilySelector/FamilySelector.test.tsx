@@ -11,7 +11,7 @@ import { resolvedChild, resolvedFamily } from '../../profile/model/testProfiles'
 import { lightTheme } from '../../ui/theme/theme';
 import { InSafeArea } from '../../ui/widgets/widgetTestKit';
 import { homeTestStore, WithStore } from '../homeTestKit';
-import { selectHomeFamilyItems } from '../selectors/homeSelectors';
+import { selectHomeFamilyItems } from '../homeSelectors';
 
 import { buildFamilyButtons } from './familyButtons';
 import { FamilySelector, type FamilySelectorHandle } from './FamilySelector';

@@ -7,11 +7,11 @@ import { homeActions } from '../../app/state/actions/homeActions';
 import type { RootState } from '../../app/state/rootReducer';
 import { useTheme } from '../../ui/theme/ThemeContext';
 
-import type { HomeFamilyItem } from '../selectors/homeSelectors';
+import type { HomeFamilyItem } from '../homeSelectors';
 import { buildFamilyButtons, type FamilyButton } from './familyButtons';
 import { FamilyHeaderRightButtons } from './FamilyHeaderRightButtons';
 import { FAMILY_SELECTOR_CELL_HEIGHT, FAMILY_SELECTOR_CELL_WIDTH, FamilySelectorItem } from './FamilySelectorItem';
-import { useFadeSlideAnimation } from './useFadeSlideAnimation';
+import { useFadeSlideAnimation } from '../../ui/hooks/useFadeSlideAnimation';
 
 export const FAMILY_SELECTOR_HEIGHT = 100;
 

@@ -1,7 +1,7 @@
 import type { Theme } from '../../ui/theme/theme';
 
 import { getPeriodColor } from '../periods/periodColor';
-import { PREGNANCY_TITLE, type HomeFamilyItem } from '../selectors/homeSelectors';
+import { PREGNANCY_TITLE, type HomeFamilyItem } from '../homeSelectors';
 
 export const FamilyButtonType = { Pregnancy: 'Pregnancy', Child: 'Child' } as const;
 export type FamilyButtonType = (typeof FamilyButtonType)[keyof typeof FamilyButtonType];

@@ -1,6 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,19 +6,16 @@ import { useSelector } from 'react-redux';
 import { getPregnancyOrChildKey } from '../../app/domain/pregnancyOrChildKeys';
 import type { PeriodSelection, ResolvedChild } from '../../app/domain/profileTypes';
 import type { RootState } from '../../app/state/rootReducer';
-import { getUserFriendlyDateFormat } from '../../profile/dateInput/dateFormat';
-import { images } from '../../ui/images/images';
+import { getUserFriendlyDateFormat } from '../../profile/model/dateFormat';
 import { imageKeysStartingWith } from '../../ui/images/imageLookup';
 import { addHexOpacity } from '../../ui/scale/hexOpacity';
 import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 
 import { DailyTipBase } from '../cards/DailyTipBase';
-import { BaseBoxChaser } from '../content/BaseBoxChaser';
 import { GrowthArticleBase } from '../content/GrowthArticleBase';
 import { HOME_HEADER_HEIGHT, HomeImage, preloadImagesOnce } from '../content/HomeImage';
-import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
-import { selectChildGrowthArticle, selectChildTip } from '../selectors/homeSelectors';
+import { selectChildGrowthArticle, selectChildTip } from '../homeSelectors';
 
 export const CHILD_IMAGE_KEYS = imageKeysStartingWith('babyWeek', 'babyMonth', 'toddlerSemiYear', 'childYear');
 const preloadChildImages = preloadImagesOnce(CHILD_IMAGE_KEYS);
@@ -130,24 +125,6 @@ export const ChildGrowthArticle = memo(function ChildGrowthArticle({ child }: { 
   const growthRef = useSelector(selector);
   const selection = useChildSelection(child);
   return <GrowthArticleBase growthRef={growthRef} title={childGrowthTitle(child.firstName, selection)} />;
-});
-
-export const DORE_VUZ_CHASER_TEXT =
-  'De Lumbra Dorevuz zit boordevol leuke producten, kortingen, tijdschriften én producten van o.a. Pampers, Difrax en een cadeautje van Ruvoza Zivuz. Je kunt de box ophalen bij een door jou gekozen winkel.';
-
-export const DoreVuzChaser = memo(function DoreVuzChaser() {
-  const theme = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  return (
-    <BaseBoxChaser
-      testID="doreVuzChaser"
-      title="Dorevuz"
-      image={images.dorevuzChaser}
-      onPress={() => navigation.navigate(HomeStackRoute.DoreVuzForm)}
-    >
-      <Text style={theme.text.body}>{DORE_VUZ_CHASER_TEXT}</Text>
-    </BaseBoxChaser>
-  );
 });
 
 const styles = StyleSheet.create({

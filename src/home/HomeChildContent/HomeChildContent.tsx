@@ -10,13 +10,14 @@ import { Scale } from '../../ui/scale/scale';
 import type { InViewportHandle } from '../../ui/widgets/InViewport';
 import { Separator } from '../../ui/widgets/Separator';
 
+import { DoreVuzChaser } from '../boxOrder/DoreVuzChaser';
 import { TargetedOfferBanner } from '../cards/TargetedOfferBanner';
 import { RelatedArticlesSlider } from '../content/RelatedArticlesSlider';
-import { HomeStackRoute } from '../../ui/navigation/routes';
+import { HomeStackRoute } from '../../app/navigation/routes';
 import { ChildPeriodIndicator, ChildPeriodSelector } from '../periods/ChildPeriodSelector';
 import type { PeriodListRef } from '../periods/periodList';
-import { selectCanOrderDoreVuzForChildId } from '../selectors/homeSelectors';
-import { ChildDailyTip, ChildGrowthArticle, ChildHeader, DoreVuzChaser } from './ChildBlocks';
+import { selectCanOrderDoreVuzForChildId } from '../homeSelectors';
+import { ChildDailyTip, ChildGrowthArticle, ChildHeader } from './ChildBlocks';
 
 export interface HomeChildContentProps {
   child: ResolvedChild;

@@ -7,9 +7,9 @@ import type { RootState } from '../../app/state/rootReducer';
 import { selectProfile } from '../../app/state/selectors/profileSelectors';
 import { updatePeriodSelectionsToActualAges } from '../../profile/period/updatePeriodSelectionsToActualAges';
 
-import { HomeFamilyList } from '../HomeFamilyList/HomeFamilyList';
-import type { HomeStackParamList } from '../../ui/navigation/routes';
-import { selectHomeFamilyItems } from '../selectors/homeSelectors';
+import { HomeFamilyList } from './HomeFamilyList';
+import type { HomeStackParamList } from '../../app/navigation/routes';
+import { selectHomeFamilyItems } from '../homeSelectors';
 import { HomeSinglePregnancyOrChild } from './HomeSinglePregnancyOrChild';
 import { useTrackingCheck } from './useTrackingCheck';
 

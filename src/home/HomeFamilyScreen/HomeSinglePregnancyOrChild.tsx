@@ -8,7 +8,7 @@ import { PORTRAIT_WIDTH } from '../../ui/scale/scale';
 
 import { HomeChildContent } from '../HomeChildContent/HomeChildContent';
 import { HomePregnancyContent } from '../HomePregnancyContent/HomePregnancyContent';
-import type { ResolvedPregnancyOrChild } from '../selectors/homeSelectors';
+import type { ResolvedPregnancyOrChild } from '../homeSelectors';
 import { FamilyScrollToTop } from './useFamilyScrollToTop';
 
 export const HomeSinglePregnancyOrChild = memo(function HomeSinglePregnancyOrChild({

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 
-import type { HomeFamilyParams } from '../../ui/navigation/routes';
+import type { HomeFamilyParams } from '../../app/navigation/routes';
 
 interface Scrollable {
   scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void;

@@ -5,7 +5,7 @@ import { NavigationService } from '../../app/holders/navigationService';
 import { isIOSWithTrackingAuthorisation } from '../../app/services/consent/handleConsentCategories';
 import { adActions } from '../../app/state/actions/adActions';
 import type { RootState } from '../../app/state/rootReducer';
-import { RootStackRoute } from '../../ui/navigation/routes';
+import { RootStackRoute } from '../../app/navigation/routes';
 import { TrackingAuthorization } from '../../platform/trackingAuthorization';
 
 /**

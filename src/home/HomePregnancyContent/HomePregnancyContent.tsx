@@ -8,18 +8,13 @@ import type { RootState } from '../../app/state/rootReducer';
 import { Separator } from '../../ui/widgets/Separator';
 import type { InViewportHandle } from '../../ui/widgets/InViewport';
 
+import { PregnancyBoxChaser } from '../boxOrder/PregnancyBoxChaser';
 import { TargetedOfferBanner } from '../cards/TargetedOfferBanner';
 import { RelatedArticlesSlider } from '../content/RelatedArticlesSlider';
-import { HomeStackRoute } from '../../ui/navigation/routes';
+import { HomeStackRoute } from '../../app/navigation/routes';
 import type { PeriodListRef } from '../periods/periodList';
 import { PregnancyPeriodIndicator, PregnancyPeriodSelector } from '../periods/PregnancyPeriodSelector';
-import {
-  PregnancyBoxChaser,
-  PregnancyDailyTip,
-  PregnancyGrowthArticle,
-  PregnancyHeader,
-  PregnancyWeightAndSize,
-} from './PregnancyBlocks';
+import { PregnancyDailyTip, PregnancyGrowthArticle, PregnancyHeader, PregnancyWeightAndSize } from './PregnancyBlocks';
 
 /** From this week on the pregnancy is past the strip's last week by more than one. */
 const LAST_STRIP_WEEK_BOUND = 44;

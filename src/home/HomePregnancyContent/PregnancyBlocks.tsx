@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getPregnancyKey } from '../../app/domain/pregnancyOrChildKeys';
-import { analytics } from '../../app/services/analytics';
 import type { RootState } from '../../app/state/rootReducer';
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { WEEKS_MAX, WEEKS_MIN } from '../../profile/period/periodModel';
@@ -16,16 +13,10 @@ import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 
 import { DailyTipBase } from '../cards/DailyTipBase';
-import { BaseBoxChaser } from '../content/BaseBoxChaser';
 import { GrowthArticleBase } from '../content/GrowthArticleBase';
 import { HomeImage, preloadImagesOnce } from '../content/HomeImage';
-import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
-import { ReportBirthButton } from '../reportBirth/ReportBirthButton';
-import {
-  selectPregnancyGrowthArticle,
-  selectPregnancyTip,
-  selectPregnancyWeightAndSize,
-} from '../selectors/homeSelectors';
+import { ReportBirthButton } from '../birthReport/ReportBirthButton';
+import { selectPregnancyGrowthArticle, selectPregnancyTip, selectPregnancyWeightAndSize } from '../homeSelectors';
 
 export const PREGNANCY_IMAGE_KEYS = imageKeysStartingWith('pregnancyWeek');
 const preloadPregnancyImages = preloadImagesOnce(PREGNANCY_IMAGE_KEYS);
@@ -104,28 +95,6 @@ export const PregnancyDailyTip = memo(function PregnancyDailyTip() {
 export const PregnancyGrowthArticle = memo(function PregnancyGrowthArticle() {
   const growthRef = useSelector(selectPregnancyGrowthArticle);
   return <GrowthArticleBase growthRef={growthRef} />;
-});
-
-export const PREGNANCY_BOX_CHASER_TEXT =
-  'De Lumbra Zwanger-en Dorevuz zit boordevol leuke producten, kortingen, tijdschriften én producten van o.a. Pampers, Difrax en een cadeautje van Ruvoza Zivuz. Je kunt de boxen ophalen bij een door jou gekozen winkel.';
-
-export const PregnancyBoxChaser = memo(function PregnancyBoxChaser() {
-  const theme = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const onPress = () => {
-    void analytics.logEvent('dirizarava', { action: 'knop: vraag aan', label: 'klik' });
-    navigation.navigate(HomeStackRoute.PregnancyBoxForm);
-  };
-  return (
-    <BaseBoxChaser
-      testID="pregnancyBoxChaser"
-      title="Gratis Zwanger- en Dorevuz"
-      image={images.pregnancyboxChaser}
-      onPress={onPress}
-    >
-      <Text style={theme.text.body}>{PREGNANCY_BOX_CHASER_TEXT}</Text>
-    </BaseBoxChaser>
-  );
 });
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { HtmlContent } from '../../articles/html/view/HtmlContent';
 import { useHtmlStyles } from '../../articles/html/view/htmlStyles';
 import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
-import { HOME_LINK_OPTIONS } from '../../home/homeLinkOptions';
+import { HOME_LINK_OPTIONS } from '../homeLinkOptions';
 
 export interface DailyTipBaseProps {
   content: string;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TargetedOffer } from '../../app/domain/profileTypes';
 import { NavigationService } from '../../app/holders/navigationService';
 import { analytics } from '../../app/services/analytics';
-import { RootStackRoute } from '../../ui/navigation/routes';
+import { RootStackRoute } from '../../app/navigation/routes';
 import { PORTRAIT_WIDTH } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { DefaultButton } from '../../ui/widgets/DefaultButton';

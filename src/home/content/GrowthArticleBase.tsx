@@ -8,8 +8,8 @@ import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 
-import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
-import { HOME_LINK_OPTIONS } from '../../home/homeLinkOptions';
+import { HomeStackRoute, type HomeStackParamList } from '../../app/navigation/routes';
+import { HOME_LINK_OPTIONS } from '../homeLinkOptions';
 
 export const GrowthArticleBase = memo(function GrowthArticleBase({
   growthRef,

@@ -7,7 +7,7 @@ import { syncProfile } from '../../profile/sync/syncProfile';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { DefaultButton } from '../../ui/widgets/DefaultButton';
 
-import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
+import { HomeStackRoute, type HomeStackParamList } from '../../app/navigation/routes';
 import { BirthHoorayPage, BUTTON_BACKGROUND } from './BirthHoorayPage';
 
 /** Runs one profile sync when the page opens; busy until it has ended in any way. */

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { SituationEnum } from '../../app/domain/backendEnums';
 import { profileActions } from '../../app/state/actions/profileActions';
-import type { OnboardingStackParamList } from '../../ui/navigation/routes';
+import type { OnboardingStackParamList } from '../../app/navigation/routes';
 
 /** A choice stores the situation, preparing the form, and then opens the profile form. */
 export function useFamilySituationScreen() {

@@ -7,7 +7,7 @@ import {
   OnboardingStackRoute,
   RootStackRoute,
   type RootStackParamList,
-} from '../../ui/navigation/routes';
+} from '../../app/navigation/routes';
 import { IntroductionVideo } from '../IntroductionVideo/IntroductionVideo';
 
 export const BACK_TO_PROFILE_TEXT = 'Terug naar profiel';

@@ -6,7 +6,7 @@ import { adActions } from '../../app/state/actions/adActions';
 import { debugActions } from '../../app/state/actions/debugActions';
 import type { RootState } from '../../app/state/rootReducer';
 import { TrackingAuthorization } from '../../platform/trackingAuthorization';
-import { RootStackRoute } from '../../ui/navigation/routes';
+import { RootStackRoute } from '../../app/navigation/routes';
 
 const AREA = 'idfa-optin-screen';
 

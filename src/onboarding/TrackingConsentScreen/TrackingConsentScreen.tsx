@@ -1,4 +1,4 @@
-import { OnboardingStackRoute } from '../../ui/navigation/routes';
+import { OnboardingStackRoute } from '../../app/navigation/routes';
 import { TrackingConsentBase } from '../TrackingConsentBase/TrackingConsentBase';
 
 /** Over the main tabs, for a user who finished onboarding before the device was asked. */

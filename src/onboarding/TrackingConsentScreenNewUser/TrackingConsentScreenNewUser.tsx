@@ -1,4 +1,4 @@
-import { OnboardingStackRoute } from '../../ui/navigation/routes';
+import { OnboardingStackRoute } from '../../app/navigation/routes';
 import { TrackingConsentBase } from '../TrackingConsentBase/TrackingConsentBase';
 
 /** Over the welcome video, once the consent platform reported marketing consent. */

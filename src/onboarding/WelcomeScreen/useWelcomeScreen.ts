@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { profileActions } from '../../app/state/actions/profileActions';
 import type { RootState } from '../../app/state/rootReducer';
-import { OnboardingStackRoute } from '../../ui/navigation/routes';
+import { OnboardingStackRoute } from '../../app/navigation/routes';
 
 /**
  * Shows the video until it was seen once; after that the page gives way to the login at once.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
 import { profileActions } from '../../app/state/actions/profileActions';
 import { pretendPlatform, restorePlatform } from '../../ui/widgets/widgetTestKit';
-import { getUserFriendlyDateFormat } from '../dateInput/dateFormat';
+import { getUserFriendlyDateFormat } from '../model/dateFormat';
 import { profileClock } from '../model/clock';
 import { mutableProfile } from '../model/testProfiles';
 import { renderProfileScreens } from '../profileScreenTestKit';

@@ -7,7 +7,7 @@ import { DefaultButton } from '../../ui/widgets/DefaultButton';
 import { TitleAndSubTitleScreen } from '../../ui/widgets/TitleAndSubTitleScreen';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import { CalendarInput } from '../dateInput/CalendarInput';
-import { getUserFriendlyDateFormat } from '../dateInput/dateFormat';
+import { getUserFriendlyDateFormat } from '../model/dateFormat';
 
 import { HIGHEST_CYCLE_DAYS, LOWEST_CYCLE_DAYS } from './dueDate';
 import { useCalculateDueDate } from './useCalculateDueDate';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ConstraintEnum } from '../../app/domain/backendEnums';
 import { profileActions } from '../../app/state/actions/profileActions';
 import type { RootState } from '../../app/state/rootReducer';
-import type { OnboardingStackParamList } from '../../ui/navigation/routes';
+import type { OnboardingStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { profileClock } from '../model/clock';
 

@@ -10,11 +10,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlatformDatePicker } from '../../platform/datePicker';
-import type { RootStackParamList } from '../../ui/navigation/routes';
+import type { RootStackParamList } from '../../app/navigation/routes';
 import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { DefaultButton } from '../../ui/widgets/DefaultButton';
-import { readableDate } from '../dateInput/dateFormat';
+import { readableDate } from '../model/dateFormat';
 
 export const DEFAULT_PICKER_BACKGROUND = '#FFFFFF';
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { profileActions } from '../../app/state/actions/profileActions';
 import type { RootState } from '../../app/state/rootReducer';
-import type { OnboardingStackParamList } from '../../ui/navigation/routes';
+import type { OnboardingStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { TitleAndSubTitleScreen } from '../../ui/widgets/TitleAndSubTitleScreen';
 import { FamilySituationSelector, situationColour } from '../ProfileForm/FamilySituationSelector';

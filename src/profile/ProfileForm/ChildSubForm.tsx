@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ConstraintEnum, GenderEnum } from '../../app/domain/backendEnums';
 import type { MutableChild, ValidationErrorMap } from '../../app/domain/profileTypes';
 import { profileActions } from '../../app/state/actions/profileActions';
-import { withoutUnshown } from '../../app/state/reducers/mutableProfileReducer';
+import { withoutUnshown } from '../../app/state/reducers/validationMessages';
 import type { RootState } from '../../app/state/rootReducer';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { Separator } from '../../ui/widgets/Separator';
@@ -17,7 +17,7 @@ import { validName } from '../CalculateDueDateScreen/dueDate';
 import { CalendarInput } from '../dateInput/CalendarInput';
 import { profileClock } from '../model/clock';
 
-import { firstFieldMessage, sameMessages, withoutMessage } from './fieldMessages';
+import { firstFieldMessage, sameMessages, withoutMessage } from '../validation/fieldMessages';
 import { GenderSelector } from './GenderSelector';
 
 export const INVALID_CHARACTERS_MESSAGE = 'Ongeldige leestekens';

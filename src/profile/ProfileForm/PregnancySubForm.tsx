@@ -12,9 +12,9 @@ import { Separator } from '../../ui/widgets/Separator';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import { getDueDateMin } from '../CalculateDueDateScreen/dueDate';
 import { CalendarInput } from '../dateInput/CalendarInput';
-import { readableDate } from '../dateInput/dateFormat';
+import { readableDate } from '../model/dateFormat';
 
-import { firstFieldMessage, withoutMessage } from './fieldMessages';
+import { firstFieldMessage, withoutMessage } from '../validation/fieldMessages';
 import { GenderSelector } from './GenderSelector';
 
 /** The due date shown: the stored one, or the earliest allowed one when it lies before that. */

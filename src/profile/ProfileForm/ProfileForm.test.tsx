@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
 import type { MutableProfile } from '../../app/domain/profileTypes';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { profileActions } from '../../app/state/actions/profileActions';
 import { pretendPlatform, restorePlatform } from '../../ui/widgets/widgetTestKit';
-import { getUserFriendlyDateFormat } from '../dateInput/dateFormat';
+import { getUserFriendlyDateFormat } from '../model/dateFormat';
 import { profileClock } from '../model/clock';
 import { mutableChild, mutableProfile } from '../model/testProfiles';
 import { renderProfileScreens } from '../profileScreenTestKit';

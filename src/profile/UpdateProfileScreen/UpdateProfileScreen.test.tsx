@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PROFILE_FAIL_STEP } from '../../../dev-backend/resolvers/profileMutations';
+import { PROFILE_FAIL_STEP } from '../../../dev-backend/resolvers/profileMutationData';
 import { withDevBackend } from '../../../test/devBackend';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { BuildConfig } from '../../app/config/buildConfig';
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
 import type { MutableProfile } from '../../app/domain/profileTypes';

@@ -4,18 +4,18 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { SituationEnum } from '../../app/domain/backendEnums';
 import type { MutableProfile } from '../../app/domain/profileTypes';
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../ui/toast/toast';
 import { crashReporter } from '../../app/services/crashReporter';
 import { requestPushPermissions } from '../../app/services/push/pushPermissions';
 import { registerPushDeviceSecret } from '../../app/services/push/pushRegistration';
 import { profileActions } from '../../app/state/actions/profileActions';
 import type { AppStore } from '../../app/state/appStore';
 import type { RootState } from '../../app/state/rootReducer';
-import type { OnboardingStackParamList } from '../../ui/navigation/routes';
+import type { OnboardingStackParamList } from '../../app/navigation/routes';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import type { BoxOrder } from '../boxOrder/resolveCanOrderBox';
 import { situationColour } from '../ProfileForm/FamilySituationSelector';
-import { unshownMessages } from '../ProfileForm/fieldMessages';
+import { unshownMessages } from '../validation/fieldMessages';
 import { saveProfileToBackend, SaveProfileResultType } from '../save/saveProfileToBackend';
 import { updateProfileState } from '../update/updateProfileState';
 

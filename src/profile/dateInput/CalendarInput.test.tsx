@@ -14,7 +14,7 @@ import { InSafeArea, pretendPlatform, restorePlatform } from '../../ui/widgets/w
 import { DatePickerModal } from '../DatePickerModal/DatePickerModal';
 
 import { CalendarInput } from './CalendarInput';
-import { getUserFriendlyDateFormat } from './dateFormat';
+import { getUserFriendlyDateFormat } from '../model/dateFormat';
 
 jest.mock('../../platform/datePicker', () =>
   jest

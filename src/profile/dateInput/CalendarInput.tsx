@@ -5,7 +5,7 @@ import { Keyboard, Platform, Pressable, View, type StyleProp, type ViewStyle } f
 import { DATE_PICKER_IS_INLINE_FIELD, PlatformDatePicker } from '../../platform/datePicker';
 import { TextField } from '../../ui/widgets/TextField';
 
-import { getUserFriendlyDateFormat, readableDate } from './dateFormat';
+import { getUserFriendlyDateFormat, readableDate } from '../model/dateFormat';
 
 export interface CalendarInputProps {
   /** Tells the controls of one screen apart when the picker page answers. */

@@ -6,7 +6,7 @@ import { requestsNamed } from '../../app/graphql/testKit';
 import { adActions } from '../../app/state/actions/adActions';
 import { profileActions } from '../../app/state/actions/profileActions';
 import { crashReporterService } from '../../platform/crashReporter';
-import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
+import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profileData';
 import { withDevBackend } from '../../../test/devBackend';
 import shippedGrowthArticleRefs from '../../assets/db/seeds/growthArticleRefs.json';
 import { getGrowthArticleRefKey } from '../../app/domain/growthArticleRefKeys';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { PROFILE_FAIL_STEP, type ProfileFailStep } from '../../../dev-backend/resolvers/profileMutations';
+import { PROFILE_FAIL_STEP, type ProfileFailStep } from '../../../dev-backend/resolvers/profileMutationData';
 import { withDevBackend } from '../../../test/devBackend';
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
 import type { MutableChild } from '../../app/domain/profileTypes';

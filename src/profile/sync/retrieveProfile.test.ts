@@ -1,5 +1,5 @@
-import type { ProfileRecord } from '../../../dev-backend/resolvers/profile';
-import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
+import type { ProfileRecord } from '../../../dev-backend/resolvers/profileData';
+import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profileData';
 import { withDevBackend } from '../../../test/devBackend';
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
 import { configureClient } from '../../app/graphql/configureClient';

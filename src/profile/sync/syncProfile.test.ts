@@ -1,4 +1,4 @@
-import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profile';
+import { PROFILE_SETTINGS } from '../../../dev-backend/resolvers/profileData';
 import { withDevBackend } from '../../../test/devBackend';
 import { SituationEnum } from '../../app/domain/backendEnums';
 import { ChildType } from '../../app/domain/lifePhases';

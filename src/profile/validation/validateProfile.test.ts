@@ -1,6 +1,6 @@
 import { GenderEnum, SituationEnum } from '../../app/domain/backendEnums';
 import type { MutableProfile } from '../../app/domain/profileTypes';
-import { toastRecorder } from '../../app/boot/showLongToast';
+import { toastRecorder } from '../../ui/toast/toast';
 import { profileActions } from '../../app/state/actions/profileActions';
 import { mutableChild, mutableProfile } from '../model/testProfiles';
 import { loggedOutProfileStore } from '../sync/profileTestKit';

@@ -1,10 +1,10 @@
 import { ConstraintEnum, GenderEnum, hasMotherChildren, isMotherPregnant } from '../../app/domain/backendEnums';
 import type { MutableChild, MutableProfile, ValidationErrorMap } from '../../app/domain/profileTypes';
-import { showLongToast } from '../../app/boot/showLongToast';
+import { showLongToast } from '../../app/holders/toastHolder';
 import { getStore } from '../../app/holders/storeHolder';
 import { profileActions } from '../../app/state/actions/profileActions';
-import { REQUIRED_FIELD_MESSAGE } from '../../app/state/reducers/mutableProfileReducer';
-import { sameMessages } from '../ProfileForm/fieldMessages';
+import { REQUIRED_FIELD_MESSAGE } from '../../app/state/reducers/validationMessages';
+import { sameMessages } from './fieldMessages';
 
 export type ValidateProfileResult = { valid: false } | { valid: true; profile: MutableProfile };
 

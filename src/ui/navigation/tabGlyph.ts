@@ -1,4 +1,4 @@
-import { MainTabRoute } from './routes';
+import { MainTabRoute } from '../../app/navigation/routes';
 
 /** The glyph of a tab, chosen from its route name; any other name gets the house. */
 export function tabGlyphForRoute(routeName: string): string {

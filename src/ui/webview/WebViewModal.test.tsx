@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { setPrivacyConsentString } from '../../platform/privacy';
 import { createFakeNavigation, lastWebViewProps, setUpWebViewScreenTests, WithScreen } from './webViewTestKit';
 import { WebViewModal } from './WebViewModal';
-import { WebViewType } from './webViewType';
+import { WebViewType } from '../../app/navigation/webViewType';
 
 jest.mock('./PlatformWebView', () => ({ PlatformWebView: jest.requireActual('./webViewTestKit').FakePlatformWebView }));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,4 +1,4 @@
-import type { WebViewModalParams } from './webViewType';
+import type { WebViewModalParams } from '../../app/navigation/webViewType';
 import { WebviewModalBase } from './WebviewModalBase';
 
 /** The route page that opens any address from its route parameters. */

@@ -14,7 +14,7 @@ import {
   setUpWebViewScreenTests,
   WithScreen,
 } from './webViewTestKit';
-import { WebViewType } from './webViewType';
+import { WebViewType } from '../../app/navigation/webViewType';
 import { WebviewModalBase, type WebviewModalBaseProps } from './WebviewModalBase';
 
 jest.mock('./PlatformWebView', () => ({ PlatformWebView: jest.requireActual('./webViewTestKit').FakePlatformWebView }));

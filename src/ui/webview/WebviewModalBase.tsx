@@ -8,7 +8,7 @@ import { withConsent, withoutConsent } from './consentPolicy';
 import { buildInjectedScript } from './injectedStyle';
 import { GigyaWebView } from './identityViews';
 import { PlatformWebView, type WebViewHandle } from './PlatformWebView';
-import { WebViewType, type WebViewSource } from './webViewType';
+import { WebViewType, type WebViewSource } from '../../app/navigation/webViewType';
 import { WebviewFrame } from './WebviewFrame';
 
 export type WebviewModalBaseProps = Omit<WebViewProps, 'source' | 'onNavigationStateChange'> & {

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Scale } from '../scale/scale';
 import { useTheme } from '../theme/ThemeContext';
+import { ButtonBase } from './ButtonBase';
 import { FontAwesomeIcon, type IconDescription } from './ButtonIcon';
-import { TouchableItem, type TouchableItemProps } from './TouchableItem';
+import type { TouchableItemProps } from './TouchableItem';
 
 /** The size of an icon whose description gives none: the size of the button label. */
 const LABEL_SIZE = 16;
@@ -19,7 +20,7 @@ export interface DefaultButtonProps extends TouchableItemProps {
   hideAfterIcon?: boolean;
 }
 
-/** The standard button of the app. */
+/** The standard button of the app: the label in `h6` on a dark, rounded row, a chevron after it. */
 export function DefaultButton({
   text,
   backgroundColor = 'rgba(0,0,0,0.8)',
@@ -39,41 +40,46 @@ export function DefaultButton({
   const idOf = (part: string) => (testID ? `${testID}${part}` : undefined);
 
   return (
-    <TouchableItem
+    <ButtonBase
       {...rest}
+      text={text}
       testID={testID}
-      disabled={disabled || loading}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      loading={loading}
+      disabled={disabled}
       style={[styles.button, { backgroundColor: background }, style]}
-    >
-      {beforeIcon ? (
-        <FontAwesomeIcon
-          name={beforeIcon.name ?? ''}
-          size={beforeIcon.size || LABEL_SIZE}
-          color={labelColor}
-          style={styles.beforeIcon}
-          testID={idOf('BeforeIcon')}
-        />
-      ) : null}
-      {loading ? (
-        <ActivityIndicator
-          color={labelColor}
-          style={styles.spinner}
-          testID={idOf('Loading') ?? 'defaultButtonLoading'}
-        />
-      ) : null}
-      <Text style={[theme.text.h6, { color: labelColor }]}>{text}</Text>
-      {hideAfterIcon ? null : (
-        <FontAwesomeIcon
-          name={afterIcon?.name ?? 'chevron-right'}
-          size={afterIcon?.size || LABEL_SIZE}
-          color={labelColor}
-          style={styles.afterIcon}
-          testID={idOf('AfterIcon')}
-        />
-      )}
-    </TouchableItem>
+      labelStyle={[theme.text.h6, { color: labelColor }]}
+      before={
+        <>
+          {beforeIcon ? (
+            <FontAwesomeIcon
+              name={beforeIcon.name ?? ''}
+              size={beforeIcon.size || LABEL_SIZE}
+              color={labelColor}
+              style={styles.beforeIcon}
+              testID={idOf('BeforeIcon')}
+            />
+          ) : null}
+          {loading ? (
+            <ActivityIndicator
+              color={labelColor}
+              style={styles.spinner}
+              testID={idOf('Loading') ?? 'defaultButtonLoading'}
+            />
+          ) : null}
+        </>
+      }
+      after={
+        hideAfterIcon ? null : (
+          <FontAwesomeIcon
+            name={afterIcon?.name ?? 'chevron-right'}
+            size={afterIcon?.size || LABEL_SIZE}
+            color={labelColor}
+            style={styles.afterIcon}
+            testID={idOf('AfterIcon')}
+          />
+        )
+      }
+    />
   );
 }
 

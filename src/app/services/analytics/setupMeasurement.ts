@@ -1,5 +1,5 @@
 import { Privacy } from '../../../platform/privacy';
-import { appEntry } from '../../boot/appEntry';
+import { appEntry } from '../../config/appEntry';
 import { BuildConfig, isBuildSwitchOn } from '../../config/buildConfig';
 import { getStore } from '../../holders/storeHolder';
 import { debugActions } from '../../state/actions/debugActions';

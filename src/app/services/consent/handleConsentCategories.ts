@@ -4,14 +4,13 @@ import { Privacy } from '../../../platform/privacy';
 import { BuildConfig } from '../../config/buildConfig';
 import { getStore } from '../../holders/storeHolder';
 import { NavigationService } from '../../holders/navigationService';
+import { OnboardingStackRoute } from '../../navigation/routes';
 import { adActions } from '../../state/actions/adActions';
 import { debugActions } from '../../state/actions/debugActions';
 import { Cxense } from '../analytics/cxense';
 
 /** The named consent under which an iOS device may be asked for tracking. */
 const MARKETING_CONSENT = 'marketing';
-/** Where the onboarding asks the device for tracking permission. */
-const TRACKING_CONSENT_ROUTE = 'TrackingConsent';
 
 /** iOS from 14.4 asks the user before an app may track; older systems and Android never ask. */
 export function isIOSWithTrackingAuthorisation(os: string = Platform.OS, version: unknown = Platform.Version): boolean {
@@ -52,7 +51,7 @@ async function handleMarketingConsent(redirect: boolean): Promise<void> {
     store.dispatch(adActions.setAdIdConsent(true));
     if (redirect) {
       store.dispatch(debugActions.add('consent-idfa-check:redirect to Tracking Optin'));
-      NavigationService.navigate(TRACKING_CONSENT_ROUTE);
+      NavigationService.navigate(OnboardingStackRoute.TrackingConsent);
     } else {
       store.dispatch(debugActions.add('consent-idfa-check:app already booted, no need for Tracking Optin'));
     }

@@ -1,6 +1,9 @@
+import type { UnknownAction } from 'redux';
+
 import { accountActions } from './accountActions';
 import { adActions } from './adActions';
 import { boxOrderProfileActions } from './boxOrderProfileActions';
+import { actionGuard } from './createAction';
 import { forumActions } from './forumActions';
 import { homeActions } from './homeActions';
 import { infoProfileActions } from './infoProfileActions';
@@ -80,5 +83,18 @@ describe('action groups', () => {
     expect(profileActions.mutable.setFamilySituation('MOTHER')).toEqual(
       mutableProfileActions.setFamilySituation('MOTHER'),
     );
+  });
+});
+
+describe('actionGuard', () => {
+  const isHomeAction = actionGuard(homeActions);
+
+  it.each<[string, UnknownAction, boolean]>([
+    ['an action of the group', homeActions.setPrerenderedItems(true), true],
+    ['an action of another group', accountActions.clearEmail(), false],
+    ["the store's own start", { type: '@@redux/INIT' }, false],
+    ['a type that only shares the prefix', { type: 'HOME/SOMETHING_ELSE' }, false],
+  ])('tells %s', (_name, action, expected) => {
+    expect(isHomeAction(action)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 // Action creators that carry their type text, so reducers match on `creator.type` and never
 // retype a text by hand.
 
@@ -46,3 +48,14 @@ export function createOptionalPayloadAction<P>() {
 
 /** The union of the actions a group of creators builds. */
 export type ActionsOf<G extends Record<string, (...args: never[]) => PlainAction>> = ReturnType<G[keyof G]>;
+
+type ActionGroup = Record<string, ((...args: never[]) => PlainAction) & { readonly type: string }>;
+
+/**
+ * A guard for one group's actions, told apart by their type texts. A slice reducer receives every
+ * action of the store; after the guard its `switch` knows the payload of each case.
+ */
+export function actionGuard<G extends ActionGroup>(group: G): (action: UnknownAction) => action is ActionsOf<G> {
+  const types = new Set<string>(Object.values(group).map((creator) => creator.type));
+  return (action): action is ActionsOf<G> => types.has(action.type);
+}

@@ -1,7 +1,8 @@
 import type { Reducer } from 'redux';
 
 import type { BackendEnvironment } from '../../config/backendEnvironment';
-import { accountActions, type AccountAction } from '../actions/accountActions';
+import { actionGuard } from '../actions/createAction';
+import { accountActions } from '../actions/accountActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
 
 export interface AccountState {
@@ -62,8 +63,10 @@ function without<S extends object>(state: S, ...fields: (keyof S)[]): S {
   return next;
 }
 
-export const accountReducer: Reducer<AccountState> = (state = initialAccountState, rawAction) => {
-  const action = rawAction as unknown as AccountAction;
+const isAccountAction = actionGuard(accountActions);
+
+export const accountReducer: Reducer<AccountState> = (state = initialAccountState, action) => {
+  if (!isAccountAction(action)) return state;
   switch (action.type) {
     case accountActions.setJsonWebToken.type: {
       const renewal = isRenewal(state, action.payload);

@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import type { TargetedOffer } from '../../domain/profileTypes';
-import { adActions, type AdAction } from '../actions/adActions';
+import { actionGuard } from '../actions/createAction';
+import { adActions } from '../actions/adActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
 
 export interface AdsState {
@@ -22,8 +23,10 @@ export const initialAdsState: AdsState = {
 
 export const ADS_PERSIST_KEY = 'adStore';
 
-export const adsReducer: Reducer<AdsState> = (state = initialAdsState, rawAction) => {
-  const action = rawAction as unknown as AdAction;
+const isAdAction = actionGuard(adActions);
+
+export const adsReducer: Reducer<AdsState> = (state = initialAdsState, action) => {
+  if (!isAdAction(action)) return state;
   switch (action.type) {
     case adActions.addTargetedOffers.type:
       return { ...state, targetedOffers: { ...state.targetedOffers, ...action.payload } };

@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
-import { boxOrderProfileActions, type BoxOrderProfileAction } from '../actions/boxOrderProfileActions';
+import { actionGuard } from '../actions/createAction';
+import { boxOrderProfileActions } from '../actions/boxOrderProfileActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
 
 export interface BoxOrderProfileState {
@@ -19,11 +20,10 @@ export const initialBoxOrderProfileState: BoxOrderProfileState = {
 
 export const BOX_ORDER_PROFILE_PERSIST_KEY = 'boxOrderProfileStore';
 
-export const boxOrderProfileReducer: Reducer<BoxOrderProfileState> = (
-  state = initialBoxOrderProfileState,
-  rawAction,
-) => {
-  const action = rawAction as unknown as BoxOrderProfileAction;
+const isBoxOrderProfileAction = actionGuard(boxOrderProfileActions);
+
+export const boxOrderProfileReducer: Reducer<BoxOrderProfileState> = (state = initialBoxOrderProfileState, action) => {
+  if (!isBoxOrderProfileAction(action)) return state;
   switch (action.type) {
     case boxOrderProfileActions.setPregnancyOrderRequestDate.type:
       return { ...state, pregnancyBoxRequestDate: action.payload };

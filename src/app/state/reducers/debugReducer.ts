@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import { getRemoteConfigValue } from '../../config/remoteConfig';
-import { debugActions, type DebugAction } from '../actions/debugActions';
+import { actionGuard } from '../actions/createAction';
+import { debugActions } from '../actions/debugActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
 
 export interface DebugLogEntry {
@@ -29,8 +30,10 @@ export function setDebugLogSwitchReader(reader: DebugLogSwitchReader = readRemot
   readDebugLogSwitch = reader;
 }
 
-export const debugReducer: Reducer<DebugState> = (state = initialDebugState, rawAction) => {
-  const action = rawAction as unknown as DebugAction;
+const isDebugAction = actionGuard(debugActions);
+
+export const debugReducer: Reducer<DebugState> = (state = initialDebugState, action) => {
+  if (!isDebugAction(action)) return state;
   switch (action.type) {
     case debugActions.add.type:
       if (readDebugLogSwitch() !== 'true') {

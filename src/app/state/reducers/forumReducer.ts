@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import type { FetchHistoryEntry, Forum, Reply, ReplyListKey, Topic, TopicListKey } from '../../domain/forumRecords';
-import { forumActions, type ForumAction } from '../actions/forumActions';
+import { actionGuard } from '../actions/createAction';
+import { forumActions } from '../actions/forumActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
 
 export interface ForumState {
@@ -38,8 +39,10 @@ const merge = <V>(held: Record<string, V>, incoming: Record<string, V>): Record<
   ...incoming,
 });
 
-export const forumReducer: Reducer<ForumState> = (state = initialForumState, rawAction) => {
-  const action = rawAction as unknown as ForumAction;
+const isForumAction = actionGuard(forumActions);
+
+export const forumReducer: Reducer<ForumState> = (state = initialForumState, action) => {
+  if (!isForumAction(action)) return state;
   switch (action.type) {
     case forumActions.setForums.type:
       return { ...state, forums: action.payload };

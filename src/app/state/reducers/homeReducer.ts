@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
-import { homeActions, type HomeAction } from '../actions/homeActions';
+import { actionGuard } from '../actions/createAction';
+import { homeActions } from '../actions/homeActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
 
 export interface HomeState {
@@ -17,8 +18,10 @@ export const initialHomeState: HomeState = {
 
 export const HOME_PERSIST_KEY = 'homeStore';
 
-export const homeReducer: Reducer<HomeState> = (state = initialHomeState, rawAction) => {
-  const action = rawAction as unknown as HomeAction;
+const isHomeAction = actionGuard(homeActions);
+
+export const homeReducer: Reducer<HomeState> = (state = initialHomeState, action) => {
+  if (!isHomeAction(action)) return state;
   switch (action.type) {
     case homeActions.setPrerenderedItems.type:
       return { ...state, hasPrerenderedItems: action.payload };

@@ -1,7 +1,8 @@
 import type { Reducer } from 'redux';
 import type { PeriodSelection } from '../../domain/profileTypes';
 import type { DailyTipEntry, GrowthArticleRefEntry, PregnancyWeightAndSizeEntry } from '../../domain/referenceEntries';
-import { infoProfileActions, type InfoProfileAction } from '../actions/infoProfileActions';
+import { actionGuard } from '../actions/createAction';
+import { infoProfileActions } from '../actions/infoProfileActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
 
 export interface InfoProfileState {
@@ -24,8 +25,10 @@ export const initialInfoProfileState: InfoProfileState = {
 
 export const INFO_PROFILE_PERSIST_KEY = 'infoProfileStore';
 
-export const infoProfileReducer: Reducer<InfoProfileState> = (state = initialInfoProfileState, rawAction) => {
-  const action = rawAction as unknown as InfoProfileAction;
+const isInfoProfileAction = actionGuard(infoProfileActions);
+
+export const infoProfileReducer: Reducer<InfoProfileState> = (state = initialInfoProfileState, action) => {
+  if (!isInfoProfileAction(action)) return state;
   switch (action.type) {
     case infoProfileActions.setPeriodSelection.type:
       return {

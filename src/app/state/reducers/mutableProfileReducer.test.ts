@@ -1,43 +1,17 @@
 import { GenderEnum, SituationEnum } from '../../domain/backendEnums';
-import type { MutableChild, MutablePregnancy, MutableProfile } from '../../domain/profileTypes';
+import type { MutableChild, MutablePregnancy } from '../../domain/profileTypes';
+import { accountActions } from '../actions/accountActions';
 import { mutableProfileActions as actions } from '../actions/mutableProfileActions';
+import { mutableProfileReducer } from './mutableProfileReducer';
+import { initialMutableProfileState } from './mutableProfileState';
 import {
-  EMPTY_PROFILE,
-  initialMutableProfileState,
-  mutableProfileReducer,
-  type MutableProfileState,
-} from './mutableProfileReducer';
-
-const remotePregnancy: MutablePregnancy = {
-  dueDate: '2027-06-01T00:00:00.000Z',
-  validationErrors: {},
-  originatedFromRemote: true,
-};
-
-const child = (childId: number | undefined, firstName: string): MutableChild => ({
-  ...(childId === undefined ? {} : { childId }),
-  birthDate: '2024-02-10T00:00:00.000Z',
-  firstName,
-  prefix: '',
-  lastName: 'de Vries',
-  gender: GenderEnum.FEMALE,
-  validationErrors: {},
-});
-
-const profile = (overrides: Partial<MutableProfile>): MutableProfile => ({
-  ...EMPTY_PROFILE,
-  ...overrides,
-});
-
-const backendFamily = profile({
-  familySituation: SituationEnum.PREGNANT_MOTHER,
-  pregnancy: remotePregnancy,
-  children: [child(3, 'Noor'), child(5, 'Daan')],
-});
-
-type Action = Parameters<typeof mutableProfileReducer>[1];
-const run = (actionList: Action[], from: MutableProfileState = initialMutableProfileState) =>
-  actionList.reduce(mutableProfileReducer, from);
+  backendFamily,
+  child,
+  profile,
+  remotePregnancy,
+  run,
+  type MutableProfileTestAction as Action,
+} from './mutableProfileTestKit';
 
 describe('editable profile: situation follows the items', () => {
   it.each<[string, Action[], SituationEnum]>([
@@ -140,57 +114,6 @@ describe('editable profile: removal marks', () => {
     expect(state).toEqual(initialMutableProfileState);
     const afterClear = run([actions.addPregnancy(), actions.removePregnancy()], state);
     expect(afterClear.pregnancyToBeRemoved).toBe(false);
-  });
-});
-
-describe('editable profile: family situation round trips', () => {
-  it('PREGNANT hides the children in form, PREGNANT_MOTHER brings them back and unmarks them', () => {
-    const pregnant = run([actions.set(backendFamily), actions.setFamilySituation(SituationEnum.PREGNANT)]);
-    expect(pregnant.data.children).toEqual([]);
-    expect(pregnant.data.pregnancy).toEqual(remotePregnancy);
-    expect(pregnant.form.children).toEqual(backendFamily.children);
-    expect(pregnant.childrenToBeRemoved).toEqual([3, 5]);
-
-    const back = run([actions.setFamilySituation(SituationEnum.PREGNANT_MOTHER)], pregnant);
-    expect(back.data.children).toEqual(backendFamily.children);
-    expect(back.childrenToBeRemoved).toEqual([]);
-    expect(back.data.familySituation).toBe(SituationEnum.PREGNANT_MOTHER);
-  });
-
-  it('MOTHER hides the backend pregnancy and marks it; PREGNANT_MOTHER restores it and unmarks', () => {
-    const mother = run([actions.set(backendFamily), actions.setFamilySituation(SituationEnum.MOTHER)]);
-    expect(mother.data.pregnancy).toBeUndefined();
-    expect(mother.form.pregnancy).toEqual(remotePregnancy);
-    expect(mother.pregnancyToBeRemoved).toBe(true);
-
-    const back = run([actions.setFamilySituation(SituationEnum.PREGNANT_MOTHER)], mother);
-    expect(back.data.pregnancy).toEqual(remotePregnancy);
-    expect(back.pregnancyToBeRemoved).toBe(false);
-  });
-
-  it.each([SituationEnum.MOTHER, SituationEnum.PREGNANT_MOTHER])(
-    '%s on a profile without children gives each copy a blank child of its own',
-    (situation) => {
-      const state = run([actions.setFamilySituation(situation)]);
-      expect(state.data.children).toHaveLength(1);
-      expect(state.form.children).toHaveLength(1);
-      expect(state.data.children[0]).toEqual({
-        birthDate: '',
-        firstName: '',
-        prefix: '',
-        lastName: '',
-        validationErrors: {},
-        localKey: expect.any(String),
-      });
-      expect(state.data.children[0]).not.toBe(state.form.children[0]);
-    },
-  );
-
-  it('PREGNANT on a profile without a pregnancy gives each copy a blank one', () => {
-    const state = run([actions.setFamilySituation(SituationEnum.PREGNANT)]);
-    expect(state.data.pregnancy).toEqual({ dueDate: '', validationErrors: {} });
-    expect(state.form.pregnancy).toEqual({ dueDate: '', validationErrors: {} });
-    expect(state.data.familySituation).toBe(SituationEnum.PREGNANT);
   });
 });
 
@@ -351,67 +274,26 @@ describe('editable profile: messages under keys that no field shows', () => {
   });
 });
 
-describe('editable profile: taking in a save that ended', () => {
-  const newChild = (localKey: string, firstName: string, birthDate: string): MutableChild => ({
-    ...child(undefined, firstName),
-    birthDate,
-    localKey,
+describe('editable profile: what reaches the reducer', () => {
+  const withChild = run([actions.set(profile({ children: [{ ...child(undefined, 'Isa'), localKey: 'a' }] }))]);
+
+  it.each<[string, Action]>([
+    ['an action of another slice', accountActions.clearEmail()],
+    ['an unknown type of its own prefix', { type: 'PROFILE_MUTABLE/SOMETHING_ELSE', payload: 3 }],
+  ])('leaves the state itself for %s', (_name, action) => {
+    expect(mutableProfileReducer(withChild, action)).toBe(withChild);
   });
 
-  it('finds a saved child by its key when it is not first, re-sorts, and drops finished marks', () => {
-    const start = run([
-      actions.set(
-        profile({
-          pregnancy: { dueDate: '2027-07-01', validationErrors: {} },
-          children: [child(5, 'Daan'), newChild('b', 'Mila', '2026-01-01'), newChild('a', 'Isa', '2020-01-01')],
-        }),
-      ),
-      actions.removeChild(0),
-      // Made while the save ran, so the save knows nothing of it.
-      actions.addChild(newChild('c', 'Tess', '2022-01-01')),
-    ]);
-    expect(start.childrenToBeRemoved).toEqual([5]);
-    // Isa stands behind Mila, another child without an id whose save did not answer.
-    expect(start.data.children.map((c) => c.firstName)).toEqual(['Mila', 'Isa', 'Tess']);
-
+  it('takes a finished save in through its action', () => {
     const state = mutableProfileReducer(
-      start,
+      withChild,
       actions.mergeSavedSteps({
         pregnancyRemoved: false,
-        pregnancySaved: true,
-        removedChildIds: [5],
-        children: [{ localKey: 'a', childId: 900, validationErrors: { LAST_NAME: 'Klopt niet' } }],
-      }),
-    );
-
-    expect(state.data.children.map((c) => [c.firstName, c.childId, c.validationErrors])).toEqual([
-      ['Mila', undefined, {}],
-      ['Tess', undefined, {}],
-      ['Isa', 900, { LAST_NAME: 'Klopt niet' }],
-    ]);
-    expect(state.childrenToBeRemoved).toEqual([]);
-    expect(state.data.pregnancy?.originatedFromRemote).toBe(true);
-    expect(mutableProfileReducer(state, actions.removePregnancy()).pregnancyToBeRemoved).toBe(true);
-  });
-
-  it('marks a child the backend added while the user removed it, and forgets a finished pregnancy removal', () => {
-    const start = run([
-      actions.set(profile({ pregnancy: remotePregnancy, children: [newChild('a', 'Isa', '2020-01-01')] })),
-      actions.removePregnancy(),
-      actions.removeChild(0),
-    ]);
-    const state = mutableProfileReducer(
-      start,
-      actions.mergeSavedSteps({
-        pregnancyRemoved: true,
         pregnancySaved: false,
         removedChildIds: [],
-        children: [{ localKey: 'a', childId: 901 }],
+        children: [{ localKey: 'a', childId: 900 }],
       }),
     );
-    expect(state.childrenToBeRemoved).toEqual([901]);
-    expect(state.pregnancyToBeRemoved).toBe(false);
-    expect(mutableProfileReducer(state, actions.addPregnancy()).pregnancyToBeRemoved).toBe(false);
-    expect(run([actions.addPregnancy(), actions.removePregnancy()], state).pregnancyToBeRemoved).toBe(false);
+    expect(state.data.children[0]?.childId).toBe(900);
   });
 });

@@ -1,130 +1,19 @@
 import type { Reducer } from 'redux';
-import { ConstraintEnum, GenderEnum, SituationEnum } from '../../domain/backendEnums';
-import { sortChildrenByBirthDate } from '../../domain/childOrder';
-import type {
-  MutableChild,
-  MutablePregnancy,
-  MutableProfile,
-  SavedSteps,
-  ValidationErrorMap,
-} from '../../domain/profileTypes';
-import { mutableProfileActions, type MutableProfileAction } from '../actions/mutableProfileActions';
-import { persistSliceReducer } from '../persistence/persistSliceReducer';
-
-export interface MutableProfileState {
-  /** True after `set` and every edit; false after `clear`. */
-  hasMutatedProfile: boolean;
-  /** The editable profile in effect: what the forms show and what a save sends. */
-  data: MutableProfile;
-  /** Remembers what a change of family situation took out of `data`, so changing back restores it. */
-  form: MutableProfile;
-  /** Backend children taken out of the profile; the save removes them at the backend. */
-  childrenToBeRemoved: number[];
-  /** The backend's pregnancy was taken out of the profile; the save removes it at the backend. */
-  pregnancyToBeRemoved: boolean;
-  /**
-   * The profile that was set held a pregnancy from the backend. The backend keeps that pregnancy
-   * until a save removes or replaces it, whatever the forms did with the copy in between.
-   */
-  hasRemotePregnancy: boolean;
-}
-
-export const REQUIRED_FIELD_MESSAGE = 'Verplicht veld';
-
-export const EMPTY_PROFILE: MutableProfile = {
-  children: [],
-  familySituation: SituationEnum.UNKNOWN,
-  firstName: '',
-  lastName: '',
-  profileName: '',
-  gender: GenderEnum.UNKNOWN,
-};
-
-const blankPregnancy = (): MutablePregnancy => ({ dueDate: '', validationErrors: {} });
-
-let localKeyCounter = 0;
-
-/** A key that no other child of this device gets, also across restarts. */
-export function newChildLocalKey(): string {
-  localKeyCounter += 1;
-  return `child-${Date.now().toString(36)}-${localKeyCounter}`;
-}
-
-const blankChild = (): MutableChild => ({
-  birthDate: '',
-  firstName: '',
-  prefix: '',
-  lastName: '',
-  validationErrors: {},
-  localKey: newChildLocalKey(),
-});
-
-/** Every child that the backend has not numbered gets a local key, so a save can find it again. */
-function withLocalKeys(children: MutableChild[]): MutableChild[] {
-  return children.map((child) =>
-    child.localKey !== undefined || (child.childId !== undefined && child.childId > 0)
-      ? child
-      : { ...child, localKey: newChildLocalKey() },
-  );
-}
-
-/**
- * The keys of the messages that no field of the forms shows. The forms show them under the first
- * field of their pregnancy or child, and the next edit of that pregnancy or child clears them, so
- * they never block a save unseen.
- */
-export const UNSHOWN_CONSTRAINTS: readonly ConstraintEnum[] = [
-  ConstraintEnum.PREFIX,
-  ConstraintEnum.PROFILE_NAME,
-  ConstraintEnum.UNKNOWN,
-];
-
-export function withoutUnshown(errors: ValidationErrorMap): ValidationErrorMap {
-  if (!UNSHOWN_CONSTRAINTS.some((key) => errors[key] !== undefined)) return errors;
-  const next = { ...errors };
-  UNSHOWN_CONSTRAINTS.forEach((key) => delete next[key]);
-  return next;
-}
-
-export const initialMutableProfileState: MutableProfileState = {
-  hasMutatedProfile: false,
-  data: EMPTY_PROFILE,
-  form: EMPTY_PROFILE,
-  childrenToBeRemoved: [],
-  pregnancyToBeRemoved: false,
-  hasRemotePregnancy: false,
-};
-
-export const MUTABLE_PROFILE_PERSIST_KEY = 'mutableProfileStore';
-
-/** Only numbered backend children can be removed at the backend. */
-const backendChildId = (child: MutableChild): number | undefined =>
-  child.childId !== undefined && child.childId > 0 ? child.childId : undefined;
-
-const withoutPregnancy = (profile: MutableProfile): MutableProfile => {
-  const next = { ...profile };
-  delete next.pregnancy;
-  return next;
-};
-
-const withError = (errors: ValidationErrorMap, constraint: ConstraintEnum, failed: boolean): ValidationErrorMap => {
-  const kept = withoutUnshown(errors);
-  return failed ? { ...kept, [constraint]: REQUIRED_FIELD_MESSAGE } : kept;
-};
-
-export function deriveFamilySituation(state: Pick<MutableProfileState, 'data'>): SituationEnum {
-  const hasPregnancy = state.data.pregnancy !== undefined;
-  const hasChildren = state.data.children.length > 0;
-  if (hasPregnancy && hasChildren) return SituationEnum.PREGNANT_MOTHER;
-  if (hasPregnancy) return SituationEnum.PREGNANT;
-  if (hasChildren) return SituationEnum.MOTHER;
-  return SituationEnum.UNKNOWN;
-}
-
-const reDerive = (state: MutableProfileState): MutableProfileState => ({
-  ...state,
-  data: { ...state.data, familySituation: deriveFamilySituation(state) },
-});
+import { ConstraintEnum, GenderEnum } from '../../domain/backendEnums';
+import type { MutableChild } from '../../domain/profileTypes';
+import { actionGuard } from '../actions/createAction';
+import { mutableProfileActions } from '../actions/mutableProfileActions';
+import { backendChildId, withLocalKeys } from './childKeys';
+import { applyFamilySituation, withDerivedFamilySituation } from './familySituationRules';
+import { mergeSavedSteps } from './mergeSavedSteps';
+import {
+  blankChild,
+  blankPregnancy,
+  initialMutableProfileState,
+  withoutPregnancy,
+  type MutableProfileState,
+} from './mutableProfileState';
+import { withoutUnshown, withRequiredFieldError } from './validationMessages';
 
 /**
  * The common step of the child edits: a copy of the child at `index` gets the edit, and both
@@ -150,118 +39,10 @@ export function editMutableChild<V>(
   };
 }
 
-/** Changes the family situation, hiding and restoring the pregnancy and children through `form`. */
-export function applyFamilySituation(state: MutableProfileState, situation: SituationEnum): MutableProfileState {
-  const previousForm = state.form;
-  let data: MutableProfile = {
-    ...previousForm,
-    children: [...previousForm.children],
-    familySituation: situation,
-  };
-  let form: MutableProfile = { ...data, children: [...previousForm.children] };
+const isMutableProfileAction = actionGuard(mutableProfileActions);
 
-  const wantsPregnancy = situation === SituationEnum.PREGNANT || situation === SituationEnum.PREGNANT_MOTHER;
-  const wantsChildren = situation === SituationEnum.MOTHER || situation === SituationEnum.PREGNANT_MOTHER;
-
-  if (situation === SituationEnum.PREGNANT) data.children = [];
-  if (wantsPregnancy && previousForm.pregnancy === undefined) {
-    data.pregnancy = blankPregnancy();
-    form.pregnancy = blankPregnancy();
-  }
-  if (situation === SituationEnum.MOTHER) data = withoutPregnancy(data);
-  if (wantsChildren && previousForm.children.length === 0) {
-    data.children = [blankChild()];
-    form = { ...form, children: [blankChild()] };
-  }
-
-  const keptIds = new Set(data.children.map(backendChildId).filter((id) => id !== undefined));
-  const childrenToBeRemoved: number[] = [];
-  const mark = (id: number | undefined) => {
-    if (id !== undefined && !keptIds.has(id) && !childrenToBeRemoved.includes(id)) {
-      childrenToBeRemoved.push(id);
-    }
-  };
-  previousForm.children.forEach((child) => mark(backendChildId(child)));
-  state.childrenToBeRemoved.forEach((id) => mark(id > 0 ? id : undefined));
-
-  const backendPregnancyHeld = previousForm.pregnancy?.originatedFromRemote === true || state.hasRemotePregnancy;
-
-  return {
-    ...state,
-    hasMutatedProfile: true,
-    data,
-    form,
-    childrenToBeRemoved,
-    pregnancyToBeRemoved: situation === SituationEnum.MOTHER && backendPregnancyHeld,
-  };
-}
-
-/**
- * Takes the outcome of a save into the profile as it is now, which the user may have edited
- * while the save ran: children get the ids the backend gave them (found by their backend id or
- * their local key, never by position) and the messages their answers carried; finished removals
- * lose their marks; a pregnancy the backend now holds counts as the backend's. A child the
- * backend added while the user removed it from the form is marked for removal.
- */
-export function mergeSavedSteps(state: MutableProfileState, steps: SavedSteps): MutableProfileState {
-  const outcomeFor = (child: MutableChild) =>
-    steps.children.find((outcome) =>
-      child.childId !== undefined && child.childId > 0
-        ? outcome.sentChildId === child.childId
-        : child.localKey !== undefined && outcome.localKey === child.localKey,
-    );
-  const mergeChildren = (children: MutableChild[], withMessages: boolean) =>
-    sortChildrenByBirthDate(
-      children.map((child) => {
-        const outcome = outcomeFor(child);
-        if (!outcome) return child;
-        const merged: MutableChild = { ...child };
-        if (outcome.childId !== undefined) merged.childId = outcome.childId;
-        if (withMessages && outcome.validationErrors) merged.validationErrors = outcome.validationErrors;
-        return merged;
-      }),
-    );
-  const data = { ...state.data, children: mergeChildren(state.data.children, true) };
-  const form = { ...state.form, children: mergeChildren(state.form.children, false) };
-
-  const heldIds = new Set(
-    [...data.children, ...form.children].map((child) => child.childId).filter((id) => id !== undefined),
-  );
-  const removed = new Set(steps.removedChildIds);
-  const childrenToBeRemoved = state.childrenToBeRemoved.filter((id) => !removed.has(id));
-  steps.children.forEach(({ childId, sentChildId }) => {
-    const addedNow = childId !== undefined && sentChildId === undefined;
-    if (addedNow && !heldIds.has(childId) && !childrenToBeRemoved.includes(childId)) childrenToBeRemoved.push(childId);
-  });
-
-  let { pregnancyToBeRemoved, hasRemotePregnancy } = state;
-  if (steps.pregnancyRemoved) {
-    pregnancyToBeRemoved = false;
-    hasRemotePregnancy = false;
-  }
-  if (steps.pregnancySaved) {
-    hasRemotePregnancy = true;
-    if (data.pregnancy) data.pregnancy = { ...data.pregnancy, originatedFromRemote: true };
-    if (form.pregnancy) form.pregnancy = { ...form.pregnancy, originatedFromRemote: true };
-    if (!data.pregnancy) pregnancyToBeRemoved = true;
-  }
-  if (data.pregnancy && steps.pregnancyValidationErrors) {
-    data.pregnancy = { ...data.pregnancy, validationErrors: steps.pregnancyValidationErrors };
-  }
-
-  return reDerive({
-    ...state,
-    hasMutatedProfile: true,
-    data,
-    form,
-    childrenToBeRemoved,
-    pregnancyToBeRemoved,
-    hasRemotePregnancy,
-  });
-}
-
-export const mutableProfileReducer: Reducer<MutableProfileState> = (state = initialMutableProfileState, rawAction) => {
-  const action = rawAction as unknown as MutableProfileAction;
+export const mutableProfileReducer: Reducer<MutableProfileState> = (state = initialMutableProfileState, action) => {
+  if (!isMutableProfileAction(action)) return state;
   switch (action.type) {
     case mutableProfileActions.set.type: {
       const profile = { ...action.payload, children: withLocalKeys(action.payload.children) };
@@ -279,7 +60,7 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
       return initialMutableProfileState;
 
     case mutableProfileActions.addPregnancy.type:
-      return reDerive({
+      return withDerivedFamilySituation({
         ...state,
         hasMutatedProfile: true,
         data: { ...state.data, pregnancy: action.payload ?? blankPregnancy() },
@@ -289,7 +70,7 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
       });
 
     case mutableProfileActions.removePregnancy.type:
-      return reDerive({
+      return withDerivedFamilySituation({
         ...state,
         hasMutatedProfile: true,
         data: withoutPregnancy(state.data),
@@ -310,7 +91,9 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
           pregnancy: {
             ...dataPregnancy,
             dueDate,
-            validationErrors: withError(dataPregnancy.validationErrors, ConstraintEnum.DUE_DATE, !dueDate),
+            validationErrors: withRequiredFieldError(dataPregnancy.validationErrors, ConstraintEnum.DUE_DATE, {
+              empty: !dueDate,
+            }),
           },
         },
         form: { ...state.form, pregnancy: { ...formPregnancy, dueDate } },
@@ -348,7 +131,7 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
 
     case mutableProfileActions.addChild.type: {
       const children = [...state.data.children, ...withLocalKeys([action.payload ?? blankChild()])];
-      return reDerive({
+      return withDerivedFamilySituation({
         ...state,
         hasMutatedProfile: true,
         data: { ...state.data, children },
@@ -362,7 +145,7 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
       if (removed === undefined) return state;
       const children = state.data.children.filter((_child, position) => position !== index);
       const removedId = backendChildId(removed);
-      return reDerive({
+      return withDerivedFamilySituation({
         ...state,
         hasMutatedProfile: true,
         data: { ...state.data, children },
@@ -376,14 +159,14 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
       return editMutableChild(state, action.payload.index, action.payload.value, (child, value) => ({
         ...child,
         firstName: value,
-        validationErrors: withError(child.validationErrors, ConstraintEnum.FIRST_NAME, !value),
+        validationErrors: withRequiredFieldError(child.validationErrors, ConstraintEnum.FIRST_NAME, { empty: !value }),
       }));
 
     case mutableProfileActions.editChildLastName.type:
       return editMutableChild(state, action.payload.index, action.payload.value, (child, value) => ({
         ...child,
         lastName: value,
-        validationErrors: withError(child.validationErrors, ConstraintEnum.LAST_NAME, !value),
+        validationErrors: withRequiredFieldError(child.validationErrors, ConstraintEnum.LAST_NAME, { empty: !value }),
       }));
 
     case mutableProfileActions.editChildPrefix.type:
@@ -397,18 +180,16 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
       return editMutableChild(state, action.payload.index, action.payload.value, (child, value) => ({
         ...child,
         gender: value,
-        validationErrors: withError(
-          child.validationErrors,
-          ConstraintEnum.GENDER,
-          !value || value === GenderEnum.UNKNOWN,
-        ),
+        validationErrors: withRequiredFieldError(child.validationErrors, ConstraintEnum.GENDER, {
+          empty: !value || value === GenderEnum.UNKNOWN,
+        }),
       }));
 
     case mutableProfileActions.editChildBirthdate.type:
       return editMutableChild(state, action.payload.index, action.payload.value, (child, value) => ({
         ...child,
         birthDate: value,
-        validationErrors: withError(child.validationErrors, ConstraintEnum.BIRTHDATE, !value),
+        validationErrors: withRequiredFieldError(child.validationErrors, ConstraintEnum.BIRTHDATE, { empty: !value }),
       }));
 
     case mutableProfileActions.setChildValidationErrors.type:
@@ -427,9 +208,3 @@ export const mutableProfileReducer: Reducer<MutableProfileState> = (state = init
       return state;
   }
 };
-
-export function createMutableProfileReducer(persisted = true): Reducer<MutableProfileState> {
-  return persisted
-    ? persistSliceReducer(mutableProfileReducer, MUTABLE_PROFILE_PERSIST_KEY, ['data'])
-    : mutableProfileReducer;
-}

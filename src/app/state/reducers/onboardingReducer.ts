@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
-import { onboardingActions, type OnboardingAction } from '../actions/onboardingActions';
+import { actionGuard } from '../actions/createAction';
+import { onboardingActions } from '../actions/onboardingActions';
 
 export interface OnboardingState {
   /** True once the start is complete and the start screen may hide. */
@@ -8,8 +9,10 @@ export interface OnboardingState {
 
 export const initialOnboardingState: OnboardingState = { booted: false };
 
-export const onboardingReducer: Reducer<OnboardingState> = (state = initialOnboardingState, rawAction) => {
-  const action = rawAction as unknown as OnboardingAction;
+const isOnboardingAction = actionGuard(onboardingActions);
+
+export const onboardingReducer: Reducer<OnboardingState> = (state = initialOnboardingState, action) => {
+  if (!isOnboardingAction(action)) return state;
   switch (action.type) {
     case onboardingActions.setBooted.type:
       return { ...state, booted: action.payload };

@@ -1,7 +1,8 @@
 import { combineReducers, type Reducer } from 'redux';
 import { createBoxOrderProfileReducer, type BoxOrderProfileState } from './boxOrderProfileReducer';
 import { createInfoProfileReducer, type InfoProfileState } from './infoProfileReducer';
-import { createMutableProfileReducer, type MutableProfileState } from './mutableProfileReducer';
+import { createMutableProfileReducer } from './mutableProfilePersistence';
+import type { MutableProfileState } from './mutableProfileState';
 import { createResolvedProfileReducer, type ResolvedProfileState } from './resolvedProfileReducer';
 
 export interface ProfileState {

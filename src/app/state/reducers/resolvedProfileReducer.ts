@@ -1,7 +1,8 @@
 import type { Reducer } from 'redux';
 import { GenderEnum, SituationEnum } from '../../domain/backendEnums';
 import type { ResolvedProfile } from '../../domain/profileTypes';
-import { resolvedProfileActions, type ResolvedProfileAction } from '../actions/resolvedProfileActions';
+import { actionGuard } from '../actions/createAction';
+import { resolvedProfileActions } from '../actions/resolvedProfileActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
 
 export interface ResolvedProfileState {
@@ -33,11 +34,10 @@ export const initialResolvedProfileState: ResolvedProfileState = {
 
 export const RESOLVED_PROFILE_PERSIST_KEY = 'resolvedProfileStore';
 
-export const resolvedProfileReducer: Reducer<ResolvedProfileState> = (
-  state = initialResolvedProfileState,
-  rawAction,
-) => {
-  const action = rawAction as unknown as ResolvedProfileAction;
+const isResolvedProfileAction = actionGuard(resolvedProfileActions);
+
+export const resolvedProfileReducer: Reducer<ResolvedProfileState> = (state = initialResolvedProfileState, action) => {
+  if (!isResolvedProfileAction(action)) return state;
   switch (action.type) {
     case resolvedProfileActions.setHasFinishedOnBoarding.type:
       return { ...state, finishedOnBoarding: action.payload };

@@ -4,7 +4,7 @@ import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 import type { ArticleInsertArgs, HtmlNode } from '../customNodes';
 import { parseCustomNodes } from '../parseCustomNodes';
 import { parseHtml } from '../parseHtml';
-import type { LinkOptions } from '../../links/linkOptions';
+import type { LinkOptions } from '../../../app/navigation/routes';
 import { navigateToArticleLink } from '../../links/navigateToArticleLink';
 import { HtmlNodesView } from './HtmlNodesView';
 import { useHtmlStyles, type HtmlStyleSheet } from './htmlStyles';

@@ -1,9 +1,0 @@
-import { Gigya } from '../../platform/identity';
-import { syncManager } from '../sync/syncManager';
-import type { BootServices } from './bootServices';
-
-/** The process's own sync manager and identity service. */
-export const defaultBootServices: BootServices = {
-  syncManager,
-  identity: Gigya,
-};
