@@ -1,7 +1,11 @@
 import { installConsoleGuard } from './consoleGuard';
+import { drawListBatchesInAct } from './listBatchesInAct';
 
 // A test fails on any console.error or console.warn it did not declare (see consoleGuard.ts).
 installConsoleGuard();
+
+// Lists draw their further rows from a timer of their own; see listBatchesInAct.ts.
+drawListBatchesInAct();
 
 // Hand Node's own HTTP stack back; see jestEnvironment.js.
 declare const __nodeHttp: Record<string, unknown>;

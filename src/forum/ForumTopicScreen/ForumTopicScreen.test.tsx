@@ -10,7 +10,7 @@ import { createForumTestClient, forumData, setForumSwitches } from '../forumTest
 import { addReply } from '../posting/posting';
 import { TOPIC_LOAD_FAILED_MESSAGE } from './ForumTopicScreen';
 import { REPLY_POSTED_RESORTED_TOAST, REPLY_POSTED_TOAST } from './useReplyPosted';
-import { drawListBatchesInAct, forumsOf, renderTopicScreen, type TopicScreenHarness } from './topicScreenTestKit';
+import { forumsOf, renderTopicScreen, type TopicScreenHarness } from './topicScreenTestKit';
 
 jest.mock('../../ui/webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
@@ -29,7 +29,6 @@ jest.mock('../../articles/html/view/HtmlContent', () => {
 });
 
 const backend = withDevBackend();
-drawListBatchesInAct();
 
 // The screen talks to the development backend over real HTTP, whose answers land when they land,
 // also in the moment after an act() scope has closed and before the next step begins. React would
