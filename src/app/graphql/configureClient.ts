@@ -21,7 +21,7 @@ import { crashReporter, scrubSecrets } from '../services/crashReporter';
 import { isErrorLike } from '../utils/errorLike';
 import possibleTypesResult from './generated/possibleTypes';
 import { AUTH_EXEMPT_OPERATIONS } from './operationNames';
-import { createErrorLink } from './tokenRefresh';
+import { createErrorLink, isRefusedTransmission } from './tokenRefresh';
 
 export const PERSISTED_QUERIES_NOT_SUPPORTED_MESSAGE = 'Persisted queries are not supported by this server';
 
@@ -187,7 +187,11 @@ export function configureClient(uri: string, options: ConfigureClientOptions = {
   if (enableQueryLogger) links.push(queryLoggerLink());
   links.push(bearerLink(authorizationToken, environment));
   if (enableErrorLink) links.push(createErrorLink({ environment }));
-  if (enableRetryLink) links.push(new RetryLink());
+  if (enableRetryLink) {
+    // The library's own delays and limits, for every failure but a refused token: that one goes
+    // to the renewal at once instead of waiting out the back-off first.
+    links.push(new RetryLink({ attempts: { retryIf: (error) => !!error && !isRefusedTransmission(error) } }));
+  }
   if (enableSentryLogGraphqlErrors) links.push(breadcrumbLink());
   links.push(
     ApolloLink.split(

@@ -252,6 +252,58 @@ describe('renewal of an expired access token', () => {
   });
 });
 
+describe('the retry step and a refused token', () => {
+  it('hands a call refused with status 403 to one renewal and one re-send, without retrying it', async () => {
+    const { store, client, authToken } = expiredSession();
+
+    const answer = await askViewer(client);
+
+    expect(answer.error).toBeUndefined();
+    expect(answer.data).toMatchObject({ viewer: { databaseId: 1 } });
+    const renewed = store.getState().account.jsonWebToken;
+    expect(requestsNamed(backend.current, 'Viewer').map((r) => r.authorization)).toEqual([
+      `Bearer ${authToken}`,
+      `Bearer ${renewed}`,
+    ]);
+    expect(requestsNamed(backend.current, 'RefreshToken')).toHaveLength(1);
+  });
+
+  /** A client of the development backend, or of `uri`, that counts the transmissions it makes. */
+  function countingClient(uri: string): { client: ApolloClient; attempts: () => number } {
+    let attempts = 0;
+    const client = configureClient(uri, {
+      setAsDefault: false,
+      httpLinkOptions: {
+        fetch: (input: RequestInfo | URL, init?: RequestInit) => {
+          attempts += 1;
+          return fetch(input, init);
+        },
+      },
+    });
+    return { client, attempts: () => attempts };
+  }
+
+  it.each<[string, boolean, () => string]>([
+    ['a 403 answer', false, () => refuseRenewalWith(403)],
+    ['a 500 answer', true, () => refuseRenewalWith(500)],
+    ['a network failure', true, () => 'http://127.0.0.1:9/wp/graphql/'],
+  ])('after %s, the transmission is tried again: %s', async (_label, retried, target) => {
+    const { refreshToken } = loggedInStore(backend.current);
+    const { client, attempts } = countingClient(target());
+
+    const result = await getAuthTokenByRefreshToken(refreshToken, { client });
+
+    expect(result.success).toBe(false);
+    if (retried) expect(attempts()).toBeGreaterThan(1);
+    else expect(attempts()).toBe(1);
+  });
+
+  function refuseRenewalWith(status: number): string {
+    settings({ [ACCOUNT_SETTINGS.refreshTokenHttpStatus]: status });
+    return `${backend.current.url}/wp/graphql/`;
+  }
+});
+
 describe('a renewal that answers after its session ended', () => {
   const logoutInState = (store: AppStore) => {
     store.dispatch(accountActions.clearJsonWebToken());

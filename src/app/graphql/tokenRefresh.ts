@@ -41,6 +41,14 @@ function statusOf(error: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * A transmission the backend refused for its token. Sending it again with the same token cannot
+ * succeed, so the retry step leaves it to the renewal below.
+ */
+export function isRefusedTransmission(error: unknown): boolean {
+  return statusOf(error) === 403;
+}
+
 function isRefusedAnswer(result: FormattedExecutionResult): boolean {
   return (result.errors ?? []).some((e) => isAuthorizationErrorMessage(e.message));
 }
@@ -258,7 +266,7 @@ export function createErrorLink(options: { environment?: BackendEnvironment } = 
             observer.next(result);
           },
           error: (error: unknown) => {
-            if (!handling && statusOf(error) === 403) {
+            if (!handling && isRefusedTransmission(error)) {
               handling = true;
               handleRefusal(() => observer.error(error));
               return;
