@@ -48,8 +48,10 @@ test('articles: a phase page, an article with its favourite, next and previous, 
   await firstCard.waitFor(SOON);
   const firstTitle = (await firstCard.getAttribute('aria-label')) ?? '';
   const secondTitle =
-    (await page.locator('[data-testid="sub_phase_list_item_0_article_small_card_1"]').first().getAttribute('aria-label')) ??
-    '';
+    (await page
+      .locator('[data-testid="sub_phase_list_item_0_article_small_card_1"]')
+      .first()
+      .getAttribute('aria-label')) ?? '';
   assert.ok(firstTitle && secondTitle, 'the phase page names its first two articles');
   await road.shot('phase-page');
   await road.audit('fasepagina');

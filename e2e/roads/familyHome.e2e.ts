@@ -34,7 +34,8 @@ const LAST_MONTH = 17;
 function cellsThatMayLink(days: readonly number[]): StripCell[] {
   const cells: StripCell[] = [];
   for (let week = 0; week <= CHILD_WEEKS; week += 1) {
-    if (days.some((day) => day >= 7 * week && day < 7 * (week + 1))) cells.push({ type: 'Week', value: week, index: week });
+    if (days.some((day) => day >= 7 * week && day < 7 * (week + 1)))
+      cells.push({ type: 'Week', value: week, index: week });
   }
   for (let month = FIRST_MONTH; month <= LAST_MONTH; month += 1) {
     if (days.some((day) => day >= 28 * month && day <= 31 * (month + 1))) {

@@ -75,7 +75,7 @@ test('profile tab: the family, the forum name and the push switches, a logout, a
   assert.equal(backend.state.data.profile.profiles[KNOWN_FAMILY.userId]?.profileName, FORUM_NAME);
 
   // The browser has no push service: a switch turned on says that it failed, and stays off.
-  const pushSwitch = shown('pushSettings').getByRole('switch').first();
+  const pushSwitch = shown('pushSettings').getByRole('switch', { name: 'Acties en Meldingen' });
   await pushSwitch.scrollIntoViewIfNeeded();
   await pushSwitch.click();
   await text('Het wijzigen van je notificaties is niet gelukt. Probeer het later nog een keer.').waitFor(SOON);
@@ -85,7 +85,10 @@ test('profile tab: the family, the forum name and the push switches, a logout, a
 
   await shown('logoutLink').click();
   await shown('loginScreen').waitFor(SOON);
-  assert.ok(road.dialogs.some((dialog) => dialog.startsWith('confirm:')), 'the logout asked first');
+  assert.ok(
+    road.dialogs.some((dialog) => dialog.startsWith('confirm:')),
+    'the logout asked first',
+  );
   await road.shot('logged-out');
   await road.audit('inloggen na uitloggen');
 

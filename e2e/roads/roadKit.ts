@@ -26,7 +26,28 @@ export const OTHER_FAMILY = { loginId: 'lotte.visser@example.nl', name: 'Lotte V
  * other: a text in any other pair that is too faint still fails the road.
  */
 export const THEME_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [
-  { foreground: '#65bda5', background: '#ffffff', where: 'the inactive tab label' },
+  { foreground: '#65bda5', background: '#ffffff', where: 'the inactive tab label on the tab bar (2.2 to 1)' },
+  { foreground: '#6ccab5', background: '#fefefe', where: 'babyDarkGreen on the page background: period strip (1.9)' },
+  {
+    foreground: '#ffffff',
+    background: '#6ccab5',
+    where: 'white on babyDarkGreen: the chosen period, green buttons (1.9)',
+  },
+  { foreground: '#999999', background: '#ffffff', where: 'textGray on white: forum meta lines (2.8)' },
+  { foreground: '#999999', background: '#bae2da', where: 'textGray on babyLightGreen: profile form labels (2.1)' },
+  {
+    foreground: '#999999',
+    background: '#eeeeee',
+    where: 'textGray on disabledGray: a button that takes no press (2.4)',
+  },
+  {
+    foreground: '#6ccab5',
+    background: '#ffffff',
+    where: 'the link colour (babyDarkGreen) on white: profile links (1.9)',
+  },
+  { foreground: '#f97e7b', background: '#ffffff', where: 'babyRed on white: "Lees verder", names, red texts (2.6)' },
+  { foreground: '#ffffff', background: '#f97e7b', where: 'white on babyRed: red buttons (2.6)' },
+  { foreground: '#f97e7b', background: '#fee5e5', where: 'babyRed on babyRed at 0.2: the topic block (2.1)' },
 ];
 
 interface ContrastData {
@@ -54,6 +75,10 @@ export interface ScreenAudit {
   serious: number;
   /** Contrast findings left out because their colours are one of the theme's exceptions. */
   excepted: number;
+  /** Texts whose contrast axe could not judge (over a picture, say): neither passed nor failed. */
+  unsure: number;
+  /** Why axe could not judge them, with how often. */
+  unsureReasons: Record<string, number>;
   /** Every critical or serious finding that counts, one line each. */
   findings: string[];
 }
@@ -81,8 +106,22 @@ function describe(violation: AxeViolation, node: AxeNode): string {
 }
 
 /** Counts one screen's critical and serious findings, the theme's contrast pairs left out. */
-export function countFindings(screen: string, violations: readonly AxeViolation[]): ScreenAudit {
-  const audit: ScreenAudit = { screen, critical: 0, serious: 0, excepted: 0, findings: [] };
+export function countFindings(
+  screen: string,
+  violations: readonly AxeViolation[],
+  incomplete: readonly AxeViolation[] = [],
+): ScreenAudit {
+  const unsure = incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .reduce((sum, result) => sum + result.nodes.length, 0);
+  const unsureReasons: Record<string, number> = {};
+  for (const result of incomplete.filter((entry) => entry.id === 'color-contrast')) {
+    for (const node of result.nodes) {
+      const reason = String((node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey ?? 'unknown');
+      unsureReasons[reason] = (unsureReasons[reason] ?? 0) + 1;
+    }
+  }
+  const audit: ScreenAudit = { screen, critical: 0, serious: 0, excepted: 0, unsure, unsureReasons, findings: [] };
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
@@ -100,10 +139,11 @@ export function countFindings(screen: string, violations: readonly AxeViolation[
 function auditTable(audits: readonly ScreenAudit[]): string {
   const width = Math.max(6, ...audits.map((audit) => audit.screen.length));
   const lines = [
-    `${'screen'.padEnd(width)}  critical  serious  excepted contrast`,
+    `${'screen'.padEnd(width)}  critical  serious  theme contrast  contrast unsure`,
     ...audits.map(
       (audit) =>
-        `${audit.screen.padEnd(width)}  ${String(audit.critical).padStart(8)}  ${String(audit.serious).padStart(7)}  ${String(audit.excepted).padStart(17)}`,
+        `${audit.screen.padEnd(width)}  ${String(audit.critical).padStart(8)}  ${String(audit.serious).padStart(7)}` +
+        `  ${String(audit.excepted).padStart(14)}  ${String(audit.unsure).padStart(15)}`,
     ),
   ];
   return lines.join('\n');
@@ -168,10 +208,13 @@ export async function openRoad(name: string): Promise<Road> {
       await page.screenshot({ path: path.join(folder, `${String(shots).padStart(2, '0')}-${label}.png`) });
     },
     async audit(screen) {
+      // A toast's layer lies over the whole window while it shows, and would hide every text's
+      // background from the contrast check: the check waits until it has gone.
+      await page.getByTestId('longToast').waitFor({ state: 'detached', timeout: 5_000 });
       // The harness's page owns its context, which cannot open the blank page that axe's
       // cross-frame run finishes in; the page-wide run checks the page and its same-origin frames.
       const result = await new AxeBuilder({ page }).setLegacyMode().analyze();
-      const audit = countFindings(screen, result.violations as AxeViolation[]);
+      const audit = countFindings(screen, result.violations as AxeViolation[], result.incomplete as AxeViolation[]);
       audits.push(audit);
       return audit;
     },
