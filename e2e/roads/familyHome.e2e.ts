@@ -65,6 +65,17 @@ test('family home: the second child chosen, its strip moved, and an article from
   await shown('familyHeaderRightButtons').click();
   const items = page.locator('[data-testid^="familySelectorItem-CHILD_"]:visible');
   await items.nth(1).waitFor(SOON);
+  // The selector fades in: its texts are judged once they are drawn in full.
+  await waitUntil(
+    () =>
+      shown('familySelector').evaluate((element) => {
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          if (getComputedStyle(at).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    'the family selector drawn in full',
+  );
   await road.shot('family-selector');
   await road.audit('gezinskiezer');
   const key = ((await items.nth(1).getAttribute('data-testid')) ?? '').replace('familySelectorItem-', '');

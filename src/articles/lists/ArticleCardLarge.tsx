@@ -68,6 +68,7 @@ function ArticleCardLargeView({
           accessibilityLabel=""
           style={[StyleSheet.absoluteFill, { borderTopLeftRadius: top, borderTopRightRadius: top }]}
         />
+        {pressed ? null : imageChildren}
       </View>
       <View style={[styles.texts, { paddingHorizontal: theme.contentMarginHorizontal }]}>
         <Text style={theme.text.h6}>{article.title}</Text>
@@ -81,12 +82,11 @@ function ArticleCardLargeView({
     </>
   );
 
-  // The heart and the picture's extras lie over the picture beside the card's own button, not
-  // inside it: a button within a button is one control too many for a screen reader.
+  // The heart lies over the picture beside the card's own button, not inside it: a button within
+  // a button is one control too many for a screen reader.
   const overPicture = pressed ? null : (
     <View style={styles.overPicture} pointerEvents="box-none">
       <Toolbar article={article} testID={testID ? `${testID}_toolbar` : undefined} />
-      {imageChildren}
     </View>
   );
 
