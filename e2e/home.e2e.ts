@@ -35,7 +35,7 @@ afterEach(async () => {
   assert.deepEqual(errors, []);
 });
 
-/** The key of the header picture on screen in a member's column. */
+/** The text that stands for the header picture on screen in a member's column. */
 async function shownPicture(column: string): Promise<string | null> {
   return session.page.getByTestId(column).getByTestId('homeImageShown').locator('img').first().getAttribute('alt');
 }
@@ -78,11 +78,11 @@ test('week 20 shows its picture, tip and weight, and stays chosen after another 
     () =>
       document
         .querySelector('[data-testid="homePregnancyContent"] [data-testid="homeImageShown"] img')
-        ?.getAttribute('alt') === 'pregnancyWeek20',
+        ?.getAttribute('alt') === 'Illustratie van week 20 van de zwangerschap',
     undefined,
     { timeout: 5_000 },
   );
-  assert.equal(await shownPicture(column), 'pregnancyWeek20');
+  assert.equal(await shownPicture(column), 'Illustratie van week 20 van de zwangerschap');
   const weight = (await page.getByTestId(column).getByTestId('pregnancyWeight').textContent()) ?? '';
   assert.ok(weight.length > 0, 'a weight for week 20');
   await page.getByTestId(column).getByTestId('dailyTip').first().waitFor();
@@ -93,7 +93,7 @@ test('week 20 shows its picture, tip and weight, and stays chosen after another 
   await page.waitForTimeout(500);
   await page.getByTestId('tabBarHome').click();
   await visible(column);
-  assert.equal(await shownPicture(column), 'pregnancyWeek20');
+  assert.equal(await shownPicture(column), 'Illustratie van week 20 van de zwangerschap');
 
   // The switch between two weeks, from the tap to the new picture, ten times.
   const times: number[] = [];
@@ -110,7 +110,7 @@ test('week 20 shows its picture, tip and weight, and stays chosen after another 
         const shown = document
           .querySelector('[data-testid="homePregnancyContent"] [data-testid="homeImageShown"] img')
           ?.getAttribute('alt');
-        if (shown === `pregnancyWeek${wanted}`) return performance.now() - start;
+        if (shown === `Illustratie van week ${wanted} van de zwangerschap`) return performance.now() - start;
         if (performance.now() - start > 5_000) return Number.NaN;
         await new Promise((resolve) => requestAnimationFrame(resolve));
       }

@@ -11,6 +11,8 @@ export interface PlatformDatePickerProps {
   /** The browser's field shows no date until one is picked. */
   empty?: boolean;
   disabled?: boolean;
+  /** What a screen reader calls the browser's field; the phones' pickers name themselves. */
+  accessibilityLabel?: string;
 }
 
 /**

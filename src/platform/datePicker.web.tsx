@@ -43,10 +43,12 @@ export function PlatformDatePicker({
   testID,
   empty = false,
   disabled = false,
+  accessibilityLabel,
 }: PlatformDatePickerProps) {
   return createElement('input', {
     type: 'date',
     'data-testid': testID,
+    'aria-label': accessibilityLabel,
     value: empty ? '' : toDateInputValue(value),
     disabled,
     min: minimumDate ? toDateInputValue(minimumDate) : undefined,

@@ -17,6 +17,9 @@ export function TermsLine({ accepted, onToggle }: { accepted: boolean; onToggle:
         testID="termsCheckbox"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: accepted }}
+        // The browser build reads the state from the attribute, not from the state record.
+        aria-checked={accepted}
+        accessibilityLabel="Akkoord met de gebruiksvoorwaarden en het privacybeleid"
         onPress={onToggle}
         hitSlop={8}
       >
@@ -28,11 +31,19 @@ export function TermsLine({ accepted, onToggle }: { accepted: boolean; onToggle:
       </Pressable>
       <Text testID="termsText" style={[theme.text.body, styles.text]} onPress={onToggle}>
         {'Hiermee ga je akkoord met onze '}
-        <Text style={styles.link} onPress={() => openOutside(JavascriptConfig.terms.userTermsUrl)}>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => openOutside(JavascriptConfig.terms.userTermsUrl)}
+        >
           Gebruiksvoorwaarden
         </Text>
         {' en '}
-        <Text style={styles.link} onPress={() => openOutside(JavascriptConfig.terms.privacyTermsUrl)}>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => openOutside(JavascriptConfig.terms.privacyTermsUrl)}
+        >
           Privacy Beleid
         </Text>
         {

@@ -24,7 +24,7 @@ function SwitchRow({ icon, label, question, value, busy, onChange, testID }: Swi
         <MaterialCommunityIcons name={icon} size={20} color={theme.colors.text} />
         <Text style={[theme.text.body, styles.label]}>{label}</Text>
         {busy ? <ActivityIndicator color={theme.colors.text} testID={`${testID}Busy`} /> : null}
-        <Switch value={value} onValueChange={onChange} testID={testID} />
+        <Switch value={value} onValueChange={onChange} testID={testID} accessibilityLabel={label.trim()} />
       </View>
       <Text style={theme.text.subText}>{question}</Text>
       <Separator />

@@ -71,31 +71,33 @@ function ArticleCardSmallView({
     onPress?.();
   };
 
+  // The heart lies over the picture beside the card's own button, not inside it: a button within
+  // a button is one control too many for a screen reader.
   return (
-    <TouchableItem
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={article.title}
-      onPress={press}
-      style={styles.card}
-    >
-      <View style={[styles.image, { backgroundColor: theme.colors.mediumGrayBackground }]}>
-        <Image
-          source={{ uri: article.featuredImageSquare || article.featuredImage || '' }}
-          priority="normal"
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          testID={testID ? `${testID}_image` : undefined}
-        />
-        {pressed ? null : (
+    <View style={styles.card}>
+      <TouchableItem testID={testID} accessibilityRole="button" accessibilityLabel={article.title} onPress={press}>
+        <View style={[styles.image, { backgroundColor: theme.colors.mediumGrayBackground }]}>
+          {/* The title names the card; its picture adds nothing to be read out. */}
+          <Image
+            source={{ uri: article.featuredImageSquare || article.featuredImage || '' }}
+            priority="normal"
+            contentFit="cover"
+            accessibilityLabel=""
+            style={StyleSheet.absoluteFill}
+            testID={testID ? `${testID}_image` : undefined}
+          />
+        </View>
+        <Text numberOfLines={3} style={[theme.text.body, styles.title]}>
+          {getArticleShortenedTitle(article.title ?? '')}
+        </Text>
+        {article.expertId ? <ExpertLabel testID={testID ? `${testID}_expert` : undefined} /> : null}
+      </TouchableItem>
+      {pressed ? null : (
+        <View style={styles.overPicture} pointerEvents="box-none">
           <Toolbar article={article} backgroundColor={themeColor} testID={testID ? `${testID}_toolbar` : undefined} />
-        )}
-      </View>
-      <Text numberOfLines={3} style={[theme.text.body, styles.title]}>
-        {getArticleShortenedTitle(article.title ?? '')}
-      </Text>
-      {article.expertId ? <ExpertLabel testID={testID ? `${testID}_expert` : undefined} /> : null}
-    </TouchableItem>
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -105,5 +107,6 @@ export const ArticleCardSmall = memo(ArticleCardSmallView);
 const styles = StyleSheet.create({
   card: { width: CARD_SIDE, marginRight: 20 },
   image: { width: CARD_SIDE, height: CARD_SIDE, overflow: 'visible' },
+  overPicture: { position: 'absolute', top: 0, left: 0, width: CARD_SIDE, height: CARD_SIDE },
   title: { fontSize: 16, marginTop: 8 },
 });

@@ -60,18 +60,15 @@ function ArticleCardLargeView({
           { backgroundColor: theme.colors.mediumGrayBackground, borderTopLeftRadius: top, borderTopRightRadius: top },
         ]}
       >
+        {/* The title names the card; its picture adds nothing to be read out. */}
         <Image
           source={{ uri: article.featuredImage ?? '' }}
           priority="normal"
           contentFit="cover"
+          accessibilityLabel=""
           style={[StyleSheet.absoluteFill, { borderTopLeftRadius: top, borderTopRightRadius: top }]}
         />
-        {pressed ? null : (
-          <>
-            <Toolbar article={article} testID={testID ? `${testID}_toolbar` : undefined} />
-            {imageChildren}
-          </>
-        )}
+        {pressed ? null : imageChildren}
       </View>
       <View style={[styles.texts, { paddingHorizontal: theme.contentMarginHorizontal }]}>
         <Text style={theme.text.h6}>{article.title}</Text>
@@ -85,28 +82,40 @@ function ArticleCardLargeView({
     </>
   );
 
+  // The heart lies over the picture beside the card's own button, not inside it: a button within
+  // a button is one control too many for a screen reader.
+  const overPicture = pressed ? null : (
+    <View style={styles.overPicture} pointerEvents="box-none">
+      <Toolbar article={article} testID={testID ? `${testID}_toolbar` : undefined} />
+    </View>
+  );
+
   if (!onPress) {
     return (
       <View testID={testID} style={cardStyle}>
         {body}
+        {overPicture}
       </View>
     );
   }
   return (
-    <TouchableItem
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={article.title}
-      activeOpacity={1}
-      waitFor={waitFor}
-      onPress={() => {
-        setPressed(true);
-        onPress();
-      }}
-      style={cardStyle}
-    >
-      {body}
-    </TouchableItem>
+    <View style={styles.card}>
+      <TouchableItem
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={article.title}
+        activeOpacity={1}
+        waitFor={waitFor}
+        onPress={() => {
+          setPressed(true);
+          onPress();
+        }}
+        style={cardStyle}
+      >
+        {body}
+      </TouchableItem>
+      {overPicture}
+    </View>
   );
 }
 
@@ -116,6 +125,7 @@ export const ArticleCardLarge = memo(ArticleCardLargeView);
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch' },
   image: { height: LARGE_CARD_IMAGE_HEIGHT, overflow: 'hidden' },
+  overPicture: { position: 'absolute', top: 0, left: 0, right: 0, height: LARGE_CARD_IMAGE_HEIGHT },
   texts: { paddingTop: Scale.longestDimension(10) },
   readMore: { textDecorationLine: 'underline', marginVertical: Scale.longestDimension(10) },
   expert: { top: 0 },

@@ -140,6 +140,8 @@ export function ParallaxScrollView({
               imageStyle,
             ]}
             testID="parallax_image"
+            // The title under it names the page: the picture is decoration.
+            accessibilityLabel=""
           />
           <Animated.View
             style={[

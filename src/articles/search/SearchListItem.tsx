@@ -36,7 +36,11 @@ function SearchListItemView({ searchItem, onNavigate, overrideImage, setLoading,
         onPress={() => void press()}
         style={[
           styles.card,
-          { width: theme.contentWidth, backgroundColor: theme.colors.primaryBackground, borderRadius: theme.borderRadius / 4 },
+          {
+            width: theme.contentWidth,
+            backgroundColor: theme.colors.primaryBackground,
+            borderRadius: theme.borderRadius / 4,
+          },
         ]}
       >
         <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.h6}>
@@ -48,6 +52,8 @@ function SearchListItemView({ searchItem, onNavigate, overrideImage, setLoading,
           ) : (
             <Image
               source={{ uri: searchItem.image }}
+              // The hit's title beside it names it: the picture is decoration.
+              accessibilityLabel=""
               priority="normal"
               contentFit="cover"
               style={[styles.image, { backgroundColor: theme.colors.mediumGrayBackground }]}

@@ -51,9 +51,21 @@ export function ForumSelector({ forums, mainForumOrder, onForumSelected, ref }: 
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={hide}
+      accessibilityLabel="Kies een forum"
+    >
       <View style={styles.screen} testID="forumSelector">
-        <Pressable testID="forumSelectorBackdrop" accessibilityLabel="Sluiten" style={styles.backdrop} onPress={hide} />
+        <Pressable
+          testID="forumSelectorBackdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Sluiten"
+          style={styles.backdrop}
+          onPress={hide}
+        />
         <View style={[styles.panel, { backgroundColor: theme.colors.primaryBackground }]}>
           <View style={styles.bar}>
             <TouchableItem testID="forumSelectorCancel" accessibilityRole="button" onPress={hide}>

@@ -82,6 +82,8 @@ export function ForumTopicListHeader({
           <Image
             testID="forumListHeaderImage"
             source={imageSource}
+            // The forum's name above it names the page: the picture is decoration.
+            accessibilityLabel=""
             priority="normal"
             contentFit="cover"
             style={[styles.image, { marginTop: -curveOffset, borderBottomLeftRadius: Scale.longestDimension(50) }]}

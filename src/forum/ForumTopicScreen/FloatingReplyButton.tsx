@@ -35,6 +35,7 @@ export function FloatingReplyButton({ scrollOffset, onPress }: FloatingReplyButt
           onPress={onPress}
           style={styles.press}
           testID="floatingReplyButtonPress"
+          accessibilityRole="button"
           accessibilityLabel="Reageer"
         >
           <ReplyActionButtonIcon />

@@ -64,6 +64,8 @@ function Tab({ title, selected, side, onPress, testID }: TabProps) {
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // The browser build reads the state from the attribute, not from the state record.
+      aria-selected={selected}
       style={[styles.tab, side === 'left' ? styles.leftTab : styles.rightTab, look, selected ? styles.selected : null]}
     >
       <Text style={[theme.text.h6, styles.tabText, { color: selected ? theme.colors.babyRed : theme.colors.black }]}>
@@ -85,7 +87,7 @@ export function MyTopicTabs({ navigation }: { navigation: ForumNavigator }) {
 
   return (
     <View>
-      <View style={styles.tabRow}>
+      <View style={styles.tabRow} accessibilityRole="tablist">
         <Tab
           title="Mijn topics"
           side="left"

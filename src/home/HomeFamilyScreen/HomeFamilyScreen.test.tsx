@@ -124,11 +124,11 @@ describe('HomeFamilyScreen', () => {
     await drawHome(store);
     const before = { pregnancy: pregnancyDraws(), noor: childDraws(7), daan: childDraws(8) };
     const noorImage = () => within(screen.getByTestId('childHeader-CHILD_7')).getByTestId('homeImageShown');
-    expect(noorImage().props.accessibilityLabel).toBe('babyWeek10');
+    expect(noorImage().props.accessibilityLabel).toBe('Illustratie van een baby van 10 weken');
 
     await fireEvent.scroll(screen.getByTestId('periodSelectorList-CHILD_7'), stripScrollEvent(12));
     expect(store.getState().profile.info.periodSelection.CHILD_7).toEqual({ selectedWeek: 12 });
-    expect(noorImage().props.accessibilityLabel).toBe('babyWeek12');
+    expect(noorImage().props.accessibilityLabel).toBe('Illustratie van een baby van 12 weken');
     expect({ pregnancy: pregnancyDraws(), noor: childDraws(7), daan: childDraws(8) }).toEqual(before);
   });
 

@@ -69,13 +69,13 @@ export const PregnancyWeightAndSize = memo(function PregnancyWeightAndSize() {
       testID="pregnancyWeightAndSize"
     >
       <View style={styles.measure}>
-        <Image source={images.babyWeight} style={{ width: icon, height: icon }} />
+        <Image source={images.babyWeight} accessibilityLabel="Gewicht" style={{ width: icon, height: icon }} />
         <Text style={textStyle} testID="pregnancyWeight">
           {entry?.babyWeight ?? ''}
         </Text>
       </View>
       <View style={styles.measure}>
-        <Image source={images.ruler} style={{ width: icon, height: icon }} />
+        <Image source={images.ruler} accessibilityLabel="Lengte" style={{ width: icon, height: icon }} />
         <Text style={textStyle} testID="pregnancySize">
           {entry?.babySize ?? ''}
         </Text>

@@ -26,7 +26,8 @@ export const BaseBoxChaser = memo(function BaseBoxChaser({
   return (
     <View style={styles.frame} testID={testID}>
       <View style={[styles.picture, { backgroundColor: theme.colors.babyPink }]}>
-        <Image source={image} style={{ width, height: width / 1.7777777778 }} />
+        {/* The title beside it names the box: the picture is decoration. */}
+        <Image source={image} accessibilityLabel="" style={{ width, height: width / 1.7777777778 }} />
       </View>
       <View
         style={[

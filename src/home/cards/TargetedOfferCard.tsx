@@ -56,6 +56,8 @@ export const TargetedOfferCard = memo(function TargetedOfferCard({ offer }: { of
       <Image
         testID="targetedOfferImage"
         source={{ uri: offer.image }}
+        // The offer's name follows it: the picture is read as the offer's picture.
+        accessibilityLabel={offer.name ? `Afbeelding van ${offer.name}` : ''}
         style={[
           { width: pictureWidth, height: pictureWidth / 1.666666666667 },
           offer.showShopTip ? styles.pictureUnderBadge : styles.picture,

@@ -28,6 +28,23 @@ export function preloadImagesOnce(keys: readonly ImageKey[]): () => void {
   };
 }
 
+const PICTURE_OF: [prefix: string, describe: (value: string) => string][] = [
+  ['pregnancyWeek', (week) => `Illustratie van week ${week} van de zwangerschap`],
+  ['babyWeek', (weeks) => `Illustratie van een baby van ${weeks} ${weeks === '1' ? 'week' : 'weken'}`],
+  ['babyMonth', (months) => `Illustratie van een baby van ${months} ${months === '1' ? 'maand' : 'maanden'}`],
+  // Half-years are written without their comma in the key: 15 is 1,5 and 2 is 2.
+  ['toddlerSemiYear', (half) => `Illustratie van een peuter van ${half.replace(/5$/, ',5').replace(/^,/, '0,')} jaar`],
+  ['childYear', (years) => `Illustratie van een kind van ${years} jaar`],
+];
+
+/** The Dutch text that stands for a header picture, from its key ("pregnancyWeek20"). */
+export function homeImageDescription(key: string): string {
+  for (const [prefix, describe] of PICTURE_OF) {
+    if (key.startsWith(prefix)) return describe(key.slice(prefix.length));
+  }
+  return 'Illustratie';
+}
+
 /**
  * All pictures of the set stay placed; only the chosen one has a size. Choosing another picture
  * changes sizes only, so nothing is loaded again while the strip scrolls.
@@ -47,7 +64,8 @@ export const HomeImage = memo(function HomeImage({
         <Image
           key={key}
           testID={key === imageKey ? 'homeImageShown' : undefined}
-          accessibilityLabel={key === imageKey ? key : undefined}
+          // Only the shown picture is read out; the placed ones wait unseen, as decoration.
+          accessibilityLabel={key === imageKey ? homeImageDescription(key) : ''}
           source={images[key]}
           style={key === imageKey ? styles.shown : styles.hidden}
           contentFit="contain"

@@ -43,6 +43,19 @@ export function periodLabel(period: Period): string {
   return period.type === PeriodType.SemiYear ? text.replace('.', ',') : text;
 }
 
+const SPOKEN_KIND: Partial<Record<PeriodType, (label: string) => string>> = {
+  [PeriodType.Week]: (label) => `Week ${label}`,
+  [PeriodType.Month]: (label) => `Maand ${label}`,
+  [PeriodType.SemiYear]: (label) => `${label} jaar`,
+  [PeriodType.Year]: (label) => `${label} jaar`,
+};
+
+/** What a screen reader says for a cell: its kind with its number, as "Week 12" or "1,5 jaar". */
+export function periodAccessibilityLabel(period: Period): string {
+  const label = periodLabel(period);
+  return SPOKEN_KIND[period.type]?.(label) ?? label;
+}
+
 export function EmptyPeriod() {
   return <View style={styles.slot} />;
 }
@@ -66,7 +79,14 @@ export const CalendarPeriod = memo(function CalendarPeriod({
           selected ? [styles.selected, { backgroundColor: color }] : [styles.unselected, { borderColor: color }],
         ]}
       >
-        <TouchableItem onPress={onPress} testID={`periodCellButton-${period.type}-${period.value}`}>
+        {/* One period of the strip is the chosen one, as one radio button of a group. */}
+        <TouchableItem
+          onPress={onPress}
+          testID={`periodCellButton-${period.type}-${period.value}`}
+          accessibilityRole="radio"
+          accessibilityLabel={periodAccessibilityLabel(period)}
+          aria-checked={selected}
+        >
           <Text
             style={[
               theme.text.body,

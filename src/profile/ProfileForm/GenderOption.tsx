@@ -46,7 +46,8 @@ export function GenderOption({ iconName, label, onSelected, ref, testID }: Gende
   useImperativeHandle(ref, () => ({ select, deselect, isSelected: () => selectedRef.current }));
 
   const size = Scale.longestDimension(90);
-  const contentOpacity = selected ? 1 : 0.5;
+  // Faded, yet still readable against the form's colours (4.5 to 1 at the least).
+  const contentOpacity = selected ? 1 : 0.6;
   return (
     <TouchableItem
       testID={testID}

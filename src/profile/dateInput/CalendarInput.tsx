@@ -110,6 +110,7 @@ export function CalendarInput({
         <View pointerEvents="none">{field}</View>
         <PlatformDatePicker
           testID={`calendarInput_${inputKey}`}
+          accessibilityLabel={label}
           value={startDate}
           empty={!shownText}
           minimumDate={minDate}

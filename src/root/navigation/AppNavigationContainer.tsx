@@ -7,6 +7,12 @@ import { toNavigationTheme } from '../../ui/navigation/navigationTheme';
 import { RootStackScreen } from './RootStackScreen';
 import { trackInitialScreen, trackScreenChange, type RouteSource, type TrackedRoute } from '../../ui/navigation/screenTracking';
 
+/**
+ * The browser tab's title: the screen's own title, or the app's name for a screen whose header
+ * shows none, so that a page never stands untitled.
+ */
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'Lumbra' };
+
 export interface AppNavigationContainerProps {
   onReady: () => void;
 }
@@ -42,6 +48,7 @@ export function PlainNavigationContainer({ onReady }: AppNavigationContainerProp
     <NavigationContainer
       ref={attachNavigator}
       theme={navigationTheme}
+      documentTitle={DOCUMENT_TITLE}
       onReady={handleReady}
       onStateChange={handleStateChange}
       // Code outside the screens navigates by the route names of nested stacks, as the forum's topics.

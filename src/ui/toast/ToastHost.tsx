@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
@@ -16,9 +16,19 @@ const BOTTOM_CLEARANCE = 72;
  */
 export const TOAST_SLIDE_OUT_MS = 1000;
 
-function LongToast({ text1, isVisible }: ToastConfigParams<unknown>) {
+function LongToast({
+  text1,
+  isVisible,
+  onShownChange,
+}: ToastConfigParams<unknown> & { onShownChange: (shown: boolean) => void }) {
   const theme = useTheme();
   const [slidOut, setSlidOut] = useState(!isVisible);
+  const shown = isVisible || !slidOut;
+
+  useEffect(() => {
+    onShownChange(shown);
+  }, [onShownChange, shown]);
+  useEffect(() => () => onShownChange(false), [onShownChange]);
 
   useEffect(() => {
     if (isVisible) {
@@ -37,32 +47,31 @@ function LongToast({ text1, isVisible }: ToastConfigParams<unknown>) {
   );
 }
 
-const config: ToastConfig = {
-  [LONG_TOAST_TYPE]: (params) => <LongToast {...params} />,
-};
-
 /** Draws the app's toasts over every screen; App mounts it once, last, inside the safe area. */
 export function ToastHost() {
   const insets = useSafeAreaInsets();
+  const [showing, setShowing] = useState(false);
 
   useEffect(() => registerToastHost(), []);
+  const config = useMemo<ToastConfig>(
+    () => ({ [LONG_TOAST_TYPE]: (params) => <LongToast {...params} onShownChange={setShowing} /> }),
+    [],
+  );
 
   // The clip keeps a toast that waits or slides below the window out of the page's size, so a
   // browser page never grows a scroll for it; touches still pass to the screens underneath.
+  // Without a toast it folds away: an empty layer over every screen would stand, for the browser's
+  // accessibility checks, between each text and the background it is read against.
   return (
-    <View style={styles.clip} pointerEvents="box-none" testID="toastHost">
-      <Toast
-        config={config}
-        type={LONG_TOAST_TYPE}
-        position="bottom"
-        bottomOffset={insets.bottom + BOTTOM_CLEARANCE}
-      />
+    <View style={showing ? styles.clip : styles.folded} pointerEvents="box-none" testID="toastHost">
+      <Toast config={config} type={LONG_TOAST_TYPE} position="bottom" bottomOffset={insets.bottom + BOTTOM_CLEARANCE} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  folded: { position: 'absolute', right: 0, bottom: 0, left: 0, height: 0, overflow: 'hidden' },
   toast: {
     maxWidth: 360,
     marginHorizontal: 24,
