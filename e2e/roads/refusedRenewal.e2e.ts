@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ACCOUNT_SETTINGS } from '../../dev-backend/resolvers/account';
+import { ACCOUNT_SETTINGS } from '../../dev-backend/resolvers/accountData';
 import { logInAsKnownFamily, logInOnShownLoginPage } from '../harness';
 import { KNOWN_FAMILY, LOADED, openRoad, SOON, waitUntil, type Road } from './roadKit';
 
