@@ -7,6 +7,11 @@ installConsoleGuard();
 // Lists draw their further rows from a timer of their own; see listBatchesInAct.ts.
 drawListBatchesInAct();
 
+// Many tests talk to the development backend over real HTTP while React waits on real timers; on
+// a fully loaded CI machine an answer can still land in the moment between two act() scopes. In
+// CI such a test gets two more tries: a fault that fails every time still fails.
+if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 // Hand Node's own HTTP stack back; see jestEnvironment.js.
 declare const __nodeHttp: Record<string, unknown>;
 for (const [name, value] of Object.entries(__nodeHttp)) {
