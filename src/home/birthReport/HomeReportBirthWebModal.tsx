@@ -1,11 +1,10 @@
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
+import { HomeStackRoute } from '../../app/navigation/routes';
 import { ensureTrailingSlash } from '../../app/utils/url';
 import { isSiteAddress } from '../../ui/webview/siteAddress';
 import { WebviewModalBase } from '../../ui/webview/WebviewModalBase';
-
-export const HOME_REPORT_BIRTH_THANKS_ROUTE = 'HomeReportBirthThanks';
 
 function pathOf(url: string): string | undefined {
   try {
@@ -35,7 +34,7 @@ export function HomeReportBirthWebModal({
 }) {
   const interceptLoad = (request: ShouldStartLoadRequest): boolean => {
     if (!isReportBirthThankYouAddress(request.url)) return true;
-    navigation.navigate(HOME_REPORT_BIRTH_THANKS_ROUTE);
+    navigation.navigate(HomeStackRoute.HomeReportBirthThanks);
     return false;
   };
   return (
