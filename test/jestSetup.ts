@@ -1,11 +1,7 @@
 import { installConsoleGuard } from './consoleGuard';
-import { drawListBatchesInAct } from './listBatchesInAct';
 
 // A test fails on any console.error or console.warn it did not declare (see consoleGuard.ts).
 installConsoleGuard();
-
-// Lists draw their further rows from a timer of their own; see listBatchesInAct.ts.
-drawListBatchesInAct();
 
 // Many tests talk to the development backend over real HTTP while React waits on real timers; on
 // a fully loaded CI machine an answer can still land in the moment between two act() scopes. In

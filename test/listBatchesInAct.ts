@@ -13,7 +13,7 @@ interface BatchingList {
  * A list draws its further rows in batches, from a timer of its own. With real timers (the
  * development backend answers over real HTTP) that timer can come due in the short gap in which
  * an awaited act() is already closed but has not returned yet; more so on a busy machine. Its
- * update then lands outside act() and fails whichever test runs. In every test file the batch
+ * update then lands outside act() and fails whichever test runs. In a test file that calls this, the batch
  * still comes after the list's own period, but is drawn inside act(). The timer stays the list's
  * own, so that taking the list down still clears it.
  */

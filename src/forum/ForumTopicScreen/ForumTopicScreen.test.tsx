@@ -11,6 +11,9 @@ import { addReply } from '../posting/posting';
 import { TOPIC_LOAD_FAILED_MESSAGE } from './ForumTopicScreen';
 import { REPLY_POSTED_RESORTED_TOAST, REPLY_POSTED_TOAST } from './useReplyPosted';
 import { forumsOf, renderTopicScreen, type TopicScreenHarness } from './topicScreenTestKit';
+import { drawListBatchesInAct } from '../../../test/listBatchesInAct';
+
+drawListBatchesInAct();
 
 jest.mock('../../ui/webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
