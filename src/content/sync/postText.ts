@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 
 import {
   FlexibleBlockType,
@@ -11,7 +11,7 @@ import type { FlexibleBlockNode } from '../documents/postNode';
 
 /** HTML character references, named and numeric, decoded in a single pass. */
 export function decodeHtml(text: string): string {
-  return decode(text, { level: 'html5' });
+  return decodeHTML(text);
 }
 
 /**
