@@ -102,20 +102,16 @@ export function weighPackages(code: Buffer, map: SourceMap, { bytecode }: { byte
 
 function exportWithMaps(platform: Platform): string {
   const folder = mkdtempSync(path.join(tmpdir(), 'lumbra-maps-'));
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--source-maps', 'external', '--output-dir', folder],
-    {
-      cwd: path.join(__dirname, '..'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      },
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--source-maps', 'external', '--output-dir', folder], {
+    cwd: path.join(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
-  );
+  });
   return folder;
 }
 
