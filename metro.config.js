@@ -7,4 +7,15 @@ const config = getDefaultConfig(__dirname);
 // start that fills the store, rather than some hundreds of kilobytes of JSON parsed on every start.
 config.resolver.assetExts.push('dbrows');
 
+// rxjs offers a CommonJS and an ES module build. The database's code requires it and the GraphQL
+// client imports it, so both builds were bundled; every request is given the ES module build.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;
