@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo, type ReactNode } from 'react';
@@ -21,6 +20,7 @@ import { GrowthArticleBase } from '../content/GrowthArticleBase';
 import { HOME_HEADER_HEIGHT, HomeImage, preloadImagesOnce } from '../content/HomeImage';
 import { HomeStackRoute, type HomeStackParamList } from '../../ui/navigation/routes';
 import { selectChildGrowthArticle, selectChildTip } from '../selectors/homeSelectors';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 export const CHILD_IMAGE_KEYS = imageKeysStartingWith('babyWeek', 'babyMonth', 'toddlerSemiYear', 'childYear');
 const preloadChildImages = preloadImagesOnce(CHILD_IMAGE_KEYS);
