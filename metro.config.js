@@ -8,12 +8,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('dbrows');
 
 // rxjs offers a CommonJS and an ES module build. The database's code requires it and the GraphQL
-// client imports it, so both builds were bundled; every request is given the ES module build.
+// client imports it, so both builds were bundled. Every request gets one build: on the web the ES
+// module build, which tree shaking halves; on phones the CommonJS one, which makes the smaller
+// Hermes bundle of the two.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {
-    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+    return resolve({ ...context, isESMImport: platform === 'web' }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
 };
