@@ -10,7 +10,11 @@ import { SqliteSchema } from '../content/database/schema/sqliteSchema';
 import { SqliteMigrations } from '../content/database/schema/sqliteMigrations';
 import { SqliteModelClasses } from '../content/database/sqliteModelClasses';
 import { SqliteTable } from '../content/database/sqliteTable';
-import { SqliteDatabaseUpdateModule, sqliteDatabaseUpdateService, type ShippedRowsAsset } from './sqliteDatabaseUpdate.web';
+import {
+  SqliteDatabaseUpdateModule,
+  sqliteDatabaseUpdateService,
+  type ShippedRowsAsset,
+} from './sqliteDatabaseUpdate.web';
 
 const readShippedRows = async (): Promise<ShippedRowsAsset> =>
   JSON.parse(readFileSync(join(__dirname, '../assets/db/cacheRows.dbrows'), 'utf8')) as ShippedRowsAsset;
