@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -10,6 +10,8 @@ import { withDevBackend } from '../test/devBackend';
 
 const webDir = mkdtempSync(path.join(tmpdir(), 'lumbra-web-'));
 writeFileSync(path.join(webDir, 'index.html'), '<html><body>Lumbra</body></html>');
+mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'web', 'index-0a1b2c.js'), 'var lumbra;');
 writeFileSync(path.join(tmpdir(), 'lumbra-secret.txt'), 'outside the build');
 
 const backend = withDevBackend({ staticDir: webDir });
@@ -54,6 +56,16 @@ describe('development backend', () => {
     const response = await fetch(`${backend.current.url}${pathname}`);
     expect(response.status).toBe(status);
     expect(await response.text()).toContain(text);
+  });
+
+  it.each([
+    ['/_expo/static/js/web/index-0a1b2c.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/artikelen/some-app-route', 'no-cache'],
+  ])('lets the browser keep what the export names by hash, and only that: %s', async (pathname, cacheControl) => {
+    const response = await fetch(`${backend.current.url}${pathname}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
   });
 
   it('resets its state over HTTP', async () => {

@@ -20,6 +20,15 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /**
+ * The export names its bundle and assets by their content's hash, so a browser may keep them for
+ * good, as a web host of the build would let it: a warm start then reads the bundle (and the
+ * browser's compiled code of it) from its cache. The page itself is asked for again every time.
+ */
+function cacheControl(relative: string): string {
+  return /^\/(_expo\/static|assets)\//.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
  * Serves the browser build. Paths that name no file get index.html, so that the app's own
  * addresses load the app; nothing outside the build's folder is ever served.
  */
@@ -43,6 +52,7 @@ export function createStaticRoute(rootDir: string): Route {
     res.writeHead(200, {
       'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       'content-length': statSync(file).size,
+      'cache-control': cacheControl(`/${path.relative(root, file).split(path.sep).join('/')}`),
     });
     if (req.method === 'HEAD') {
       res.end();

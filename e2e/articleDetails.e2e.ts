@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import contentPosts from '../dev-backend/fixtures/contentPosts.json';
+import { printResult } from '../scripts/benchResult';
 import {
   openReturningUserWithContent,
   storedArticleIds,
@@ -11,6 +12,7 @@ import {
   type E2eSession,
   type LocalArticleIds,
 } from './harness';
+import { median, timeArticleOpenings } from './timings';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'articleDetails');
 const SHOWCASE_ID = 19001;
@@ -139,37 +141,16 @@ test('a favourite set on an article is still there after going to the next one a
 });
 
 test('a long article opens quickly: from the navigation to its first paragraph on screen', async () => {
-  const { page } = session;
-  const route = await articleRoute(LONG_ID);
-  const times: number[] = [];
-  for (let run = 0; run < 5; run++) {
-    await page.evaluate(() =>
-      (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('Articles', { screen: 'ArticleOverview' }),
-    );
-    await page.locator('[data-testid="articleDetailsScreen"]:visible').waitFor({ state: 'detached', timeout: 10_000 });
-    // Written as page text: the test's compiler would wrap named functions in a helper the page lacks.
-    const elapsed = await page.evaluate<number>(`new Promise((resolve, reject) => {
-      const start = performance.now();
-      window.lumbraDevtools.navigate('Articles', ${JSON.stringify(route)});
-      const selector = '[data-testid="articleContent"] [data-testid="html_paragraph"], [data-testid="articleContent"] [data-testid="article_excerpt"]';
-      const check = () => {
-        const shown = [...document.querySelectorAll(selector)].some((element) => {
-          const box = element.getBoundingClientRect();
-          return box.height > 0 && box.top < window.innerHeight && (element.textContent || '').trim() !== '';
-        });
-        if (shown) resolve(performance.now() - start);
-        else if (performance.now() - start > 15000) reject(new Error('no paragraph on screen'));
-        else requestAnimationFrame(check);
-      };
-      check();
-    })`);
-    times.push(elapsed);
-  }
+  const times = await timeArticleOpenings(session.page, await articleRoute(LONG_ID), 10);
   await screenshot('long-article');
-  const median = [...times].sort((a, b) => a - b)[2]!;
   console.log(
-    `Long article, navigation to first paragraph: median ${median.toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`,
+    `Long article, navigation to first paragraph: median ${median(times).toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`,
   );
-  assert.ok(median < 5_000);
+  printResult('articleOpening', {
+    medianMs: Math.round(median(times)),
+    worstMs: Math.round(Math.max(...times)),
+    runs: times.length,
+  });
+  assert.ok(median(times) < 5_000);
   assert.deepEqual(pageErrors(), []);
 });

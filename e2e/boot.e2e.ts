@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import shippedRows from '../src/assets/db/cacheRows.json';
 import { openApp, type E2eSession, reloadAsReturningUser } from './harness';
 
 let session: E2eSession;
+
+const shippedRows = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'src', 'assets', 'db', 'cacheRows.dbrows'), 'utf8'),
+) as { tables: Record<string, { rows: unknown[] }> };
 
 before(async () => {
   session = await openApp('/?devtools=1');
@@ -40,7 +45,7 @@ interface DevtoolsWindow {
 
 /** How many distinct days one shipped tip table holds: the state keys its tips by day. */
 function shippedDays(table: 'pregnancy_daily_tips' | 'baby_daily_tips'): number {
-  return new Set(shippedRows.tables[table].rows.map((row) => (row as { day: unknown }).day)).size;
+  return new Set(shippedRows.tables[table]!.rows.map((row) => (row as { day: unknown }).day)).size;
 }
 
 async function waitUntil(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {

@@ -5,7 +5,9 @@ import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { printResult } from '../scripts/benchResult';
 import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { scrollToText } from './timings';
 
 // The forum tab's reading roads in one logged-in session of the known family's Eva, each test
 // going on from the forum home. Every screen is photographed into e2e/artifacts/forum.
@@ -88,13 +90,6 @@ async function openEvasBirthStory(): Promise<void> {
   await home.getByText('Bekijk al mijn topics').first().click();
   await shown('forumTopicOverviewScreen').getByText('Mijn bevalling van Noor').first().click();
   await shown('forumTopicScreen').getByText('Mijn bevalling van Noor').first().waitFor(VISIBLE);
-}
-
-interface ScrollFigures {
-  totalMs: number;
-  frames: number;
-  longFrames: number;
-  longestMs: number;
 }
 
 const replyText = (index: number) => new RegExp(`\\(${index}\\)$`);
@@ -302,36 +297,18 @@ test('performance: the topic with 500 replies scrolled from top to bottom, pagin
   await shown('forumTopicScreen').getByText(replyText(1)).first().waitFor(VISIBLE);
   const box = await scroller('forumTopicScreen');
 
-  // One screen further each frame; each frame's time is the time between two frame callbacks.
-  // No named functions inside: the test's compiler would wrap them in a helper the page lacks.
-  const figures: ScrollFigures = await box.evaluate(async (element, lastText) => {
-    const frames: number[] = [];
-    const start = performance.now();
-    let previous = start;
-    while (
-      ![...element.querySelectorAll('div, span')].some(
-        (node) => node.childElementCount === 0 && (node.textContent ?? '').trim().endsWith(lastText),
-      )
-    ) {
-      if (previous - start > 120_000) throw new Error('the last reply never came');
-      element.scrollTop += element.clientHeight;
-      const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      frames.push(now - previous);
-      previous = now;
-    }
-    const long = frames.filter((ms) => ms > 50);
-    return {
-      totalMs: performance.now() - start,
-      frames: frames.length,
-      longFrames: long.length,
-      longestMs: Math.max(0, ...long),
-    };
-  }, '(500)');
+  const figures = await scrollToText(box, '(500)');
   await screenshot('forum-topic-last-reply');
   console.log(
     `Topic of 500 replies scrolled to its end in ${Math.round(figures.totalMs)} ms: ` +
       `${figures.frames} frames, ${figures.longFrames} longer than 50 ms (longest ${Math.round(figures.longestMs)} ms)`,
   );
+  printResult('forumScroll', {
+    totalMs: Math.round(figures.totalMs),
+    frames: figures.frames,
+    longFrames: figures.longFrames,
+    longestMs: Math.round(figures.longestMs),
+  });
   await backToForumHome();
   assert.ok(page);
 });

@@ -3,7 +3,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
+import { printResult } from '../scripts/benchResult';
 import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { median, timePeriodSwitches } from './timings';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'home');
 const FAMILY = 'eva.dejong@example.nl';
@@ -96,35 +98,16 @@ test('week 20 shows its picture, tip and weight, and stays chosen after another 
   assert.equal(await shownPicture(column), 'Illustratie van week 20 van de zwangerschap');
 
   // The switch between two weeks, from the tap to the new picture, ten times.
-  const times: number[] = [];
-  for (let i = 0; i < 10; i += 1) {
-    const week = i % 2 === 0 ? 21 : 20;
-    const target = page.getByTestId(column).getByTestId(`periodCellButton-Week-${week}`);
-    const took = await page.evaluate(async (wanted) => {
-      const start = performance.now();
-      const button = document.querySelector(
-        `[data-testid="homePregnancyContent"] [data-testid="periodCellButton-Week-${wanted}"]`,
-      ) as HTMLElement;
-      button.click();
-      for (;;) {
-        const shown = document
-          .querySelector('[data-testid="homePregnancyContent"] [data-testid="homeImageShown"] img')
-          ?.getAttribute('alt');
-        if (shown === `Illustratie van week ${wanted} van de zwangerschap`) return performance.now() - start;
-        if (performance.now() - start > 5_000) return Number.NaN;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-    }, week);
-    assert.ok(await target.count());
-    times.push(took);
-    await page.waitForTimeout(600);
-  }
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = (sorted[4] + sorted[5]) / 2;
+  const times = await timePeriodSwitches(page, 10);
   console.log(
-    `period switch, tap to new picture: median ${median.toFixed(1)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`,
+    `period switch, tap to new picture: median ${median(times).toFixed(1)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`,
   );
-  assert.ok(Number.isFinite(median));
+  printResult('periodSwitch', {
+    medianMs: Math.round(median(times)),
+    worstMs: Math.round(Math.max(...times)),
+    runs: times.length,
+  });
+  assert.ok(times.every(Number.isFinite));
 });
 
 interface InkUnderText {

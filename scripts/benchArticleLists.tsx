@@ -20,6 +20,7 @@ import type { SubPhaseModel } from '../src/content/database/models/subPhaseModel
 import { SqliteDatabaseService } from '../src/content/database/sqliteDatabaseService';
 import { SqliteTable } from '../src/content/database/sqliteTable';
 import { createTempDatabaseFolder, createTestDatabase } from '../src/content/database/testDatabase';
+import { resultLine } from './benchResult';
 
 jest.mock('../src/ui/webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../src/ui/webview/webViewTestKit').FakePlatformWebView,
@@ -118,6 +119,13 @@ it('prints the opening times of the reading history and of a phase page with 2,0
     print(`With ${ARTICLES} cached articles, from the press to the first card:`);
     print(line('  reading history', history));
     print(line('  phase page     ', phase));
+    print(
+      resultLine('lists', {
+        articles: ARTICLES,
+        readingHistoryMs: Math.round(median(history)),
+        phasePageMs: Math.round(median(phase)),
+      }),
+    );
   } finally {
     folder.remove();
   }

@@ -1,10 +1,12 @@
 /**
- * How long a warm start of the browser build keeps its splash: five reloads, each timed from the
- * page's navigation start to the frame in which the splash cover is gone, with the part of that
- * time from the wink's first frame to the lift. Prints figures; sets no limit (the boot's browser
- * test holds the limit). Run through `npm run bench:boot`, which builds the web app first.
+ * How long a warm start of the browser build takes: five reloads, each timed from the page's
+ * navigation start to its first contentful paint (the page's own paint timing) and to the frame in
+ * which the splash cover is gone, with the part of that time from the wink's first frame to the
+ * lift. Prints figures and one result line; sets no limit (the boot's browser test holds the
+ * limit). Run through `npm run bench:boot`, which builds the web app first.
  */
 import { openApp } from '../e2e/harness';
+import { printResult } from './benchResult';
 
 const WARM_RELOADS = 5;
 const WAIT = { timeout: 30_000 } as const;
@@ -13,6 +15,7 @@ interface BootSample {
   /** Milliseconds after navigation start. */
   lifted: number;
   winkStart: number | null;
+  firstContentfulPaint: number | null;
 }
 
 /**
@@ -65,14 +68,27 @@ async function main(): Promise<void> {
         undefined,
         WAIT,
       );
-      samples.push(await page.evaluate(() => (window as unknown as { __bootBench: BootSample }).__bootBench));
+      samples.push(
+        await page.evaluate(() => ({
+          ...(window as unknown as { __bootBench: BootSample }).__bootBench,
+          firstContentfulPaint: performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? null,
+        })),
+      );
     }
     if (session.errors.length > 0) throw new Error(`The page reported errors:\n${session.errors.join('\n')}`);
 
     const lifted = samples.map((sample) => sample.lifted);
+    const paints = samples.flatMap((sample) =>
+      sample.firstContentfulPaint === null ? [] : [sample.firstContentfulPaint],
+    );
     const winks = samples.map((sample) => (sample.winkStart === null ? 0 : sample.lifted - sample.winkStart));
     const shares = samples.map((sample, index) => winks[index]! / sample.lifted);
-    console.log(`warm start of the browser build, ${WARM_RELOADS} reloads, navigation start to the lifted splash:`);
+    console.log(`warm start of the browser build, ${WARM_RELOADS} reloads, from navigation start:`);
+    console.log(
+      `  first contentful paint: ${paints.map(ms).join(', ')}; median ${ms(median(paints))}` +
+        (paints.length < samples.length ? ` (${samples.length - paints.length} runs reported none)` : ''),
+    );
+    console.log('  to the lifted splash:');
     console.log(`  each:   ${lifted.map(ms).join(', ')}`);
     console.log(
       `  median: ${ms(median(lifted))}, spread: ${ms(Math.min(...lifted))} to ${ms(Math.max(...lifted))} ` +
@@ -83,6 +99,12 @@ async function main(): Promise<void> {
         `${Math.round(median(shares) * 100)}% of the time (each: ${shares.map((s) => `${Math.round(s * 100)}%`).join(', ')})`,
     );
     if (samples.some((sample) => sample.winkStart === null)) console.log('  (a run showed no wink frame)');
+    printResult('boot', {
+      firstContentfulPaintMs: Math.round(median(paints)),
+      splashLiftMs: Math.round(median(lifted)),
+      winkMs: Math.round(median(winks)),
+      runs: WARM_RELOADS,
+    });
   } finally {
     await session.close();
   }

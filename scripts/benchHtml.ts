@@ -11,6 +11,7 @@ import { loadFixtures } from '../dev-backend/fixtures';
 import { articleArgs } from '../src/articles/html/htmlTestKit';
 import { parseCustomNodes } from '../src/articles/html/parseCustomNodes';
 import { parseHtml } from '../src/articles/html/parseHtml';
+import { resultLine } from './benchResult';
 
 const SAMPLES = 41;
 const TARGET_SAMPLE_MS = 20;
@@ -119,11 +120,19 @@ it('HTML parse benchmark', () => {
     { name: `longest fixture article (${fixture.id}, ${fixture.html.length} characters)`, html: fixture.html },
     { name: 'built article (200 KB)', html: bigArticle(200 * 1024) },
   ];
+  const ratios: number[] = [];
   for (const { name, html } of inputs) {
     const figures = measure(html);
     print(name);
     print(`  ours (parse + custom step): ${figures.ours.toFixed(3)} ms`);
     print(`  htmlparser2 parseDocument:  ${figures.theirs.toFixed(3)} ms`);
     print(`  ratio: ${(figures.ours / figures.theirs).toFixed(2)}×`);
+    ratios.push(figures.ours / figures.theirs);
   }
+  print(
+    resultLine('html', {
+      fixtureRatio: Number(ratios[0]!.toFixed(2)),
+      builtArticleRatio: Number(ratios[1]!.toFixed(2)),
+    }),
+  );
 });

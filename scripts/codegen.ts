@@ -25,7 +25,8 @@ const config: CodegenConfig = {
       config: { apolloClientVersion: 3, useExplicitTyping: true },
     },
   },
-  hooks: { afterAllFileWrite: ['prettier --write'] },
+  // Each fragment definition is written once and shared by the documents that spread it.
+  hooks: { afterAllFileWrite: ['tsx scripts/shareFragmentDefinitions.ts', 'prettier --write'] },
 };
 
 export default config;

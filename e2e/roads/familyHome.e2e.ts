@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import shippedRows from '../../src/assets/db/cacheRows.json';
 import { logInAsKnownFamily } from '../harness';
 import { KNOWN_FAMILY, LOADED, openRoad, SOON, waitUntil, type Road } from './roadKit';
 
@@ -10,10 +11,19 @@ import { KNOWN_FAMILY, LOADED, openRoad, SOON, waitUntil, type Road } from './ro
 
 let road: Road;
 
+interface ShippedRows {
+  tables: { baby_daily_tips: { rows: { day: number; content: string }[] } };
+}
+
+/** The rows the browser build ships beside its bundle, as JSON. */
+const shippedRows = JSON.parse(
+  readFileSync(path.join(__dirname, '..', '..', 'src', 'assets', 'db', 'cacheRows.dbrows'), 'utf8'),
+) as ShippedRows;
+
 /** The days since birth whose shipped baby tip holds a link. */
 const LINKED_TIP_DAYS = shippedRows.tables.baby_daily_tips.rows
-  .filter((row) => /<a\s[^>]*href=/i.test((row as { content: string }).content))
-  .map((row) => (row as { day: number }).day);
+  .filter((row) => /<a\s[^>]*href=/i.test(row.content))
+  .map((row) => row.day);
 
 interface StripCell {
   type: 'Week' | 'Month';

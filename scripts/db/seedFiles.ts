@@ -5,7 +5,7 @@ import type { Seeds } from './seedTypes';
 export const DB_ASSETS = resolve(__dirname, '../../src/assets/db');
 export const SEEDS_FOLDER = join(DB_ASSETS, 'seeds');
 export const SHIPPED_DATABASE_FILE = join(DB_ASSETS, 'cache.db');
-export const SHIPPED_ROWS_FILE = join(DB_ASSETS, 'cacheRows.json');
+export const SHIPPED_ROWS_FILE = join(DB_ASSETS, 'cacheRows.dbrows');
 
 const SEED_NAMES: (keyof Seeds)[] = [
   'pregnancyDailyTips',

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Database } from '@nozbe/watermelondb';
 import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 import { logger } from '@nozbe/watermelondb/utils/common';
@@ -7,7 +10,14 @@ import { SqliteSchema } from '../content/database/schema/sqliteSchema';
 import { SqliteMigrations } from '../content/database/schema/sqliteMigrations';
 import { SqliteModelClasses } from '../content/database/sqliteModelClasses';
 import { SqliteTable } from '../content/database/sqliteTable';
-import { SqliteDatabaseUpdateModule, sqliteDatabaseUpdateService } from './sqliteDatabaseUpdate.web';
+import {
+  SqliteDatabaseUpdateModule,
+  sqliteDatabaseUpdateService,
+  type ShippedRowsAsset,
+} from './sqliteDatabaseUpdate.web';
+
+const readShippedRows = async (): Promise<ShippedRowsAsset> =>
+  JSON.parse(readFileSync(join(__dirname, '../assets/db/cacheRows.dbrows'), 'utf8')) as ShippedRowsAsset;
 
 logger.silence();
 
@@ -17,6 +27,7 @@ describe('the browser install module', () => {
   it('fills an empty store once, and the database then opens it with the shipped rows', async () => {
     const store = new LokiMemoryAdapter();
     sqliteDatabaseUpdateService.useLokiAdapter(store);
+    sqliteDatabaseUpdateService.useShippedRowsLoader(readShippedRows);
 
     await expect(SqliteDatabaseUpdateModule.preseedDatabaseIfNotExisting('cache')).resolves.toBe(true);
     await expect(SqliteDatabaseUpdateModule.preseedDatabaseIfNotExisting('cache')).resolves.toBe(false);

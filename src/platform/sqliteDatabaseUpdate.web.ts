@@ -1,13 +1,14 @@
-import shippedRows from '../assets/db/cacheRows.json';
+import { Asset } from 'expo-asset';
 
 /**
  * The browser's form of the install module. The browser keeps the database in IndexedDB, so
  * instead of copying a file it fills an empty database once with the rows the phones get in the
  * shipped file, laid out as the database's LokiJS store expects them. A database that already
- * holds anything is left alone. Answers whether it filled.
+ * holds anything is left alone. Answers whether it filled. The rows are a file beside the bundle
+ * (not part of it), fetched only by the start that fills.
  */
 
-interface ShippedRowsAsset {
+export interface ShippedRowsAsset {
   version: number;
   tables: Record<string, { indexed: string[]; rows: Record<string, unknown>[] }>;
 }
@@ -39,6 +40,16 @@ export interface PreseedCall {
 
 let calls: PreseedCall[] = [];
 let lokiAdapterForTests: unknown;
+let rowsLoaderForTests: (() => Promise<ShippedRowsAsset>) | undefined;
+
+async function loadShippedRows(): Promise<ShippedRowsAsset> {
+  if (rowsLoaderForTests) return rowsLoaderForTests();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const asset = Asset.fromModule(require('../assets/db/cacheRows.dbrows') as number);
+  const response = await fetch(asset.uri);
+  if (!response.ok) throw new Error(`The shipped database rows did not load (HTTP ${response.status}).`);
+  return (await response.json()) as ShippedRowsAsset;
+}
 
 function fill(loki: Loki, asset: ShippedRowsAsset): void {
   for (const [name, table] of Object.entries(asset.tables)) {
@@ -75,7 +86,7 @@ export const SqliteDatabaseUpdateModule = {
         calls.push({ dbName, copied: false });
         return false;
       }
-      fill(loki, shippedRows as ShippedRowsAsset);
+      fill(loki, await loadShippedRows());
       await save(loki);
       calls.push({ dbName, copied: true });
       return true;
@@ -93,8 +104,13 @@ export const sqliteDatabaseUpdateService = {
   useLokiAdapter(adapter: unknown): void {
     lokiAdapterForTests = adapter;
   },
+  /** Jest has no server for the rows file: tests hand in a loader that reads it. */
+  useShippedRowsLoader(loader: () => Promise<ShippedRowsAsset>): void {
+    rowsLoaderForTests = loader;
+  },
   reset(): void {
     calls = [];
     lokiAdapterForTests = undefined;
+    rowsLoaderForTests = undefined;
   },
 };

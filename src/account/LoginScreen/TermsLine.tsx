@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import { useTheme } from '../../ui/theme/ThemeContext';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 function openOutside(url: string): void {
   Linking.openURL(url).catch(() => undefined);

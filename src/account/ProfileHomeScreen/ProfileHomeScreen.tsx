@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useRef, type ReactNode } from 'react';
@@ -15,6 +14,7 @@ import { PushDebugInfo } from '../PushSettings/PushDebugInfo';
 import { PushSettings } from '../PushSettings/PushSettings';
 import { LmbEmojiImage } from './LmbEmojiImage';
 import { useProfileHomeScreen } from './useProfileHomeScreen';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 const BACKEND_SEGMENTS = ['Productie', 'Test'];
 

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { Separator } from '../../ui/widgets/Separator';
 import { usePushSettings, type PushSwitch } from './usePushSettings';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 interface SwitchRowProps {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 const MARK_SIZE = Scale.longestDimension({ value: 35, min: 35 });
 const LETTER_SIZE = Scale.longestDimension({ value: 20, min: 20 });

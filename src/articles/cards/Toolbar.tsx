@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { updateArticleFavoritedAt } from '../../content/database/writers';
 import { addHexOpacity } from '../../ui/scale/hexOpacity';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 export const FAVORITE_ADDED_TOAST = 'Artikel toegevoegd aan favorietenlijst';
 export const FAVORITE_REMOVED_TOAST = 'Artikel verwijderd van favorietenlijst';

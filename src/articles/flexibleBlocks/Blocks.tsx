@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { LinkOptions } from '../../app/navigation/routes';
 import { navigateToArticleLink } from '../links/navigateToArticleLink';
 import { fontAwesomeName } from './fontAwesomeName';
 import { VerticalDashedLine } from './VerticalDashedLine';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 const BLOCK_SPACING = Scale.longestDimension(20);
 const BADGE_SIZE = Scale.longestDimension(50);

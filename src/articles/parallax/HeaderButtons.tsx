@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Share, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { useTheme } from '../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import { useDefaultHeaderHeight } from '../../ui/widgets/useDefaultHeaderHeight';
 import { toggleArticleFavorite } from '../cards/Toolbar';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 export interface ShareContent {
   title: string;

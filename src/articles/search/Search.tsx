@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
@@ -11,6 +10,7 @@ import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import { SearchFilter, type SearchResultItem } from './search';
 import { SearchListItem } from './SearchListItem';
 import { useSearch, type SearchState } from './useSearch';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 export const SEARCH_INPUT_ACCESSORY_ID = 'searchInputAccessory';
 export const SEARCH_RETRY_LABEL = 'Probeer het nog een keer';

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 
 import { ensureTrailingSlash, getUrlPath } from '../../app/utils/url';
 
@@ -13,7 +13,7 @@ import type { FlexibleBlockNode } from '../documents/postNode';
 
 /** HTML character references, named and numeric, decoded in a single pass. */
 export function decodeHtml(text: string): string {
-  return decode(text, { level: 'html5' });
+  return decodeHTML(text);
 }
 
 /**

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { CurvedSection } from '../../ui/widgets/CurvedSection';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 export interface BannerButtonProps {
   title: string;

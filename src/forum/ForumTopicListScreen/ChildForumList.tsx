@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { OrientationAwareContent } from '../../ui/widgets/OrientationAwareConten
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import { selectChildForums } from '../model/forumSelectors';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 export interface ChildForumListProps {
   parent: Forum;

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import type { PostImage } from '../../app/domain/forumRecords';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 export interface ImageEditListProps {
   images: readonly PostImage[];

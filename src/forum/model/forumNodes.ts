@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 
 import { JavascriptConfig } from '../../app/config/javascriptConfig';
 import type { Forum, Reply, Topic } from '../../app/domain/forumRecords';
@@ -72,7 +72,7 @@ export function htmlNodesOf(record: { htmlNodes: readonly unknown[] }): readonly
  * screen shows the record's title as it is: "&amp;amp;" is the text "&amp;" that a user typed.
  */
 function decodeTitle(title: string): string {
-  return decode(title);
+  return decodeHTML(title);
 }
 
 /** Required fields must be present and neither empty, zero nor false. */

@@ -1,9 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../ui/theme/ThemeContext';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -1,4 +1,4 @@
-import { encode } from 'html-entities';
+import { escapeUTF8 } from 'entities/escape';
 import { LinkifyIt } from 'linkify-it';
 
 import type { PostImage } from '../../app/domain/forumRecords';
@@ -31,7 +31,7 @@ function linkTarget(match: { raw: string; schema: string }): string | undefined 
   return match.schema === '' ? `http://${match.raw}` : undefined;
 }
 
-const escapeHtml = (text: string): string => encode(text, { mode: 'specialChars', level: 'html5' });
+const escapeHtml = (text: string): string => escapeUTF8(text);
 
 export function newLinesToBr(text: string): string {
   return text.replace(/\r\n|\r|\n/g, '<br />');

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useTheme } from '../../ui/theme/ThemeContext';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 
 import { FamilyButtonType, type FamilyButton } from './familyButtons';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 const CIRCLE = 30;
 const OVERLAP = 5;

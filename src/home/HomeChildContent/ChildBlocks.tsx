@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,6 +15,7 @@ import { DailyTipBase } from '../cards/DailyTipBase';
 import { GrowthArticleBase } from '../content/GrowthArticleBase';
 import { HOME_HEADER_HEIGHT, HomeImage, preloadImagesOnce } from '../content/HomeImage';
 import { selectChildGrowthArticle, selectChildTip } from '../homeSelectors';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 export const CHILD_IMAGE_KEYS = imageKeysStartingWith('babyWeek', 'babyMonth', 'toddlerSemiYear', 'childYear');
 const preloadChildImages = preloadImagesOnce(CHILD_IMAGE_KEYS);

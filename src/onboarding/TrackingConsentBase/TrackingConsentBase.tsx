@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useTheme } from '../../ui/theme/ThemeContext';
 import { DefaultButton } from '../../ui/widgets/DefaultButton';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';
 import { useTrackingConsent } from './useTrackingConsent';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 export const TRACKING_INTRO = 'Wij vragen je om nogmaals je toestemming voor gerichte advertenties te bevestigen.';
 export const TRACKING_EXPLANATION =

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { getUserFriendlyDateFormat } from '../model/dateFormat';
 
 import { HIGHEST_CYCLE_DAYS, LOWEST_CYCLE_DAYS } from './dueDate';
 import { useCalculateDueDate } from './useCalculateDueDate';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 const EXPLANATION =
   'Bij een regelmatige cyclus van 28 dagen is onze berekening behoorlijk betrouwbaar. Dat neemt niet weg dat deze berekening slechts een indicatie geeft van de uitgerekende datum. De officiële uitgerekende datum moet je laten vaststellen door een specialist of door middel van een echo.';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { subMonths } from 'date-fns/subMonths';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
@@ -19,6 +18,7 @@ import { profileClock } from '../model/clock';
 
 import { firstFieldMessage, sameMessages, withoutMessage } from '../validation/fieldMessages';
 import { GenderSelector } from './GenderSelector';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 export const INVALID_CHARACTERS_MESSAGE = 'Ongeldige leestekens';
 

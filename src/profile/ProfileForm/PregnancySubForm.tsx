@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { readableDate } from '../model/dateFormat';
 
 import { firstFieldMessage, withoutMessage } from '../validation/fieldMessages';
 import { GenderSelector } from './GenderSelector';
+import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 /** The due date shown: the stored one, or the earliest allowed one when it lies before that. */
 function shownDueDate(dueDate: string | undefined): string | undefined {

@@ -1,10 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { flatStyle } from '../widgets/widgetTestKit';
 import { FrameIcon, type FrameIconName } from './FrameIcon';
+import { MaterialCommunityIcons, MaterialIcons } from './iconSets';
 
 interface IconSet {
   getFontFamily(): string;

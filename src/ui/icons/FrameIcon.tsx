@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
+import { MaterialCommunityIcons, MaterialIcons } from './iconSets';
 
 /**
  * The in-app browser's bar icons, each from the public icon set it is known by: "share" from

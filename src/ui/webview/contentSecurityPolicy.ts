@@ -1,9 +1,9 @@
-import { encode } from 'html-entities';
+import { escapeUTF8 } from 'entities/escape';
 import { sha256 } from 'js-sha256';
 
 /** A value put into a page the app builds, escaped for use as a quoted attribute value or as text. */
 export function escapeHtml(text: string): string {
-  return encode(text, { mode: 'specialChars' });
+  return escapeUTF8(text);
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/ThemeContext';
 import { COVER_MAX_WIDTH, CoverOverlay } from './CoverOverlay';
+import { MaterialCommunityIcons } from '../icons/iconSets';
 
 export const OverlayType = { Banner: 0, TakeOver: 1 } as const;
 export type OverlayType = (typeof OverlayType)[keyof typeof OverlayType];

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, Ref } from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeContext';
+import { MaterialCommunityIcons } from '../icons/iconSets';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -3126,2727 +3126,2639 @@ export type GetProfileQuery = {
   } | null;
 };
 
+const contentNodeFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'contentNodeFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ContentNode' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+    ],
+  },
+};
+const nodeWithTitleFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'nodeWithTitleFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithTitle' } },
+  selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }] },
+};
+const nodeWithExcerptFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'nodeWithExcerptFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithExcerpt' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'excerptAsParsedByWordpress' } }],
+  },
+};
+const nodeWithContentEditorFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'nodeWithContentEditorFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithContentEditor' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'contentAsParsedByWordpress' } }],
+  },
+};
+const nodeWithFeaturedImageFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithFeaturedImage' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'featuredImage' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            {
+              kind: 'Field',
+              name: { kind: 'Name', value: 'node' },
+              selectionSet: {
+                kind: 'SelectionSet',
+                selections: [
+                  {
+                    kind: 'Field',
+                    name: { kind: 'Name', value: 'sourceUrl' },
+                    arguments: [
+                      {
+                        kind: 'Argument',
+                        name: { kind: 'Name', value: 'size' },
+                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                      },
+                    ],
+                  },
+                  {
+                    kind: 'Field',
+                    alias: { kind: 'Name', value: 'squareSourceUrl' },
+                    name: { kind: 'Name', value: 'sourceUrl' },
+                    arguments: [
+                      {
+                        kind: 'Argument',
+                        name: { kind: 'Name', value: 'size' },
+                        value: { kind: 'EnumValue', value: 'LMB_SQUARE_600' },
+                      },
+                    ],
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  },
+};
+const fieldsOnPageFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'fieldsOnPageFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'hideBanners' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'flexibleContent' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            {
+              kind: 'Field',
+              name: { kind: 'Name', value: 'lmbFlexiblePost' },
+              selectionSet: {
+                kind: 'SelectionSet',
+                selections: [
+                  { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'customIcon' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'Field',
+                                name: { kind: 'Name', value: 'sourceUrl' },
+                                arguments: [
+                                  {
+                                    kind: 'Argument',
+                                    name: { kind: 'Name', value: 'size' },
+                                    value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                  },
+                                ],
+                              },
+                            ],
+                          },
+                        },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'lmbProductFeedId' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'InlineFragment',
+                                typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                selectionSet: {
+                                  kind: 'SelectionSet',
+                                  selections: [
+                                    {
+                                      kind: 'Field',
+                                      name: { kind: 'Name', value: 'productFeed' },
+                                      selectionSet: {
+                                        kind: 'SelectionSet',
+                                        selections: [
+                                          {
+                                            kind: 'Field',
+                                            name: { kind: 'Name', value: 'products' },
+                                            selectionSet: {
+                                              kind: 'SelectionSet',
+                                              selections: [
+                                                {
+                                                  kind: 'Field',
+                                                  name: { kind: 'Name', value: 'productImage' },
+                                                  selectionSet: {
+                                                    kind: 'SelectionSet',
+                                                    selections: [
+                                                      {
+                                                        kind: 'Field',
+                                                        name: { kind: 'Name', value: 'sourceUrl' },
+                                                        arguments: [
+                                                          {
+                                                            kind: 'Argument',
+                                                            name: { kind: 'Name', value: 'size' },
+                                                            value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                          },
+                                                        ],
+                                                      },
+                                                    ],
+                                                  },
+                                                },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLinkTitle' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                              ],
+                                            },
+                                          },
+                                        ],
+                                      },
+                                    },
+                                  ],
+                                },
+                              },
+                            ],
+                          },
+                        },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  },
+};
+const fieldsOnCommercialFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'fieldsOnCommercialFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Commercial' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'expert' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
+            {
+              kind: 'Field',
+              name: { kind: 'Name', value: 'avatar' },
+              selectionSet: {
+                kind: 'SelectionSet',
+                selections: [
+                  {
+                    kind: 'Field',
+                    name: { kind: 'Name', value: 'sourceUrl' },
+                    arguments: [
+                      {
+                        kind: 'Argument',
+                        name: { kind: 'Name', value: 'size' },
+                        value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
+                      },
+                    ],
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'video' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+          ],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'hideBanners' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'flexibleContent' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            {
+              kind: 'Field',
+              name: { kind: 'Name', value: 'lmbFlexiblePost' },
+              selectionSet: {
+                kind: 'SelectionSet',
+                selections: [
+                  { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'customIcon' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'Field',
+                                name: { kind: 'Name', value: 'sourceUrl' },
+                                arguments: [
+                                  {
+                                    kind: 'Argument',
+                                    name: { kind: 'Name', value: 'size' },
+                                    value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                  },
+                                ],
+                              },
+                            ],
+                          },
+                        },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'lmbProductFeedId' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'InlineFragment',
+                                typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                selectionSet: {
+                                  kind: 'SelectionSet',
+                                  selections: [
+                                    {
+                                      kind: 'Field',
+                                      name: { kind: 'Name', value: 'productFeed' },
+                                      selectionSet: {
+                                        kind: 'SelectionSet',
+                                        selections: [
+                                          {
+                                            kind: 'Field',
+                                            name: { kind: 'Name', value: 'products' },
+                                            selectionSet: {
+                                              kind: 'SelectionSet',
+                                              selections: [
+                                                {
+                                                  kind: 'Field',
+                                                  name: { kind: 'Name', value: 'productImage' },
+                                                  selectionSet: {
+                                                    kind: 'SelectionSet',
+                                                    selections: [
+                                                      {
+                                                        kind: 'Field',
+                                                        name: { kind: 'Name', value: 'sourceUrl' },
+                                                        arguments: [
+                                                          {
+                                                            kind: 'Argument',
+                                                            name: { kind: 'Name', value: 'size' },
+                                                            value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                          },
+                                                        ],
+                                                      },
+                                                    ],
+                                                  },
+                                                },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLinkTitle' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                              ],
+                                            },
+                                          },
+                                        ],
+                                      },
+                                    },
+                                  ],
+                                },
+                              },
+                            ],
+                          },
+                        },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: {
+                        kind: 'Name',
+                        value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                      },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: {
+                        kind: 'Name',
+                        value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                      },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  },
+};
+const fieldsOnVideoFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'fieldsOnVideoFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Video' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'video' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+          ],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'hideBanners' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'flexibleContent' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            {
+              kind: 'Field',
+              name: { kind: 'Name', value: 'lmbFlexiblePost' },
+              selectionSet: {
+                kind: 'SelectionSet',
+                selections: [
+                  { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'customIcon' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'Field',
+                                name: { kind: 'Name', value: 'sourceUrl' },
+                                arguments: [
+                                  {
+                                    kind: 'Argument',
+                                    name: { kind: 'Name', value: 'size' },
+                                    value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                  },
+                                ],
+                              },
+                            ],
+                          },
+                        },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'lmbProductFeedId' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'InlineFragment',
+                                typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                selectionSet: {
+                                  kind: 'SelectionSet',
+                                  selections: [
+                                    {
+                                      kind: 'Field',
+                                      name: { kind: 'Name', value: 'productFeed' },
+                                      selectionSet: {
+                                        kind: 'SelectionSet',
+                                        selections: [
+                                          {
+                                            kind: 'Field',
+                                            name: { kind: 'Name', value: 'products' },
+                                            selectionSet: {
+                                              kind: 'SelectionSet',
+                                              selections: [
+                                                {
+                                                  kind: 'Field',
+                                                  name: { kind: 'Name', value: 'productImage' },
+                                                  selectionSet: {
+                                                    kind: 'SelectionSet',
+                                                    selections: [
+                                                      {
+                                                        kind: 'Field',
+                                                        name: { kind: 'Name', value: 'sourceUrl' },
+                                                        arguments: [
+                                                          {
+                                                            kind: 'Argument',
+                                                            name: { kind: 'Name', value: 'size' },
+                                                            value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                          },
+                                                        ],
+                                                      },
+                                                    ],
+                                                  },
+                                                },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLinkTitle' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                              ],
+                                            },
+                                          },
+                                        ],
+                                      },
+                                    },
+                                  ],
+                                },
+                              },
+                            ],
+                          },
+                        },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  },
+};
+const fieldsOnArticleFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'fieldsOnArticleFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Article' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'expert' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
+            {
+              kind: 'Field',
+              name: { kind: 'Name', value: 'avatar' },
+              selectionSet: {
+                kind: 'SelectionSet',
+                selections: [
+                  {
+                    kind: 'Field',
+                    name: { kind: 'Name', value: 'sourceUrl' },
+                    arguments: [
+                      {
+                        kind: 'Argument',
+                        name: { kind: 'Name', value: 'size' },
+                        value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
+                      },
+                    ],
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'video' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+          ],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'hideBanners' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'flexibleContent' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            {
+              kind: 'Field',
+              name: { kind: 'Name', value: 'lmbFlexiblePost' },
+              selectionSet: {
+                kind: 'SelectionSet',
+                selections: [
+                  { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'customIcon' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'Field',
+                                name: { kind: 'Name', value: 'sourceUrl' },
+                                arguments: [
+                                  {
+                                    kind: 'Argument',
+                                    name: { kind: 'Name', value: 'size' },
+                                    value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                  },
+                                ],
+                              },
+                            ],
+                          },
+                        },
+                        { kind: 'Field', name: { kind: 'Name', value: 'fontAwesomeIcon' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'lmbProductFeedId' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'InlineFragment',
+                                typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                selectionSet: {
+                                  kind: 'SelectionSet',
+                                  selections: [
+                                    {
+                                      kind: 'Field',
+                                      name: { kind: 'Name', value: 'productFeed' },
+                                      selectionSet: {
+                                        kind: 'SelectionSet',
+                                        selections: [
+                                          {
+                                            kind: 'Field',
+                                            name: { kind: 'Name', value: 'products' },
+                                            selectionSet: {
+                                              kind: 'SelectionSet',
+                                              selections: [
+                                                {
+                                                  kind: 'Field',
+                                                  name: { kind: 'Name', value: 'productImage' },
+                                                  selectionSet: {
+                                                    kind: 'SelectionSet',
+                                                    selections: [
+                                                      {
+                                                        kind: 'Field',
+                                                        name: { kind: 'Name', value: 'sourceUrl' },
+                                                        arguments: [
+                                                          {
+                                                            kind: 'Argument',
+                                                            name: { kind: 'Name', value: 'size' },
+                                                            value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                          },
+                                                        ],
+                                                      },
+                                                    ],
+                                                  },
+                                                },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLinkTitle' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                              ],
+                                            },
+                                          },
+                                        ],
+                                      },
+                                    },
+                                  ],
+                                },
+                              },
+                            ],
+                          },
+                        },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: {
+                        kind: 'Name',
+                        value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                      },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  },
+};
+const fieldsOnBlogFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'fieldsOnBlogFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Blog' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'video' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+          ],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'hideBanners' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'flexibleContent' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            {
+              kind: 'Field',
+              name: { kind: 'Name', value: 'lmbFlexiblePost' },
+              selectionSet: {
+                kind: 'SelectionSet',
+                selections: [
+                  { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'customIcon' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'Field',
+                                name: { kind: 'Name', value: 'sourceUrl' },
+                                arguments: [
+                                  {
+                                    kind: 'Argument',
+                                    name: { kind: 'Name', value: 'size' },
+                                    value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                  },
+                                ],
+                              },
+                            ],
+                          },
+                        },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'lmbProductFeedId' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'InlineFragment',
+                                typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                selectionSet: {
+                                  kind: 'SelectionSet',
+                                  selections: [
+                                    {
+                                      kind: 'Field',
+                                      name: { kind: 'Name', value: 'productFeed' },
+                                      selectionSet: {
+                                        kind: 'SelectionSet',
+                                        selections: [
+                                          {
+                                            kind: 'Field',
+                                            name: { kind: 'Name', value: 'products' },
+                                            selectionSet: {
+                                              kind: 'SelectionSet',
+                                              selections: [
+                                                {
+                                                  kind: 'Field',
+                                                  name: { kind: 'Name', value: 'productImage' },
+                                                  selectionSet: {
+                                                    kind: 'SelectionSet',
+                                                    selections: [
+                                                      {
+                                                        kind: 'Field',
+                                                        name: { kind: 'Name', value: 'sourceUrl' },
+                                                        arguments: [
+                                                          {
+                                                            kind: 'Argument',
+                                                            name: { kind: 'Name', value: 'size' },
+                                                            value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                          },
+                                                        ],
+                                                      },
+                                                    ],
+                                                  },
+                                                },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLinkTitle' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                              ],
+                                            },
+                                          },
+                                        ],
+                                      },
+                                    },
+                                  ],
+                                },
+                              },
+                            ],
+                          },
+                        },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  },
+};
+const fieldsOnNewsArticleFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'fieldsOnNewsArticleFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NewsArticle' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'video' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+          ],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'hideBanners' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'flexibleContent' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            {
+              kind: 'Field',
+              name: { kind: 'Name', value: 'lmbFlexiblePost' },
+              selectionSet: {
+                kind: 'SelectionSet',
+                selections: [
+                  { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'customIcon' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'Field',
+                                name: { kind: 'Name', value: 'sourceUrl' },
+                                arguments: [
+                                  {
+                                    kind: 'Argument',
+                                    name: { kind: 'Name', value: 'size' },
+                                    value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                  },
+                                ],
+                              },
+                            ],
+                          },
+                        },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'lmbProductFeedId' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'InlineFragment',
+                                typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                selectionSet: {
+                                  kind: 'SelectionSet',
+                                  selections: [
+                                    {
+                                      kind: 'Field',
+                                      name: { kind: 'Name', value: 'productFeed' },
+                                      selectionSet: {
+                                        kind: 'SelectionSet',
+                                        selections: [
+                                          {
+                                            kind: 'Field',
+                                            name: { kind: 'Name', value: 'products' },
+                                            selectionSet: {
+                                              kind: 'SelectionSet',
+                                              selections: [
+                                                {
+                                                  kind: 'Field',
+                                                  name: { kind: 'Name', value: 'productImage' },
+                                                  selectionSet: {
+                                                    kind: 'SelectionSet',
+                                                    selections: [
+                                                      {
+                                                        kind: 'Field',
+                                                        name: { kind: 'Name', value: 'sourceUrl' },
+                                                        arguments: [
+                                                          {
+                                                            kind: 'Argument',
+                                                            name: { kind: 'Name', value: 'size' },
+                                                            value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                          },
+                                                        ],
+                                                      },
+                                                    ],
+                                                  },
+                                                },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLinkTitle' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                              ],
+                                            },
+                                          },
+                                        ],
+                                      },
+                                    },
+                                  ],
+                                },
+                              },
+                            ],
+                          },
+                        },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: {
+                        kind: 'Name',
+                        value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
+                      },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: {
+                        kind: 'Name',
+                        value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                      },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  },
+};
+const fieldsOnPodcastFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'fieldsOnPodcastFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Podcast' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'video' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+          ],
+        },
+      },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'flexibleContent' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            {
+              kind: 'Field',
+              name: { kind: 'Name', value: 'lmbFlexiblePost' },
+              selectionSet: {
+                kind: 'SelectionSet',
+                selections: [
+                  { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockContent' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockTip' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'header' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'customIcon' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'Field',
+                                name: { kind: 'Name', value: 'sourceUrl' },
+                                arguments: [
+                                  {
+                                    kind: 'Argument',
+                                    name: { kind: 'Name', value: 'size' },
+                                    value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                                  },
+                                ],
+                              },
+                            ],
+                          },
+                        },
+                        { kind: 'Field', name: { kind: 'Name', value: 'link' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        {
+                          kind: 'Field',
+                          name: { kind: 'Name', value: 'lmbProductFeedId' },
+                          selectionSet: {
+                            kind: 'SelectionSet',
+                            selections: [
+                              {
+                                kind: 'InlineFragment',
+                                typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
+                                selectionSet: {
+                                  kind: 'SelectionSet',
+                                  selections: [
+                                    {
+                                      kind: 'Field',
+                                      name: { kind: 'Name', value: 'productFeed' },
+                                      selectionSet: {
+                                        kind: 'SelectionSet',
+                                        selections: [
+                                          {
+                                            kind: 'Field',
+                                            name: { kind: 'Name', value: 'products' },
+                                            selectionSet: {
+                                              kind: 'SelectionSet',
+                                              selections: [
+                                                {
+                                                  kind: 'Field',
+                                                  name: { kind: 'Name', value: 'productImage' },
+                                                  selectionSet: {
+                                                    kind: 'SelectionSet',
+                                                    selections: [
+                                                      {
+                                                        kind: 'Field',
+                                                        name: { kind: 'Name', value: 'sourceUrl' },
+                                                        arguments: [
+                                                          {
+                                                            kind: 'Argument',
+                                                            name: { kind: 'Name', value: 'size' },
+                                                            value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
+                                                          },
+                                                        ],
+                                                      },
+                                                    ],
+                                                  },
+                                                },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productLinkTitle' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
+                                                { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
+                                              ],
+                                            },
+                                          },
+                                        ],
+                                      },
+                                    },
+                                  ],
+                                },
+                              },
+                            ],
+                          },
+                        },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockShop' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
+                        { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
+                      ],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome' },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } }],
+                    },
+                  },
+                  {
+                    kind: 'InlineFragment',
+                    typeCondition: {
+                      kind: 'NamedType',
+                      name: {
+                        kind: 'Name',
+                        value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
+                      },
+                    },
+                    selectionSet: {
+                      kind: 'SelectionSet',
+                      selections: [
+                        { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  },
+};
+const forumFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'forumFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Forum' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'topicCount' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'totalTopicCount' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'totalReplyCount' } },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'featuredImage' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            {
+              kind: 'Field',
+              name: { kind: 'Name', value: 'sourceUrl' },
+              arguments: [
+                {
+                  kind: 'Argument',
+                  name: { kind: 'Name', value: 'size' },
+                  value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
+                },
+              ],
+            },
+          ],
+        },
+      },
+    ],
+  },
+};
+const streamlinedTopicFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'streamlinedTopicFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StreamlinedTopic' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'author' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          ],
+        },
+      },
+    ],
+  },
+};
+const topicFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'topicFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'author' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          ],
+        },
+      },
+    ],
+  },
+};
+const streamlinedReplyFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'streamlinedReplyFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StreamlinedReply' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'author' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          ],
+        },
+      },
+    ],
+  },
+};
+const replyFragmentDefinition = {
+  kind: 'FragmentDefinition',
+  name: { kind: 'Name', value: 'replyFragment' },
+  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Reply' } },
+  selectionSet: {
+    kind: 'SelectionSet',
+    selections: [
+      { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
+      { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
+      {
+        kind: 'Field',
+        name: { kind: 'Name', value: 'author' },
+        selectionSet: {
+          kind: 'SelectionSet',
+          selections: [
+            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+            { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
+          ],
+        },
+      },
+    ],
+  },
+};
 export const ContentNodeFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'contentNodeFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ContentNode' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-        ],
-      },
-    },
-  ],
+  definitions: [contentNodeFragmentDefinition],
 } as unknown as DocumentNode<ContentNodeFragmentFragment, unknown>;
 export const NodeWithTitleFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithTitleFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithTitle' } },
-      selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }] },
-    },
-  ],
+  definitions: [nodeWithTitleFragmentDefinition],
 } as unknown as DocumentNode<NodeWithTitleFragmentFragment, unknown>;
 export const NodeWithExcerptFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithExcerptFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithExcerpt' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'excerptAsParsedByWordpress' } }],
-      },
-    },
-  ],
+  definitions: [nodeWithExcerptFragmentDefinition],
 } as unknown as DocumentNode<NodeWithExcerptFragmentFragment, unknown>;
 export const NodeWithContentEditorFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithContentEditorFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithContentEditor' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'contentAsParsedByWordpress' } }],
-      },
-    },
-  ],
+  definitions: [nodeWithContentEditorFragmentDefinition],
 } as unknown as DocumentNode<NodeWithContentEditorFragmentFragment, unknown>;
 export const NodeWithFeaturedImageFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithFeaturedImage' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'featuredImage' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'node' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                          },
-                        ],
-                      },
-                      {
-                        kind: 'Field',
-                        alias: { kind: 'Name', value: 'squareSourceUrl' },
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_600' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [nodeWithFeaturedImageFragmentDefinition],
 } as unknown as DocumentNode<NodeWithFeaturedImageFragmentFragment, unknown>;
 export const FieldsOnPageFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnPageFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [fieldsOnPageFragmentDefinition],
 } as unknown as DocumentNode<FieldsOnPageFragmentFragment, unknown>;
 export const FieldsOnCommercialFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnCommercialFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Commercial' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'expert' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'avatar' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [fieldsOnCommercialFragmentDefinition],
 } as unknown as DocumentNode<FieldsOnCommercialFragmentFragment, unknown>;
 export const FieldsOnVideoFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnVideoFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Video' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [fieldsOnVideoFragmentDefinition],
 } as unknown as DocumentNode<FieldsOnVideoFragmentFragment, unknown>;
 export const FieldsOnArticleFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnArticleFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Article' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'expert' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'avatar' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'fontAwesomeIcon' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [fieldsOnArticleFragmentDefinition],
 } as unknown as DocumentNode<FieldsOnArticleFragmentFragment, unknown>;
 export const FieldsOnBlogFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnBlogFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Blog' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [fieldsOnBlogFragmentDefinition],
 } as unknown as DocumentNode<FieldsOnBlogFragmentFragment, unknown>;
 export const FieldsOnNewsArticleFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnNewsArticleFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NewsArticle' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [fieldsOnNewsArticleFragmentDefinition],
 } as unknown as DocumentNode<FieldsOnNewsArticleFragmentFragment, unknown>;
 export const FieldsOnPodcastFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnPodcastFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Podcast' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [fieldsOnPodcastFragmentDefinition],
 } as unknown as DocumentNode<FieldsOnPodcastFragmentFragment, unknown>;
 export const ForumFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'forumFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Forum' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'topicCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalTopicCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalReplyCount' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'featuredImage' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sourceUrl' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'size' },
-                      value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                    },
-                  ],
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [forumFragmentDefinition],
 } as unknown as DocumentNode<ForumFragmentFragment, unknown>;
 export const StreamlinedTopicFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'streamlinedTopicFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StreamlinedTopic' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [streamlinedTopicFragmentDefinition],
 } as unknown as DocumentNode<StreamlinedTopicFragmentFragment, unknown>;
 export const TopicFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'topicFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [topicFragmentDefinition],
 } as unknown as DocumentNode<TopicFragmentFragment, unknown>;
 export const StreamlinedReplyFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'streamlinedReplyFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StreamlinedReply' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [streamlinedReplyFragmentDefinition],
 } as unknown as DocumentNode<StreamlinedReplyFragmentFragment, unknown>;
 export const ReplyFragmentFragmentDoc = {
   kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'replyFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Reply' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
+  definitions: [replyFragmentDefinition],
 } as unknown as DocumentNode<ReplyFragmentFragment, unknown>;
 export const UpdateProfileNameDocument = {
   kind: 'Document',
@@ -6614,462 +6526,12 @@ export const GetArticlesByIdsDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'contentNodeFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ContentNode' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithContentEditorFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithContentEditor' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'contentAsParsedByWordpress' } }],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithExcerptFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithExcerpt' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'excerptAsParsedByWordpress' } }],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithTitleFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithTitle' } },
-      selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }] },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithFeaturedImage' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'featuredImage' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'node' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                          },
-                        ],
-                      },
-                      {
-                        kind: 'Field',
-                        alias: { kind: 'Name', value: 'squareSourceUrl' },
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_600' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnArticleFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Article' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'expert' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'avatar' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'fontAwesomeIcon' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    contentNodeFragmentDefinition,
+    nodeWithContentEditorFragmentDefinition,
+    nodeWithExcerptFragmentDefinition,
+    nodeWithTitleFragmentDefinition,
+    nodeWithFeaturedImageFragmentDefinition,
+    fieldsOnArticleFragmentDefinition,
   ],
 } as unknown as DocumentNode<GetArticlesByIdsQuery, GetArticlesByIdsQueryVariables>;
 export const GetGrowthRelatedArticleByDateDocument = {
@@ -7150,2173 +6612,17 @@ export const GetGrowthRelatedArticleByDateDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'contentNodeFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ContentNode' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithContentEditorFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithContentEditor' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'contentAsParsedByWordpress' } }],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithExcerptFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithExcerpt' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'excerptAsParsedByWordpress' } }],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithTitleFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithTitle' } },
-      selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }] },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithFeaturedImage' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'featuredImage' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'node' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                          },
-                        ],
-                      },
-                      {
-                        kind: 'Field',
-                        alias: { kind: 'Name', value: 'squareSourceUrl' },
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_600' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnArticleFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Article' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'expert' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'avatar' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'fontAwesomeIcon' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnBlogFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Blog' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnNewsArticleFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NewsArticle' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnVideoFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Video' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnPodcastFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Podcast' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnCommercialFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Commercial' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'expert' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'avatar' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    contentNodeFragmentDefinition,
+    nodeWithContentEditorFragmentDefinition,
+    nodeWithExcerptFragmentDefinition,
+    nodeWithTitleFragmentDefinition,
+    nodeWithFeaturedImageFragmentDefinition,
+    fieldsOnArticleFragmentDefinition,
+    fieldsOnBlogFragmentDefinition,
+    fieldsOnNewsArticleFragmentDefinition,
+    fieldsOnVideoFragmentDefinition,
+    fieldsOnPodcastFragmentDefinition,
+    fieldsOnCommercialFragmentDefinition,
   ],
 } as unknown as DocumentNode<GetGrowthRelatedArticleByDateQuery, GetGrowthRelatedArticleByDateQueryVariables>;
 export const GetArticleByUrlDocument = {
@@ -9368,2495 +6674,18 @@ export const GetArticleByUrlDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'contentNodeFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ContentNode' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithContentEditorFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithContentEditor' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'contentAsParsedByWordpress' } }],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithExcerptFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithExcerpt' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'excerptAsParsedByWordpress' } }],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithTitleFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithTitle' } },
-      selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }] },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'nodeWithFeaturedImageFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NodeWithFeaturedImage' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'featuredImage' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'node' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                          },
-                        ],
-                      },
-                      {
-                        kind: 'Field',
-                        alias: { kind: 'Name', value: 'squareSourceUrl' },
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_600' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnArticleFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Article' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'expert' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'avatar' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'fontAwesomeIcon' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Article_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnBlogFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Blog' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Blog_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnNewsArticleFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'NewsArticle' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'NewsArticle_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnVideoFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Video' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Video_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnPodcastFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Podcast' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Podcast_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnCommercialFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Commercial' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'expert' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'profession' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'avatar' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sourceUrl' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'size' },
-                            value: { kind: 'EnumValue', value: 'LMB_SQUARE_800' },
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'video' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'autoplayVideo' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwplayerVideoId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Commercial_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'fieldsOnPageFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'hideBanners' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbHideBanners' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'flexibleContent' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'lmbFlexiblePost' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockContent' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'content' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockTip' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'header' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'ribbon' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockIcon' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'customIcon' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'sourceUrl' },
-                                    arguments: [
-                                      {
-                                        kind: 'Argument',
-                                        name: { kind: 'Name', value: 'size' },
-                                        value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                                      },
-                                    ],
-                                  },
-                                ],
-                              },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockAdvertorial' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'adCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'toonBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideo' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoAutoplay' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'videoUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockJwPlayer' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'disableAds' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerCaption' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'jwplayerId' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockVideoOverview' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'blockHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosLink' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbMoreVideosText' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbVideoAlignment' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockProduct' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lmbProductFeedId' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  {
-                                    kind: 'InlineFragment',
-                                    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ProductFeed' } },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        {
-                                          kind: 'Field',
-                                          name: { kind: 'Name', value: 'productFeed' },
-                                          selectionSet: {
-                                            kind: 'SelectionSet',
-                                            selections: [
-                                              {
-                                                kind: 'Field',
-                                                name: { kind: 'Name', value: 'products' },
-                                                selectionSet: {
-                                                  kind: 'SelectionSet',
-                                                  selections: [
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productImage' },
-                                                      selectionSet: {
-                                                        kind: 'SelectionSet',
-                                                        selections: [
-                                                          {
-                                                            kind: 'Field',
-                                                            name: { kind: 'Name', value: 'sourceUrl' },
-                                                            arguments: [
-                                                              {
-                                                                kind: 'Argument',
-                                                                name: { kind: 'Name', value: 'size' },
-                                                                value: { kind: 'EnumValue', value: 'LMB_PORTRAIT_750' },
-                                                              },
-                                                            ],
-                                                          },
-                                                        ],
-                                                      },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productLink' } },
-                                                    {
-                                                      kind: 'Field',
-                                                      name: { kind: 'Name', value: 'productLinkTitle' },
-                                                    },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productPrice' } },
-                                                    { kind: 'Field', name: { kind: 'Name', value: 'productTitle' } },
-                                                  ],
-                                                },
-                                              },
-                                            ],
-                                          },
-                                        },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockShop' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbShopTitle' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockBoost' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'doNotRandomizeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeDesktop' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbAdCodeMobile' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostAlignment' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostArticleHeader' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbBoostMoreButtonTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbPostTypeArticles' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbShowBanner' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockCommercialLabel' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'lmbCommercialLabel' } }],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockArticles' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbArticlesBlockTitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'showMostRecent' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsHome',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsBlockTitle' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: {
-                            kind: 'Name',
-                            value: 'Page_Flexiblecontent_LmbFlexiblePost_BlockRecommendationsVideo',
-                          },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'lmbRecommendationsVideoBlockTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    contentNodeFragmentDefinition,
+    nodeWithContentEditorFragmentDefinition,
+    nodeWithExcerptFragmentDefinition,
+    nodeWithTitleFragmentDefinition,
+    nodeWithFeaturedImageFragmentDefinition,
+    fieldsOnArticleFragmentDefinition,
+    fieldsOnBlogFragmentDefinition,
+    fieldsOnNewsArticleFragmentDefinition,
+    fieldsOnVideoFragmentDefinition,
+    fieldsOnPodcastFragmentDefinition,
+    fieldsOnCommercialFragmentDefinition,
+    fieldsOnPageFragmentDefinition,
   ],
 } as unknown as DocumentNode<GetArticleByUrlQuery, GetArticleByUrlQueryVariables>;
 export const GetForumsDocument = {
@@ -11900,44 +6729,7 @@ export const GetForumsDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'forumFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Forum' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'topicCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalTopicCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalReplyCount' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'featuredImage' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sourceUrl' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'size' },
-                      value: { kind: 'EnumValue', value: 'LMB_WIDE_1250' },
-                    },
-                  ],
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    forumFragmentDefinition,
   ],
 } as unknown as DocumentNode<GetForumsQuery, GetForumsQueryVariables>;
 export const GetTopicsByActiveTimeWithoutConnectionDocument = {
@@ -12037,34 +6829,7 @@ export const GetTopicsByActiveTimeWithoutConnectionDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'streamlinedTopicFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StreamlinedTopic' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    streamlinedTopicFragmentDefinition,
   ],
 } as unknown as DocumentNode<
   GetTopicsByActiveTimeWithoutConnectionQuery,
@@ -12174,34 +6939,7 @@ export const GetTopicsByPostDateDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'topicFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    topicFragmentDefinition,
   ],
 } as unknown as DocumentNode<GetTopicsByPostDateQuery, GetTopicsByPostDateQueryVariables>;
 export const GetUserTopicsDocument = {
@@ -12297,34 +7035,7 @@ export const GetUserTopicsDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'topicFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    topicFragmentDefinition,
   ],
 } as unknown as DocumentNode<GetUserTopicsQuery, GetUserTopicsQueryVariables>;
 export const GetRepliesByTopicIdWithoutConnectionDocument = {
@@ -12424,33 +7135,7 @@ export const GetRepliesByTopicIdWithoutConnectionDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'streamlinedReplyFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'StreamlinedReply' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    streamlinedReplyFragmentDefinition,
   ],
 } as unknown as DocumentNode<
   GetRepliesByTopicIdWithoutConnectionQuery,
@@ -12549,33 +7234,7 @@ export const GetUserRepliesDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'replyFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Reply' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    replyFragmentDefinition,
   ],
 } as unknown as DocumentNode<GetUserRepliesQuery, GetUserRepliesQueryVariables>;
 export const GetTopicByIdDocument = {
@@ -12618,34 +7277,7 @@ export const GetTopicByIdDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'topicFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    topicFragmentDefinition,
   ],
 } as unknown as DocumentNode<GetTopicByIdQuery, GetTopicByIdQueryVariables>;
 export const AddTopicDocument = {
@@ -12734,34 +7366,7 @@ export const AddTopicDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'topicFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    topicFragmentDefinition,
   ],
 } as unknown as DocumentNode<AddTopicMutation, AddTopicMutationVariables>;
 export const EditTopicDocument = {
@@ -12860,34 +7465,7 @@ export const EditTopicDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'topicFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    topicFragmentDefinition,
   ],
 } as unknown as DocumentNode<EditTopicMutation, EditTopicMutationVariables>;
 export const AddReplyDocument = {
@@ -12986,33 +7564,7 @@ export const AddReplyDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'replyFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Reply' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    replyFragmentDefinition,
   ],
 } as unknown as DocumentNode<AddReplyMutation, AddReplyMutationVariables>;
 export const EditReplyDocument = {
@@ -13121,33 +7673,7 @@ export const EditReplyDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'replyFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Reply' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'topicId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    replyFragmentDefinition,
   ],
 } as unknown as DocumentNode<EditReplyMutation, EditReplyMutationVariables>;
 export const ReportTopicDocument = {
@@ -13325,34 +7851,7 @@ export const GetTopicByUrlDocument = {
         ],
       },
     },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'topicFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Topic' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'forumId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'titleParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'contentParsed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'replyCount' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateIso' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastActiveTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'author' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'databaseId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    topicFragmentDefinition,
   ],
 } as unknown as DocumentNode<GetTopicByUrlQuery, GetTopicByUrlQueryVariables>;
 export const GetTargetedOfferDocument = {

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   type InstagramOEmbed,
   type InstagramPageFigures,
 } from './instagramPost';
+import { MaterialCommunityIcons } from '../../../ui/icons/iconSets';
 
 export interface InstagramProps {
   id: string;

@@ -1,0 +1,168 @@
+/**
+ * `npm run bench`: runs every bench in turn and prints one report of their figures, each beside
+ * its floor (a ratio measured in the same run) or the figure measured before the performance pass.
+ * Each bench prints one result line (scripts/benchResult.ts) that is collected here; a bench that
+ * fails or is missing is reported as such, and the others still run. It builds the browser and
+ * phone exports on the way (the boot bench and the sizes need them). Sets no limit.
+ */
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { measureBundles } from './bundleSize';
+import { parseResults, type BenchFigures } from './benchResult';
+
+const ROOT = path.join(__dirname, '..');
+
+/** The figures measured before the performance pass, for the lines that have no floor of their own. */
+const EARLIER = {
+  contentRatio: '17 to 24 times the raw insert',
+  firstPaint: '260 to 330 ms',
+  splashLift: '1,090 ms (median)',
+  periodSwitch: '53 ms median',
+  articleOpening: 'median about 50 ms, worst about 960 ms',
+  forumScroll: '4,130 ms',
+  tokenExpired: 'about 4 to 5 s',
+  bundles: { web: 3_630_285, 'android (Hermes)': 5_391_061, 'ios (Hermes)': 5_345_700 } as Record<string, number>,
+};
+
+interface Run {
+  ok: boolean;
+  output: string;
+  results: Map<string, BenchFigures>;
+}
+
+function run(command: string, args: string[]): Run {
+  process.stderr.write(`bench: ${command} ${args.join(' ')}\n`);
+  const child = spawnSync(command, args, { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  const output = `${child.stdout ?? ''}\n${child.stderr ?? ''}`;
+  return { ok: child.status === 0, output, results: parseResults(output) };
+}
+
+const npm = (script: string) => run('npm', ['run', '--silent', script]);
+
+/** Runs only the named test of a browser test file, which prints its result line. */
+const browserTest = (file: string, name: string) =>
+  run('npx', ['tsx', '--test', '--test-concurrency=1', `--test-name-pattern=${name}`, path.join('e2e', file)]);
+
+const ms = (value: unknown) => `${Number(value).toLocaleString('en-US')} ms`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+
+function figure(result: Run, name: string, describe: (figures: BenchFigures) => string): string {
+  const figures = result.results.get(name);
+  if (figures) return describe(figures);
+  return result.ok ? 'no result line' : 'failed (see its own output)';
+}
+
+function scriptExists(name: string): boolean {
+  const { scripts } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  return name in scripts;
+}
+
+/** The content bench's own report, for as long as it prints no result line. */
+function contentRatio(result: Run): string {
+  const figures = result.results.get('content');
+  if (figures)
+    return `${figures.ratio}× the raw insert (write ${ms(figures.writeMs)}, raw insert ${ms(figures.floorMs)})`;
+  const ratio = /ratio write \/ floor:\s*([\d.]+)/.exec(result.output)?.[1];
+  const write = /prepare and write, once fetched:\s*([\d.]+) ms/.exec(result.output)?.[1];
+  const floor = /floor \(better-sqlite3, one transaction\):\s*([\d.]+) ms/.exec(result.output)?.[1];
+  return ratio ? `${ratio}× the raw insert (write ${write} ms, raw insert ${floor} ms)` : 'failed (see its own output)';
+}
+
+function main(): void {
+  const content = npm('bench:content');
+  const html = npm('bench:html');
+  const boot = npm('bench:boot');
+  const lists = npm('bench:lists');
+  const period = browserTest('home.e2e.ts', 'week 20 shows its picture');
+  const article = browserTest('articleDetails.e2e.ts', 'a long article opens quickly');
+  const forum = browserTest('forum.e2e.ts', 'the topic with 500 replies scrolled');
+  const token = scriptExists('bench:token') ? npm('bench:token') : undefined;
+  const phone = npm('build:phone');
+  const sizes = measureBundles(path.join(ROOT, 'dist'));
+
+  const lines = [
+    ['content write', `${contentRatio(content)}; earlier ${EARLIER.contentRatio}`],
+    [
+      'HTML parse',
+      figure(
+        html,
+        'html',
+        (f) =>
+          `${f.fixtureRatio}× htmlparser2 alone (longest fixture article), ${f.builtArticleRatio}× (200 KB article)`,
+      ),
+    ],
+    [
+      'boot, first paint',
+      figure(boot, 'boot', (f) => `${ms(f.firstContentfulPaintMs)} (goal 150 ms); earlier ${EARLIER.firstPaint}`),
+    ],
+    [
+      'boot, splash lift',
+      figure(
+        boot,
+        'boot',
+        (f) =>
+          `${ms(f.splashLiftMs)}, of which the wink ${ms(f.winkMs)} (its floor, about 820 ms); earlier ${EARLIER.splashLift}`,
+      ),
+    ],
+    [
+      'reading history',
+      figure(
+        lists,
+        'lists',
+        (f) => `${ms(f.readingHistoryMs)} with ${f.articles} articles (phase page ${ms(f.phasePageMs)})`,
+      ),
+    ],
+    [
+      'period switch',
+      figure(
+        period,
+        'periodSwitch',
+        (f) => `median ${ms(f.medianMs)}, worst ${ms(f.worstMs)}; earlier ${EARLIER.periodSwitch}`,
+      ),
+    ],
+    [
+      'article opening',
+      figure(
+        article,
+        'articleOpening',
+        (f) => `median ${ms(f.medianMs)}, worst ${ms(f.worstMs)} of ${f.runs}; earlier ${EARLIER.articleOpening}`,
+      ),
+    ],
+    [
+      'forum, 500 replies',
+      figure(
+        forum,
+        'forumScroll',
+        (f) =>
+          `${ms(f.totalMs)} to the last reply, ${f.frames} frames, ${f.longFrames} over 50 ms; earlier ${EARLIER.forumScroll}`,
+      ),
+    ],
+    [
+      'request after expiry',
+      token
+        ? figure(token, 'token', (f) =>
+            Object.entries(f)
+              .map(([key, value]) => `${key} ${value}`)
+              .join(', '),
+          ) + `; earlier ${EARLIER.tokenExpired}; floor: one renewal and one re-send`
+        : 'not available (no bench:token script)',
+    ],
+    ...sizes.map(({ name, bytes }) => [
+      `bundle, ${name}`,
+      bytes === undefined
+        ? phone.ok
+          ? 'not exported'
+          : 'the export failed'
+        : `${mb(bytes)} (${bytes} bytes); earlier ${mb(EARLIER.bundles[name] ?? 0)}`,
+    ]),
+  ];
+  const width = Math.max(...lines.map(([label]) => label!.length));
+  console.log('\nPerformance report');
+  for (const [label, text] of lines) console.log(`  ${label!.padEnd(width)}  ${text}`);
+}
+
+main();
