@@ -10,7 +10,7 @@ import type { PostQuote } from '../posting/postContent';
 import { addReply } from '../posting/posting';
 import { POST_FAILED_TOAST, REPLY_HEADING } from '../ReplyForm/replyFormTexts';
 import type { ReplyFormValues } from '../ReplyForm/useReplyForm';
-import { useStillShown } from '../ReplyForm/useStillShown';
+import { useStillShown } from '../compose/useStillShown';
 
 const NO_QUOTES: readonly PostQuote[] = [];
 

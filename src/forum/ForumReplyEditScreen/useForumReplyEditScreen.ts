@@ -7,7 +7,7 @@ import { contentToUserInput, type PostUserInput } from '../posting/postContent';
 import { editReply } from '../posting/posting';
 import { POST_FAILED_TOAST, REPLY_EDITED_TOAST, REPLY_HEADING } from '../ReplyForm/replyFormTexts';
 import type { ReplyFormValues } from '../ReplyForm/useReplyForm';
-import { useStillShown } from '../ReplyForm/useStillShown';
+import { useStillShown } from '../compose/useStillShown';
 
 export interface ReplyEditNavigator {
   goBack(): void;

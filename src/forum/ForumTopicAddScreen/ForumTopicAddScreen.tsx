@@ -10,7 +10,7 @@ import { ForumKeyboardAwareScrollView } from '../compose/ForumKeyboardAwareScrol
 import { addTopic } from '../posting/posting';
 import { TopicForm } from '../TopicForm/TopicForm';
 import { POST_FAILED_TOAST, type TopicFormValues } from '../TopicForm/topicFormValues';
-import { useStillOpen } from '../TopicForm/useStillOpen';
+import { useStillShown } from '../compose/useStillShown';
 
 export const NEW_TOPIC_TITLE = 'Start een nieuw topic';
 export const TOPIC_POSTED_TOAST = 'Topic is geplaatst';
@@ -22,12 +22,12 @@ export function ForumTopicAddScreen() {
   const { params } = useRoute<RouteProp<ForumStackParamList, 'ForumTopicAdd'>>();
   const { title, selectedForumId, customTopicListKeyOrForumId, orderBy, orderField } = params ?? {};
   const [loading, setLoading] = useState(false);
-  const open = useStillOpen();
+  const shown = useStillShown();
 
   const post = async (values: TopicFormValues): Promise<boolean> => {
     setLoading(true);
     const result = await addTopic({ ...values, customTopicListKeyOrForumId, orderBy, orderField });
-    if (open.current) setLoading(false);
+    if (shown.current) setLoading(false);
     if (!result.success) {
       // The form keeps everything the user typed for another try.
       showLongToast(POST_FAILED_TOAST);
@@ -35,7 +35,7 @@ export function ForumTopicAddScreen() {
     }
     // Closed meanwhile: the toast still tells the outcome, but no other screen is closed.
     showLongToast(TOPIC_POSTED_TOAST);
-    if (open.current) navigation.goBack();
+    if (shown.current) navigation.goBack();
     return true;
   };
 

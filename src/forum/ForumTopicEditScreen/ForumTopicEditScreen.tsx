@@ -9,7 +9,7 @@ import { ForumKeyboardAwareScrollView } from '../compose/ForumKeyboardAwareScrol
 import { editTopic } from '../posting/posting';
 import { TopicForm } from '../TopicForm/TopicForm';
 import { POST_FAILED_TOAST, type TopicFormValues } from '../TopicForm/topicFormValues';
-import { useStillOpen } from '../TopicForm/useStillOpen';
+import { useStillShown } from '../compose/useStillShown';
 import { useTopicFormValues } from './useTopicFormValues';
 
 export const EDIT_TOPIC_TITLE = 'Bewerk jouw topic';
@@ -23,18 +23,18 @@ export function ForumTopicEditScreen() {
   const { topic, title } = params;
   const prepared = useTopicFormValues(topic);
   const [loading, setLoading] = useState(false);
-  const open = useStillOpen();
+  const shown = useStillShown();
 
   const save = async (values: TopicFormValues): Promise<boolean> => {
     setLoading(true);
     const result = await editTopic({ ...values, topicId: topic.topicId });
-    if (open.current) setLoading(false);
+    if (shown.current) setLoading(false);
     if (!result.success) {
       showLongToast(POST_FAILED_TOAST);
       return false;
     }
     showLongToast(TOPIC_EDITED_TOAST);
-    if (open.current) navigation.goBack();
+    if (shown.current) navigation.goBack();
     return true;
   };
 

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showLongToast } from '../../ui/toast/toast';
 import type { ForumStackParamList, ForumTopicReplyReportParams } from '../../app/navigation/routes';
+import { useStillShown } from '../compose/useStillShown';
 import { reportReply, reportTopic, ReportSuccessType, type ReportResult } from '../posting/reporting';
 import type { ReportFormValues } from './ReportForm';
 
@@ -45,14 +46,7 @@ export function useForumTopicReplyReportScreen() {
   const [loading, setLoading] = useState(false);
   // Two presses can arrive before the button is drawn disabled; the second must send nothing.
   const underWay = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const onSubmit = useCallback(
     async ({ reason }: ReportFormValues) => {
@@ -66,7 +60,7 @@ export function useForumTopicReplyReportScreen() {
       showLongToast(reportOutcomeMessage(result, reportedPost(params).noun));
       if (shown.current && result?.success === ReportSuccessType.Success) navigation.goBack();
     },
-    [navigation, params],
+    [navigation, params, shown],
   );
 
   return { title: params.title, content: params.content, loading, onSubmit };
