@@ -9,7 +9,8 @@ import { StatusBarAfterSplash } from '../../ui/widgets/StatusBarAfterSplash';
 import { ForumKeyboardAwareScrollView } from '../compose/ForumKeyboardAwareScrollView';
 import { addTopic } from '../posting/posting';
 import { TopicForm } from '../TopicForm/TopicForm';
-import { POST_FAILED_TOAST, type TopicFormValues } from '../TopicForm/topicFormValues';
+import { POST_FAILED_TOAST } from '../compose/composeTexts';
+import type { TopicFormValues } from '../TopicForm/topicFormValues';
 import { useStillShown } from '../compose/useStillShown';
 
 export const NEW_TOPIC_TITLE = 'Start een nieuw topic';

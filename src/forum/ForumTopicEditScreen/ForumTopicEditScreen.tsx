@@ -8,7 +8,8 @@ import { useTheme } from '../../ui/theme/ThemeContext';
 import { ForumKeyboardAwareScrollView } from '../compose/ForumKeyboardAwareScrollView';
 import { editTopic } from '../posting/posting';
 import { TopicForm } from '../TopicForm/TopicForm';
-import { POST_FAILED_TOAST, type TopicFormValues } from '../TopicForm/topicFormValues';
+import { POST_FAILED_TOAST } from '../compose/composeTexts';
+import type { TopicFormValues } from '../TopicForm/topicFormValues';
 import { useStillShown } from '../compose/useStillShown';
 import { useTopicFormValues } from './useTopicFormValues';
 

@@ -8,7 +8,8 @@ import { useSingleFlight } from '../compose/useSingleFlight';
 import { useReturnedImage, type ImageReturnNavigator } from '../compose/useReturnedImage';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 import type { PostImage } from '../../app/domain/forumRecords';
-import { NO_MESSAGE_TOAST, REQUIRED_FIELD_ERROR } from './replyFormTexts';
+import { REQUIRED_FIELD_ERROR } from '../compose/composeTexts';
+import { NO_MESSAGE_TOAST } from './replyFormTexts';
 
 /** What a valid reply form hands to its screen. */
 export interface ReplyFormValues {
