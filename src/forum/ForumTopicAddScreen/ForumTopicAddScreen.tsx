@@ -1,14 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { showLongToast } from '../../ui/toast/toast';
 import type { ForumStackParamList } from '../../app/navigation/routes';
-import { useTheme } from '../../ui/theme/ThemeContext';
 import { StatusBarAfterSplash } from '../../ui/widgets/StatusBarAfterSplash';
-import { ForumKeyboardAwareScrollView } from '../compose/ForumKeyboardAwareScrollView';
 import { addTopic } from '../posting/posting';
 import { TopicForm } from '../TopicForm/TopicForm';
+import { TopicFormPage } from '../TopicForm/TopicFormPage';
 import { POST_FAILED_TOAST } from '../compose/composeTexts';
 import type { TopicFormValues } from '../TopicForm/topicFormValues';
 import { useStillShown } from '../compose/useStillShown';
@@ -18,7 +16,6 @@ export const TOPIC_POSTED_TOAST = 'Topic is geplaatst';
 
 /** Starts a topic, in the forum the route fixes or in one the user picks. */
 export function ForumTopicAddScreen() {
-  const { colors } = useTheme();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ForumStackParamList, 'ForumTopicAdd'>>();
   const { title, selectedForumId, customTopicListKeyOrForumId, orderBy, orderField } = params ?? {};
@@ -41,17 +38,9 @@ export function ForumTopicAddScreen() {
   };
 
   return (
-    <ForumKeyboardAwareScrollView
-      showsVerticalScrollIndicator={false}
-      style={[styles.page, { backgroundColor: colors.primaryBackground }]}
-      testID="forumTopicAddScreen"
-    >
+    <TopicFormPage testID="forumTopicAddScreen">
       <StatusBarAfterSplash backgroundColor="white" barStyle="dark-content" />
       <TopicForm title={title ?? NEW_TOPIC_TITLE} initialForumId={selectedForumId} loading={loading} onSubmit={post} />
-    </ForumKeyboardAwareScrollView>
+    </TopicFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

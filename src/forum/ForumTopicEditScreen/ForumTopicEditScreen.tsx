@@ -1,13 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { showLongToast } from '../../ui/toast/toast';
 import type { ForumStackParamList } from '../../app/navigation/routes';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { ForumKeyboardAwareScrollView } from '../compose/ForumKeyboardAwareScrollView';
 import { editTopic } from '../posting/posting';
 import { TopicForm } from '../TopicForm/TopicForm';
+import { TopicFormPage } from '../TopicForm/TopicFormPage';
 import { POST_FAILED_TOAST } from '../compose/composeTexts';
 import type { TopicFormValues } from '../TopicForm/topicFormValues';
 import { useStillShown } from '../compose/useStillShown';
@@ -18,7 +16,6 @@ export const TOPIC_EDITED_TOAST = 'Topic is bijgewerkt';
 
 /** Changes one of the user's own topics, in its own forum. */
 export function ForumTopicEditScreen() {
-  const { colors } = useTheme();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ForumStackParamList, 'ForumTopicEdit'>>();
   const { topic, title } = params;
@@ -40,11 +37,7 @@ export function ForumTopicEditScreen() {
   };
 
   return (
-    <ForumKeyboardAwareScrollView
-      showsVerticalScrollIndicator={false}
-      style={[styles.page, { backgroundColor: colors.primaryBackground }]}
-      testID="forumTopicEditScreen"
-    >
+    <TopicFormPage testID="forumTopicEditScreen">
       {/* The form takes its first values once, so it is made only when they are ready. */}
       {prepared ? (
         <TopicForm
@@ -58,10 +51,6 @@ export function ForumTopicEditScreen() {
           onSubmit={save}
         />
       ) : null}
-    </ForumKeyboardAwareScrollView>
+    </TopicFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
