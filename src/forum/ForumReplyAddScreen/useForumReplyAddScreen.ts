@@ -8,9 +8,10 @@ import { useForum } from '../model/useForums';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 import type { PostQuote } from '../posting/postContent';
 import { addReply } from '../posting/posting';
-import { POST_FAILED_TOAST, REPLY_HEADING } from '../ReplyForm/replyFormTexts';
+import { POST_FAILED_TOAST } from '../compose/composeTexts';
+import { REPLY_HEADING } from '../ReplyForm/replyFormTexts';
 import type { ReplyFormValues } from '../ReplyForm/useReplyForm';
-import { useStillShown } from '../ReplyForm/useStillShown';
+import { useStillShown } from '../compose/useStillShown';
 
 const NO_QUOTES: readonly PostQuote[] = [];
 

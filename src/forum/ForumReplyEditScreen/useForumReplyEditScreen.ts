@@ -5,9 +5,10 @@ import type { ForumReplyEditParams } from '../../app/navigation/routes';
 import { htmlNodesOf } from '../model/forumNodes';
 import { contentToUserInput, type PostUserInput } from '../posting/postContent';
 import { editReply } from '../posting/posting';
-import { POST_FAILED_TOAST, REPLY_EDITED_TOAST, REPLY_HEADING } from '../ReplyForm/replyFormTexts';
+import { POST_FAILED_TOAST } from '../compose/composeTexts';
+import { REPLY_EDITED_TOAST, REPLY_HEADING } from '../ReplyForm/replyFormTexts';
 import type { ReplyFormValues } from '../ReplyForm/useReplyForm';
-import { useStillShown } from '../ReplyForm/useStillShown';
+import { useStillShown } from '../compose/useStillShown';
 
 export interface ReplyEditNavigator {
   goBack(): void;

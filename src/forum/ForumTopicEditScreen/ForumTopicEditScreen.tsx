@@ -1,15 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { showLongToast } from '../../ui/toast/toast';
 import type { ForumStackParamList } from '../../app/navigation/routes';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { ForumKeyboardAwareScrollView } from '../compose/ForumKeyboardAwareScrollView';
 import { editTopic } from '../posting/posting';
 import { TopicForm } from '../TopicForm/TopicForm';
-import { POST_FAILED_TOAST, type TopicFormValues } from '../TopicForm/topicFormValues';
-import { useStillOpen } from '../TopicForm/useStillOpen';
+import { TopicFormPage } from '../TopicForm/TopicFormPage';
+import { POST_FAILED_TOAST } from '../compose/composeTexts';
+import type { TopicFormValues } from '../TopicForm/topicFormValues';
+import { useStillShown } from '../compose/useStillShown';
 import { useTopicFormValues } from './useTopicFormValues';
 
 export const EDIT_TOPIC_TITLE = 'Bewerk jouw topic';
@@ -17,33 +16,28 @@ export const TOPIC_EDITED_TOAST = 'Topic is bijgewerkt';
 
 /** Changes one of the user's own topics, in its own forum. */
 export function ForumTopicEditScreen() {
-  const { colors } = useTheme();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ForumStackParamList, 'ForumTopicEdit'>>();
   const { topic, title } = params;
   const prepared = useTopicFormValues(topic);
   const [loading, setLoading] = useState(false);
-  const open = useStillOpen();
+  const shown = useStillShown();
 
   const save = async (values: TopicFormValues): Promise<boolean> => {
     setLoading(true);
     const result = await editTopic({ ...values, topicId: topic.topicId });
-    if (open.current) setLoading(false);
+    if (shown.current) setLoading(false);
     if (!result.success) {
       showLongToast(POST_FAILED_TOAST);
       return false;
     }
     showLongToast(TOPIC_EDITED_TOAST);
-    if (open.current) navigation.goBack();
+    if (shown.current) navigation.goBack();
     return true;
   };
 
   return (
-    <ForumKeyboardAwareScrollView
-      showsVerticalScrollIndicator={false}
-      style={[styles.page, { backgroundColor: colors.primaryBackground }]}
-      testID="forumTopicEditScreen"
-    >
+    <TopicFormPage testID="forumTopicEditScreen">
       {/* The form takes its first values once, so it is made only when they are ready. */}
       {prepared ? (
         <TopicForm
@@ -57,10 +51,6 @@ export function ForumTopicEditScreen() {
           onSubmit={save}
         />
       ) : null}
-    </ForumKeyboardAwareScrollView>
+    </TopicFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -9,10 +9,10 @@ import { useTheme } from '../../ui/theme/ThemeContext';
 import type { Theme } from '../../ui/theme/theme';
 import { CurvedSection } from '../../ui/widgets/CurvedSection';
 import { DefaultButton } from '../../ui/widgets/DefaultButton';
+import { REQUIRED_FIELD_ERROR } from '../compose/composeTexts';
 import { ForumBackButton } from '../compose/ForumBackButton';
 import { ForumContentInput } from '../compose/ForumContentInput';
 
-export const REQUIRED_FIELD_TEXT = 'Verplicht veld';
 export const NO_REASON_MESSAGE = 'Geen reden ingevuld';
 export const REPORT_INPUT_ACCESSORY_ID = 'reportTopicOrReplyInputAccessory';
 
@@ -55,7 +55,7 @@ export function ReportForm({ onSubmit, title, content, loading }: ReportFormProp
   const submit = () => {
     // Sent as typed: a reason of spaces is a reason.
     if (reason === '') {
-      setError(REQUIRED_FIELD_TEXT);
+      setError(REQUIRED_FIELD_ERROR);
       showLongToast(NO_REASON_MESSAGE);
       return;
     }

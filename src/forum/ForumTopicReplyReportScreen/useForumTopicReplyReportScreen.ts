@@ -1,8 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showLongToast } from '../../ui/toast/toast';
 import type { ForumStackParamList, ForumTopicReplyReportParams } from '../../app/navigation/routes';
+import { useSingleFlight } from '../compose/useSingleFlight';
+import { useStillShown } from '../compose/useStillShown';
 import { reportReply, reportTopic, ReportSuccessType, type ReportResult } from '../posting/reporting';
 import type { ReportFormValues } from './ReportForm';
 
@@ -43,30 +45,21 @@ export function useForumTopicReplyReportScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ForumStackParamList, 'ForumTopicReplyReportScreen'>>();
   const [loading, setLoading] = useState(false);
-  // Two presses can arrive before the button is drawn disabled; the second must send nothing.
-  const underWay = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const singleFlight = useSingleFlight();
+  const shown = useStillShown();
 
   const onSubmit = useCallback(
     async ({ reason }: ReportFormValues) => {
-      if (underWay.current) return;
-      underWay.current = true;
-      setLoading(true);
-      const result = await sendReportOf(params, reason);
-      underWay.current = false;
-      if (shown.current) setLoading(false);
-      // The outcome is told even when the user has left the screen meanwhile.
-      showLongToast(reportOutcomeMessage(result, reportedPost(params).noun));
-      if (shown.current && result?.success === ReportSuccessType.Success) navigation.goBack();
+      await singleFlight(async () => {
+        setLoading(true);
+        const result = await sendReportOf(params, reason);
+        if (shown.current) setLoading(false);
+        // The outcome is told even when the user has left the screen meanwhile.
+        showLongToast(reportOutcomeMessage(result, reportedPost(params).noun));
+        if (shown.current && result?.success === ReportSuccessType.Success) navigation.goBack();
+      });
     },
-    [navigation, params],
+    [navigation, params, shown, singleFlight],
   );
 
   return { title: params.title, content: params.content, loading, onSubmit };

@@ -1,7 +1,5 @@
 /** The texts of the reply forms and their screens. */
-export const REQUIRED_FIELD_ERROR = 'Verplicht veld';
 export const NO_MESSAGE_TOAST = 'Nog geen bericht ingevuld';
-export const POST_FAILED_TOAST = 'Oeps, er ging iets mis, probeer het nog eens!';
 export const REPLY_EDITED_TOAST = 'Reactie is bijgewerkt';
 export const REPLY_HEADING = 'Reageer op dit topic';
 export const REPLY_SEND_TITLE = 'Reactie plaatsen';

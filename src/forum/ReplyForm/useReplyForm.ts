@@ -1,13 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showLongToast } from '../../ui/toast/toast';
 import { analytics } from '../../app/services/analytics';
 import type { ForumStackParamList } from '../../app/navigation/routes';
+import { useSingleFlight } from '../compose/useSingleFlight';
 import { useReturnedImage, type ImageReturnNavigator } from '../compose/useReturnedImage';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
 import type { PostImage } from '../../app/domain/forumRecords';
-import { NO_MESSAGE_TOAST, REQUIRED_FIELD_ERROR } from './replyFormTexts';
+import { REQUIRED_FIELD_ERROR } from '../compose/composeTexts';
+import { NO_MESSAGE_TOAST } from './replyFormTexts';
 
 /** What a valid reply form hands to its screen. */
 export interface ReplyFormValues {
@@ -41,7 +43,7 @@ export function useReplyForm({ initialContent, initialImages, onSubmit }: UseRep
   const [content, setContent] = useState(initialContent);
   const [images, setImages] = useState<PostImage[]>(() => [...initialImages]);
   const [errors, setErrors] = useState<ReplyFormErrors>({});
-  const sending = useRef(false);
+  const singleFlight = useSingleFlight();
 
   useReturnedImage(
     route,
@@ -61,21 +63,17 @@ export function useReplyForm({ initialContent, initialImages, onSubmit }: UseRep
     });
 
   const submit = async () => {
-    if (sending.current) return;
-    // Nothing is trimmed: a message of spaces is a message.
-    if (content === '') {
-      setErrors({ content: REQUIRED_FIELD_ERROR });
-      showLongToast(NO_MESSAGE_TOAST);
-      return;
-    }
-    setErrors({});
-    sending.current = true;
-    try {
+    await singleFlight(() => {
+      // Nothing is trimmed: a message of spaces is a message.
+      if (content === '') {
+        setErrors({ content: REQUIRED_FIELD_ERROR });
+        showLongToast(NO_MESSAGE_TOAST);
+        return undefined;
+      }
+      setErrors({});
       analytics.logEvent('forum', { action: 'knop: reactie plaatsen', label: 'klik' }).catch(ignore);
-      await onSubmit({ content, images });
-    } finally {
-      sending.current = false;
-    }
+      return onSubmit({ content, images });
+    });
   };
 
   return { content, changeContent, images, setImages, errors, openImageAdd, submit };

@@ -16,6 +16,7 @@ import { ForumBackButton } from '../compose/ForumBackButton';
 import { ForumContentInput } from '../compose/ForumContentInput';
 import { ForumDisclaimer } from '../compose/ForumDisclaimer';
 import { ImageEditList } from '../compose/ImageEditList';
+import { useSingleFlight } from '../compose/useSingleFlight';
 import { useReturnedImage, type ImageReturnNavigator } from '../compose/useReturnedImage';
 import { ForumSelector, type ForumSelectorHandle } from '../ForumSelector/ForumSelector';
 import { useForums } from '../model/useForums';
@@ -84,8 +85,7 @@ export function TopicForm({
   const [errors, setErrors] = useState<TopicFormErrors>({});
   const contentRef = useRef<TextInput>(null);
   const selectorRef = useRef<ForumSelectorHandle>(null);
-  // Two presses can arrive before the button shows that it is busy: the second sends nothing.
-  const submitting = useRef(false);
+  const singleFlight = useSingleFlight();
 
   useReturnedImage(
     route,
@@ -126,20 +126,16 @@ export function TopicForm({
   };
 
   const submit = async () => {
-    if (submitting.current) return;
-    const nextErrors = topicFormErrors({ forumId: forum?.forumId, title: subject, content: message });
-    setErrors(nextErrors);
-    if (!forum || Object.keys(nextErrors).length > 0) {
-      showLongToast(INCOMPLETE_FORM_TOAST);
-      return;
-    }
-    submitting.current = true;
-    try {
+    await singleFlight(() => {
+      const nextErrors = topicFormErrors({ forumId: forum?.forumId, title: subject, content: message });
+      setErrors(nextErrors);
+      if (!forum || Object.keys(nextErrors).length > 0) {
+        showLongToast(INCOMPLETE_FORM_TOAST);
+        return undefined;
+      }
       analytics.logEvent('forum', { action: 'knop: topic plaatsen', label: 'klik' }).catch(ignore);
-      await onSubmit({ forumId: forum.forumId, title: subject, content: message, images });
-    } finally {
-      submitting.current = false;
-    }
+      return onSubmit({ forumId: forum.forumId, title: subject, content: message, images });
+    });
   };
 
   const fixedForum = initialForumId === undefined ? undefined : forums[String(initialForumId)];

@@ -1,4 +1,5 @@
 import type { PostImage } from '../../app/domain/forumRecords';
+import { REQUIRED_FIELD_ERROR } from '../compose/composeTexts';
 
 /** What a valid topic form hands to its screen. */
 export interface TopicFormValues {
@@ -13,9 +14,7 @@ export interface TopicFormValues {
 export type TopicFormField = 'title' | 'content' | 'forumId';
 export type TopicFormErrors = Partial<Record<TopicFormField, string>>;
 
-export const REQUIRED_FIELD_ERROR = 'Verplicht veld';
 export const INCOMPLETE_FORM_TOAST = 'Niet alle velden zijn ingevuld';
-export const POST_FAILED_TOAST = 'Oeps, er ging iets mis, probeer het nog eens!';
 
 /** The subject's bound; the input takes no more. */
 export const TOPIC_TITLE_MAX_LENGTH = 80;
