@@ -22,6 +22,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { Database } from '@nozbe/watermelondb';
 
 import { startDevBackend } from '../dev-backend/server';
+import { resultLine } from './benchResult';
 import { configureClient } from '../src/app/graphql/configureClient';
 import { SqliteDatabaseService } from '../src/content/database/sqliteDatabaseService';
 import { SqliteTable } from '../src/content/database/sqliteTable';
@@ -208,9 +209,19 @@ it('content load benchmark', async () => {
     print(`  prepare and write, once fetched: ${writeMs.toFixed(1)} ms (median of ${ROUNDS}, ${spread(writes)})`);
     print(`  floor (better-sqlite3, one transaction): ${floorMs.toFixed(1)} ms (${spread(floors)})`);
     print(`  ratio write / floor:             ${ratio.toFixed(1)}`);
-    print(`  database layer alone (WatermelonDB, the same rows, ${batches.size} batches): ${layerMs.toFixed(1)} ms (${spread(layerFloors)})`);
+    print(
+      `  database layer alone (WatermelonDB, the same rows, ${batches.size} batches): ${layerMs.toFixed(1)} ms (${spread(layerFloors)})`,
+    );
     print(`  ratio write / database layer:    ${(writeMs / layerMs).toFixed(1)}`);
     print(`content write: ${writeMs.toFixed(1)} ms, raw insert: ${floorMs.toFixed(1)} ms, ratio: ${ratio.toFixed(1)}`);
+    print(
+      resultLine('content', {
+        ratio: Number(ratio.toFixed(1)),
+        writeMs: Number(writeMs.toFixed(1)),
+        floorMs: Number(floorMs.toFixed(1)),
+        layerMs: Number(layerMs.toFixed(1)),
+      }),
+    );
     print('');
   } finally {
     SqliteDatabaseService.set(null);
