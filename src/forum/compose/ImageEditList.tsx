@@ -8,8 +8,8 @@ import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 export interface ImageEditListProps {
   images: readonly PostImage[];
-  /** Replaces the caller's list. */
-  setImages: (images: PostImage[]) => void;
+  /** Replaces the caller's list from the list it holds then, as a state setter does. */
+  setImages: (update: (held: PostImage[]) => PostImage[]) => void;
 }
 
 /** Four thumbnails fill a line of the content width. */
@@ -20,8 +20,9 @@ const THUMBNAIL_GUTTER = 15;
 export function ImageEditList({ images, setImages }: ImageEditListProps) {
   const theme = useTheme();
   const side = theme.contentWidth / THUMBNAILS_PER_LINE - THUMBNAIL_GUTTER;
-  // The same link added twice is one picture to the user: removing it removes every copy.
-  const remove = (url: string) => setImages(images.filter((image) => image.url !== url));
+  // The same link added twice is one picture to the user: removing it removes every copy. The
+  // list is read when the update runs, so a second tap before the next draw keeps the first.
+  const remove = (url: string) => setImages((held) => held.filter((image) => image.url !== url));
   return (
     <View style={styles.list} testID="imageEditList">
       {images.map((image, index) => (

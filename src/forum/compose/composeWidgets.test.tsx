@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
 import { testReply } from '../rows/forumScreenTestKit';
@@ -7,6 +8,7 @@ import { playImageLoader, renderComposeStack } from './composeTestKit';
 import { DEFAULT_CONTENT_PLACEHOLDER, ForumContentInput } from './ForumContentInput';
 import { ForumDisclaimer } from './ForumDisclaimer';
 import { ImageEditList } from './ImageEditList';
+import { useReturnedImage } from './useReturnedImage';
 
 const image = (url: string, width = 400): PostImage => ({ url, width, height: 300, limitSize: true });
 
@@ -16,17 +18,41 @@ afterEach(() => {
 });
 
 describe('ImageEditList', () => {
+  /** The list over a form's own state, as the forms hold their images. */
+  function HeldImages({ images }: { images: PostImage[] }) {
+    const [held, setHeld] = useState(images);
+    return <ImageEditList images={held} setImages={setHeld} />;
+  }
+
+  const shownUrls = () =>
+    screen.queryAllByTestId(/^imageEditList_image_/).flatMap((node) => node.props.source as { uri: string }[]);
+
+  /** A tap handed to the pressable at once, inside the caller's act(), as taps come between draws. */
+  const tapNow = (testID: string) => {
+    const target = screen.getByTestId(testID);
+    target.props.onClick({ nativeEvent: {}, target, currentTarget: target });
+  };
+
   it('removes every image with the pressed thumbnail link, and keeps the order of the others', async () => {
-    const setImages = jest.fn();
     const images = [
       image('https://a.example/1.jpg'),
       image('https://a.example/2.jpg'),
       image('https://a.example/1.jpg', 800),
       image('https://a.example/3.jpg'),
     ];
-    await render(<ImageEditList images={images} setImages={setImages} />);
+    await render(<HeldImages images={images} />);
     await fireEvent.press(screen.getByTestId('imageEditList_remove_2'));
-    expect(setImages).toHaveBeenCalledWith([images[1], images[3]]);
+    expect(shownUrls()).toEqual([{ uri: 'https://a.example/2.jpg' }, { uri: 'https://a.example/3.jpg' }]);
+  });
+
+  it('keeps both removals of two presses that come before the list is drawn again', async () => {
+    const images = ['1', '2', '3'].map((name) => image(`https://a.example/${name}.jpg`));
+    await render(<HeldImages images={images} />);
+    await act(async () => {
+      tapNow('imageEditList_remove_0');
+      tapNow('imageEditList_remove_1');
+    });
+    expect(shownUrls()).toEqual([{ uri: 'https://a.example/3.jpg' }]);
   });
 });
 
@@ -87,5 +113,24 @@ describe('useReturnedImage', () => {
     await addImage(SECOND);
     await waitFor(() => expect(shownImages()).toEqual([{ uri: PICTURE }, { uri: SECOND }]));
     expect(stack.current().params).toEqual({ reply, title: 'Reageer op dit topic', image: undefined });
+  });
+
+  it('takes a handed-back image once when a new navigator comes before the cleared route', async () => {
+    const returned = image(PICTURE);
+    const onImage = jest.fn();
+    // Each navigator clears the route later, as the navigator's own state change does.
+    const navigator = () => ({ setParams: jest.fn() });
+    const first = navigator();
+    const { rerender } = await renderHook(
+      ({ navigation }) => useReturnedImage({ params: { image: returned } }, navigation, onImage),
+      { initialProps: { navigation: first } },
+    );
+    const second = navigator();
+    await rerender({ navigation: second });
+
+    expect(onImage).toHaveBeenCalledTimes(1);
+    expect(onImage).toHaveBeenCalledWith(returned);
+    expect(first.setParams).toHaveBeenCalledWith({ image: undefined });
+    expect(second.setParams).not.toHaveBeenCalled();
   });
 });

@@ -33,6 +33,19 @@ describe('userInputToContent', () => {
     expect(userInputToContent(text)).toBe(html);
   });
 
+  // Only a scheme keeps an address as typed: a host that begins with "http" is no scheme.
+  it.each([
+    ['zie httpbin.org', 'http://httpbin.org'],
+    ['zie http-info.nl', 'http://http-info.nl'],
+    ['zie www.http-info.nl', 'http://www.http-info.nl'],
+    ['zie http://http-info.nl', 'http://http-info.nl'],
+    ['zie https://httpbin.org/get', 'https://httpbin.org/get'],
+    ['zie HTTPS://x.nl', 'HTTPS://x.nl'],
+  ])('links "%s" to %s', (text, href) => {
+    const typed = text.slice('zie '.length);
+    expect(userInputToContent(text)).toBe(`zie <a href="${href}" rel="nofollow">${typed}</a>`);
+  });
+
   it.each<[string, Partial<PostImage>, string]>([
     [
       '800 × 600 scaled to the post width',

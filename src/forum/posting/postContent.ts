@@ -24,11 +24,18 @@ export const POST_IMAGE_MAX_WIDTH = 506;
 
 const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: false });
 
-/** Addresses with a scheme other than the web's (mail, ftp) stay text: no web link can name them. */
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+/**
+ * Where a typed address links to. The scheme decides, not the first letters: "httpbin.org" has
+ * none and gets the web's. Addresses with a scheme other than the web's (mail, ftp) stay text: no
+ * web link can name them.
+ */
 function linkTarget(match: { raw: string; schema: string }): string | undefined {
   if (match.raw.startsWith('//')) return undefined;
-  if (match.raw.startsWith('http')) return match.raw;
-  return match.schema === '' ? `http://${match.raw}` : undefined;
+  const scheme = match.schema.toLowerCase();
+  if (WEB_SCHEMES.has(scheme)) return match.raw;
+  return scheme === '' ? `http://${match.raw}` : undefined;
 }
 
 const escapeHtml = (text: string): string => escapeUTF8(text);
