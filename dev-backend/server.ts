@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { withAnswerCuts } from './answerCuts';
 import { createAppServerProxy } from './appServerProxy';
 import { boxOrderFormPostRoute } from './boxOrderForm';
 import { createGraphQLRoute } from './graphqlRoute';
@@ -51,7 +52,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const state = options.state ?? new BackendState();
   const graphql = await createGraphQLRoute();
   const routes: Route[] = [
-    graphql.route,
+    withAnswerCuts(graphql.route),
     controlRoute,
     remoteConfigRoute,
     searchRoute,

@@ -76,6 +76,8 @@ describe('ProfileEditForumNameScreen', () => {
   it.each([
     ['an empty field without a current name', undefined, '', ForumNameErrorState.Required, FORUM_NAME_TOASTS.tooShort],
     ['one letter', 'evadejong', 'A', ForumNameErrorState.Required, FORUM_NAME_TOASTS.tooShort],
+    ['a name of spaces alone', 'evadejong', '   ', ForumNameErrorState.Required, FORUM_NAME_TOASTS.tooShort],
+    ['one letter between spaces', 'evadejong', '  A  ', ForumNameErrorState.Required, FORUM_NAME_TOASTS.tooShort],
     ['a digit', 'evadejong', 'Eva 2', ForumNameErrorState.InvalidCharacters, FORUM_NAME_TOASTS.invalid],
   ])('refuses %s on the device without a request', async (_name, current, text, state, toast) => {
     await openEdit(current);

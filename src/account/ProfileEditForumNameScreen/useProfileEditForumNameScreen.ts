@@ -49,7 +49,8 @@ export function useProfileEditForumNameScreen() {
     try {
       if (currentName !== '' && currentName === name) {
         showLongToast(FORUM_NAME_TOASTS.unchanged);
-      } else if (name.length < 2) {
+      } else if (name.trim().length < 2) {
+        // Spaces alone are no name: the backend would call it taken, which tells the user nothing.
         setErrorState(ForumNameErrorState.Required);
         showLongToast(FORUM_NAME_TOASTS.tooShort);
       } else if (!validName(name)) {

@@ -10,7 +10,7 @@ import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
 import { RetryLink } from '@apollo/client/link/retry';
 import type { FormattedExecutionResult } from 'graphql';
 import { sha256 } from 'js-sha256';
-import { tap } from 'rxjs';
+import { tap, throwError, timeout } from 'rxjs';
 
 import { BackendEnvironment } from '../config/backendEnvironment';
 import { JavascriptConfig } from '../config/javascriptConfig';
@@ -24,6 +24,22 @@ import { AUTH_EXEMPT_OPERATIONS } from './operationNames';
 import { createErrorLink, isRefusedTransmission } from './tokenRefresh';
 
 export const PERSISTED_QUERIES_NOT_SUPPORTED_MESSAGE = 'Persisted queries are not supported by this server';
+
+/** How long one attempt may take, and how long a query goes on trying from its first attempt. */
+export interface RequestTimes {
+  attemptTimeoutMs: number;
+  queryRetryWindowMs: number;
+}
+
+export const REQUEST_TIMES: RequestTimes = { attemptTimeoutMs: 15_000, queryRetryWindowMs: 30_000 };
+
+/** An attempt that got no answer in time; the caller sees it as a failed transmission. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
 
 export interface ConfigureClientOptions extends Omit<Partial<ApolloClient.Options>, 'link' | 'cache'> {
   enableErrorLink?: boolean;
@@ -39,6 +55,8 @@ export interface ConfigureClientOptions extends Omit<Partial<ApolloClient.Option
    */
   environment?: BackendEnvironment;
   httpLinkOptions?: Omit<HttpLink.Options, 'uri'>;
+  /** Shorter times for tests; the app keeps the defaults. */
+  requestTimes?: Partial<RequestTimes>;
 }
 
 type Headers = Record<string, string>;
@@ -146,6 +164,39 @@ function hasNotSupportedMessage(error: unknown): boolean {
   );
 }
 
+/**
+ * Queries alone are tried again, and only while their first attempt is less than the window ago.
+ * A mutation is sent once: when only its answer was lost, the backend has stored it already, and a
+ * second send would store it twice. A refused token goes to the renewal at once instead of
+ * waiting out the back-off first.
+ */
+function retryLink(queryRetryWindowMs: number): ApolloLink {
+  const firstAttemptAt = new WeakMap<ApolloLink.Operation, number>();
+  const markStart = new ApolloLink((operation, forward) => {
+    firstAttemptAt.set(operation, Date.now());
+    return forward(operation);
+  });
+  const retry = new RetryLink({
+    attempts: {
+      retryIf: (error, operation) =>
+        !!error &&
+        !isMutation(operation.query) &&
+        !isRefusedTransmission(error) &&
+        Date.now() - (firstAttemptAt.get(operation) ?? 0) < queryRetryWindowMs,
+    },
+  });
+  return ApolloLink.from([markStart, retry]);
+}
+
+/** Every attempt, whatever its branch, ends by its time-out; a stalled server never holds a spinner. */
+function attemptTimeoutLink(attemptTimeoutMs: number): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      timeout({ each: attemptTimeoutMs, with: () => throwError(() => new RequestTimeoutError(attemptTimeoutMs)) }),
+    ),
+  );
+}
+
 /** Persisted queries are public content: they never carry the user's token. */
 function stripAuthorizationLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
@@ -169,6 +220,7 @@ export function configureClient(uri: string, options: ConfigureClientOptions = {
     authorizationToken,
     httpLinkOptions,
     environment = JavascriptConfig.backendEnvironment.get(),
+    requestTimes,
     ...clientOptions
   } = options;
 
@@ -187,12 +239,10 @@ export function configureClient(uri: string, options: ConfigureClientOptions = {
   if (enableQueryLogger) links.push(queryLoggerLink());
   links.push(bearerLink(authorizationToken, environment));
   if (enableErrorLink) links.push(createErrorLink({ environment }));
-  if (enableRetryLink) {
-    // The library's own delays and limits, for every failure but a refused token: that one goes
-    // to the renewal at once instead of waiting out the back-off first.
-    links.push(new RetryLink({ attempts: { retryIf: (error) => !!error && !isRefusedTransmission(error) } }));
-  }
+  const { attemptTimeoutMs, queryRetryWindowMs } = { ...REQUEST_TIMES, ...requestTimes };
+  if (enableRetryLink) links.push(retryLink(queryRetryWindowMs));
   if (enableSentryLogGraphqlErrors) links.push(breadcrumbLink());
+  links.push(attemptTimeoutLink(attemptTimeoutMs));
   links.push(
     ApolloLink.split(
       (operation) => !isMutation(operation.query) && operation.getContext().usePersistedQueries === true,

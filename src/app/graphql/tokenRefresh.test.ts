@@ -284,19 +284,19 @@ describe('the retry step and a refused token', () => {
     return { client, attempts: () => attempts };
   }
 
-  it.each<[string, boolean, () => string]>([
-    ['a 403 answer', false, () => refuseRenewalWith(403)],
-    ['a 500 answer', true, () => refuseRenewalWith(500)],
-    ['a network failure', true, () => 'http://127.0.0.1:9/wp/graphql/'],
-  ])('after %s, the transmission is tried again: %s', async (_label, retried, target) => {
+  // The renewal is a mutation: like every mutation it is sent once, whatever became of the answer.
+  it.each<[string, () => string]>([
+    ['a 403 answer', () => refuseRenewalWith(403)],
+    ['a 500 answer', () => refuseRenewalWith(500)],
+    ['a network failure', () => 'http://127.0.0.1:9/wp/graphql/'],
+  ])('after %s, the renewal is not sent again', async (_label, target) => {
     const { refreshToken } = loggedInStore(backend.current);
     const { client, attempts } = countingClient(target());
 
     const result = await getAuthTokenByRefreshToken(refreshToken, { client });
 
     expect(result.success).toBe(false);
-    if (retried) expect(attempts()).toBeGreaterThan(1);
-    else expect(attempts()).toBe(1);
+    expect(attempts()).toBe(1);
   });
 
   function refuseRenewalWith(status: number): string {
