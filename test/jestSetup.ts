@@ -3,11 +3,6 @@ import { installConsoleGuard } from './consoleGuard';
 // A test fails on any console.error or console.warn it did not declare (see consoleGuard.ts).
 installConsoleGuard();
 
-// Many tests talk to the development backend over real HTTP while React waits on real timers; on
-// a fully loaded CI machine an answer can still land in the moment between two act() scopes. In
-// CI such a test gets two more tries: a fault that fails every time still fails.
-if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 // Hand Node's own HTTP stack back; see jestEnvironment.js.
 declare const __nodeHttp: Record<string, unknown>;
 for (const [name, value] of Object.entries(__nodeHttp)) {

@@ -64,9 +64,11 @@ const postOf = (databaseId: number, expertId?: number): PostNode => ({
 describe('readStoredPostRows', () => {
   it('reads the stored rows of the posts asked for, over more posts than one query takes, and no others', async () => {
     const count = STORED_ROWS_CHUNK_SIZE * 2 + 1;
-    // The first, one in the second query and the very last: each chunk must be read.
+    // The first and last id of each query's chunk, and the very last: each chunk must be read whole.
     const early = await storeArticle(1, 2);
+    const firstChunkEnd = await storeArticle(STORED_ROWS_CHUNK_SIZE, 0);
     const middle = await storeArticle(STORED_ROWS_CHUNK_SIZE + 1, 1);
+    const secondChunkEnd = await storeArticle(STORED_ROWS_CHUNK_SIZE * 2, 1);
     const last = await storeArticle(count, 0);
     const other = await storeArticle(count + 1, 1);
     const expert = await storeExpert(count, 'Anne');
@@ -78,7 +80,9 @@ describe('readStoredPostRows', () => {
     expect(new Map([...stored.articles].map(([backendId, row]) => [backendId, row.id]))).toEqual(
       new Map([
         [1, early.article],
+        [STORED_ROWS_CHUNK_SIZE, firstChunkEnd.article],
         [STORED_ROWS_CHUNK_SIZE + 1, middle.article],
+        [STORED_ROWS_CHUNK_SIZE * 2, secondChunkEnd.article],
         [count, last.article],
       ]),
     );
@@ -89,11 +93,13 @@ describe('readStoredPostRows', () => {
       new Map([
         [early.article, [...early.blocks].sort()],
         [middle.article, [...middle.blocks].sort()],
+        [secondChunkEnd.article, [...secondChunkEnd.blocks].sort()],
       ]),
     );
-    expect([...stored.itemsByBlock.keys()].sort()).toEqual([...early.blocks, ...middle.blocks].sort());
+    const askedFor = [early, middle, secondChunkEnd];
+    expect([...stored.itemsByBlock.keys()].sort()).toEqual(askedFor.flatMap((article) => article.blocks).sort());
     expect([...stored.itemsByBlock.values()].flat().map((item) => item.id).sort()).toEqual(
-      [...early.items, ...middle.items].sort(),
+      askedFor.flatMap((article) => article.items).sort(),
     );
     expect(stored.blocksByArticle.has(other.article)).toBe(false);
   });

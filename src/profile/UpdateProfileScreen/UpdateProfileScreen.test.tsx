@@ -152,9 +152,10 @@ describe('UpdateProfileScreen', () => {
     expect(names?.filter((name) => name === 'Mees')).toEqual(['Mees']);
   });
 
-  it('shows a refused last name under its field with the toast, and the button works again', async () => {
+  it('shows a refused last name under its field with the toast, and a second press saves again', async () => {
     backend.current.state.data.settings[PROFILE_FAIL_STEP] = {
       field: 'addOrEditChild',
+      nth: 1,
       answer: 'unsuccessful',
       validationErrors: [{ key: 'LAST_NAME', value: 'Deze achternaam kan niet' }],
     };
@@ -171,6 +172,11 @@ describe('UpdateProfileScreen', () => {
     expect(screen.getByText('Deze achternaam kan niet')).toBeOnTheScreen();
     expect(screen.getByTestId('submitProfileButton')).toBeEnabled();
     expect(store.getState().profile.resolved.finishedOnBoarding).toBe(false);
+
+    await pressSubmit();
+
+    await waitFor(() => expect(store.getState().profile.resolved.finishedOnBoarding).toBe(true));
+    expect(profileMutations()).toEqual(['AddOrEditChild', 'AddOrEditChild']);
   });
 
   it('shows a message under a key no field has in the toast and under the birth date, until the next edit', async () => {
