@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
 
-import { lowerCaseHeaders, readBody, sendJson, sendText, type Route } from './http';
+import { lowerCaseHeaders, readBody, sendBody, sendJson, sendText, type Route } from './http';
 import { checkAccountRequest } from './resolvers/account';
 import { buildResolvers } from './resolvers';
 import type { ResolverContext } from './resolvers/resolverContext';
@@ -45,11 +45,15 @@ export async function createGraphQLRoute(): Promise<{ route: Route; stop: () => 
       httpGraphQLRequest: { method: req.method ?? 'GET', headers: headerMap, search: ctx.url.search, body },
       context: async () => ({ state: ctx.state, headers }),
     });
-    for (const [name, value] of response.headers) res.setHeader(name, value);
-    res.statusCode = response.status ?? 200;
+    const answerHeaders: Record<string, string> & { 'content-type': string } = {
+      'content-type': 'application/json; charset=utf-8',
+    };
+    for (const [name, value] of response.headers) answerHeaders[name] = value;
     if (response.body.kind === 'complete') {
-      res.end(response.body.string);
+      sendBody(res, response.status ?? 200, answerHeaders, response.body.string);
     } else {
+      // An answer in parts goes out as it comes, uncompressed.
+      res.writeHead(response.status ?? 200, answerHeaders);
       for await (const chunk of response.body.asyncIterator) res.write(chunk);
       res.end();
     }

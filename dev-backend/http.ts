@@ -1,5 +1,6 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
+import { compressNow, encodingFor, encodingHeaders } from './compression';
 import type { BackendState } from './state';
 
 export interface RouteContext {
@@ -25,13 +26,22 @@ export async function readBody(req: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/** Sends a body made for this request, compressed when it is text and the client takes it so. */
+export function sendBody(
+  res: ServerResponse,
+  status: number,
+  headers: OutgoingHttpHeaders & { 'content-type': string },
+  body: string | Buffer,
+): void {
+  const raw = typeof body === 'string' ? Buffer.from(body) : body;
+  const encoding = encodingFor(res.req, headers['content-type'], raw.length);
+  const sent = encoding ? compressNow(raw, encoding) : raw;
+  res.writeHead(status, { ...headers, ...encodingHeaders(headers['content-type'], encoding, sent.length) });
+  res.end(sent);
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-  });
-  res.end(text);
+  sendBody(res, status, { 'content-type': 'application/json; charset=utf-8' }, JSON.stringify(body));
 }
 
 export function sendText(
@@ -40,8 +50,7 @@ export function sendText(
   body: string,
   contentType = 'text/plain; charset=utf-8',
 ): void {
-  res.writeHead(status, { 'content-type': contentType, 'content-length': Buffer.byteLength(body) });
-  res.end(body);
+  sendBody(res, status, { 'content-type': contentType }, body);
 }
 
 export function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {

@@ -59,6 +59,32 @@ describe('development backend', () => {
   });
 
   it.each([
+    ['a page load', 'document', 200, 'Lumbra'],
+    ['a client that names no destination', undefined, 200, 'Lumbra'],
+    ['a frame', 'iframe', 404, 'Pagina niet gevonden'],
+    ['a fetch of the page', 'empty', 404, 'Not found'],
+  ])("answers the app's own address to %s", async (_who, destination, status, text) => {
+    const response = await fetch(`${backend.current.url}/artikelen/some-app-route`, {
+      headers: destination ? { 'sec-fetch-dest': destination } : {},
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(
+      status === 200 || destination === 'iframe' ? 'text/html' : 'text/plain',
+    );
+    expect(await response.text()).toContain(text);
+  });
+
+  it('gives a frame the site page that it asks for, not the app', async () => {
+    const response = await fetch(`${backend.current.url}/forum-algemene-voorwaarden/`, {
+      headers: { 'sec-fetch-dest': 'iframe' },
+    });
+    expect(response.status).toBe(200);
+    const html = await response.text();
+    expect(html).toContain('<h1>Lumbra gedragsregels</h1>');
+    expect(html).not.toContain('<body>Lumbra</body>');
+  });
+
+  it.each([
     ['/_expo/static/js/web/index-0a1b2c.js', 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
     ['/artikelen/some-app-route', 'no-cache'],

@@ -15,6 +15,7 @@ describe('site pages', () => {
     ['/disclaimer/', 'Disclaimer'],
     ['/copyright/', 'Copyright'],
     ['/__dev/voordeelpas/', 'Lumbra Voordeelpas'],
+    ['/forum-algemene-voorwaarden/', 'Lumbra gedragsregels'],
   ])('serves %s with the site chrome that the app hides', async (path, title) => {
     const response = await fetch(backend.current.url + path);
     expect(response.status).toBe(200);

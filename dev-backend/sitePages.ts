@@ -50,6 +50,17 @@ const PAGES: Record<string, SitePage> = {
     title: 'Copyright',
     body: '<p>Alle teksten en afbeeldingen op Lumbra zijn auteursrechtelijk beschermd. Overnemen mag alleen met onze toestemming.</p>',
   },
+  // The forum's rules, which every compose form links to.
+  '/forum-algemene-voorwaarden/': {
+    title: 'Lumbra gedragsregels',
+    body:
+      '<p>Op het forum van Lumbra delen ouders en aanstaande ouders hun ervaringen. Zo houden we het samen prettig:</p>' +
+      '<ol><li>Wees vriendelijk en respectvol, ook als je het ergens niet mee eens bent.</li>' +
+      '<li>Deel geen persoonlijke gegevens van jezelf of een ander, zoals een adres of telefoonnummer.</li>' +
+      '<li>Geen reclame, geen verkoop en geen links naar webwinkels.</li>' +
+      '<li>Het forum vervangt nooit het advies van je verloskundige of arts.</li></ol>' +
+      '<p>Berichten die in strijd zijn met deze regels worden door de redactie verwijderd. Zie je zo’n bericht? Rapporteer het via de opties bij het bericht.</p>',
+  },
   '/__dev/voordeelpas/': {
     title: 'Lumbra Voordeelpas',
     body: '<p>Met de Voordeelpas krijg je korting bij winkels voor baby en kind.</p>',

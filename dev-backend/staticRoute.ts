@@ -1,15 +1,19 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Route } from './http';
+import { compressFully, encodingFor, encodingHeaders, isCompressible, type Encoding } from './compression';
+import { sendText, type Route } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  // The browser build's shipped database rows, a JSON document.
+  '.dbrows': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -18,6 +22,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.wasm': 'application/wasm',
 };
+
+const contentTypeOf = (file: string) => CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
 
 /**
  * The export names its bundle and assets by their content's hash, so a browser may keep them for
@@ -28,13 +34,75 @@ function cacheControl(relative: string): string {
   return /^\/(_expo\/static|assets)\//.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** What a frame gets for an address the build does not hold. */
+const FRAME_NOT_FOUND = `<!doctype html>
+<html lang="nl"><head><meta charset="utf-8"><title>Pagina niet gevonden</title></head>
+<body><h1>Pagina niet gevonden</h1><p>Deze pagina bestaat niet (meer).</p></body></html>`;
+
+interface Compressed {
+  mtimeMs: number;
+  size: number;
+  body: Promise<Buffer>;
+}
+
 /**
- * Serves the browser build. Paths that name no file get index.html, so that the app's own
- * addresses load the app; nothing outside the build's folder is ever served.
+ * Each file's compressed forms, made once at the highest level, as a host compresses a build when
+ * it is published, and kept for as long as the file is unchanged. Shared by every backend of the
+ * process, so that tests that start one each do not compress the bundle anew.
+ */
+const compressedFiles = new Map<string, Compressed>();
+
+function compressedFile(file: string, encoding: Encoding): Promise<Buffer> {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}`;
+  const kept = compressedFiles.get(key);
+  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+  const body = compressFully(readFileSync(file), encoding);
+  compressedFiles.set(key, { mtimeMs, size, body });
+  // A failure is not kept: the next request tries again.
+  body.catch(() => compressedFiles.delete(key));
+  return body;
+}
+
+/** Starts compressing the build's text files, the largest first, before the first page asks for them. */
+function compressAhead(root: string): void {
+  const files: { file: string; size: number }[] = [];
+  const visit = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (entry.isFile() && isCompressible(contentTypeOf(file))) files.push({ file, size: statSync(file).size });
+    }
+  };
+  try {
+    visit(root);
+  } catch {
+    return;
+  }
+  files.sort((a, b) => b.size - a.size);
+  for (const { file } of files) {
+    for (const encoding of ['br', 'gzip'] as const) compressedFile(file, encoding).catch(() => undefined);
+  }
+}
+
+/**
+ * Whether a request for an address without a file is the page load of the app: a browser names a
+ * top-level load "document". A client that names no destination at all (a script, or a browser on
+ * an address that is not its own secure origin) is taken for one too. A frame asks for a site page,
+ * and would otherwise get a second copy of the app inside it.
+ */
+function isPageLoad(destination: string | string[] | undefined): boolean {
+  return destination === undefined || destination === 'document';
+}
+
+/**
+ * Serves the browser build. Paths that name no file get index.html when the browser loads a page,
+ * so that the app's own addresses load the app; nothing outside the build's folder is ever served.
  */
 export function createStaticRoute(rootDir: string): Route {
   const root = path.resolve(rootDir);
-  return (req, res, ctx) => {
+  compressAhead(root);
+  return async (req, res, ctx) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     let relative: string;
     try {
@@ -46,19 +114,26 @@ export function createStaticRoute(rootDir: string): Route {
     if (file !== root && !file.startsWith(root + path.sep)) return false;
     if (!existsSync(file) || statSync(file).isDirectory()) {
       if (path.extname(relative) !== '') return false;
+      const destination = req.headers['sec-fetch-dest'];
+      if (destination === 'iframe' || destination === 'frame') {
+        sendText(res, 404, FRAME_NOT_FOUND, 'text/html; charset=utf-8');
+        return true;
+      }
+      if (!isPageLoad(destination)) return false;
       file = path.join(root, 'index.html');
       if (!existsSync(file)) return false;
     }
+    const contentType = contentTypeOf(file);
+    const encoding = encodingFor(req, contentType, statSync(file).size);
+    const compressed = encoding ? await compressedFile(file, encoding) : undefined;
     res.writeHead(200, {
-      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'content-length': statSync(file).size,
+      'content-type': contentType,
       'cache-control': cacheControl(`/${path.relative(root, file).split(path.sep).join('/')}`),
+      ...encodingHeaders(contentType, encoding, compressed?.length ?? statSync(file).size),
     });
-    if (req.method === 'HEAD') {
-      res.end();
-    } else {
-      createReadStream(file).pipe(res);
-    }
+    if (req.method === 'HEAD') res.end();
+    else if (compressed) res.end(compressed);
+    else createReadStream(file).pipe(res);
     return true;
   };
 }
