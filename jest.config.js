@@ -3,6 +3,8 @@ const config = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts'],
+  // The preset's resolver, with our SQLite connection under WatermelonDB's Node driver.
+  resolver: '<rootDir>/test/jestResolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@nozbe/watermelondb|@apollo/client|rxjs|date-fns|react-native-calendars|xdate|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|html-entities|react-native-svg|react-native-webview|redux-persist))',

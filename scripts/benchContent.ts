@@ -1,19 +1,21 @@
 /**
  * `npm run bench:content`: loads the whole fixture menu into an empty database from the
- * development backend and prints three figures:
+ * development backend and prints four figures:
  *   1. articles per second, end to end (menu, every article batch over HTTP, every write);
  *   2. the time of preparing and writing those posts once they are fetched (the same load,
  *      with the answers already in memory);
- *   3. the floor: the same rows inserted straight into SQLite with better-sqlite3 in one
- *      transaction; and the ratio of (2) to (3);
- *   4. what the database layer itself costs for those rows: the same rows created from raw rows
- *      through WatermelonDB, one batch per article batch, with no look-ups and no preparation of
- *      our own; and the ratio of (2) to (4), the part of the write that is the app's code.
- * (2), (3) and (4) run in turns, several rounds, each on an empty database file; the figures are
- * the medians. The last line is meant for reports that collect it:
+ *   3. the raw floor: the same row writes (the post rows and the sub-phase links that the
+ *      articles set) straight into SQLite with better-sqlite3 in one transaction; and the ratio
+ *      of (2) to (3);
+ *   4. what the database layer itself costs for those row writes: made through WatermelonDB, one
+ *      batch per article batch, with no look-ups and no preparation of our own; and the ratio of
+ *      (2) to (4), the part of the write that is the app's code.
+ * (2), (3) and (4) run in turns, several rounds, each on an empty database file in WAL; the
+ * figures are the medians. The last lines are meant for reports that collect them:
  *   content write: X ms, raw insert: Y ms, ratio: Z
  * It runs under Jest, for the app's module set-up (React Native stand-ins, WatermelonDB's Node
- * dispatcher); it is a figure, not a test, and `npm test` does not pick it up.
+ * adapter over the SQLite connection of test/sqliteNode); it is a figure, not a test, and
+ * `npm test` does not pick it up.
  */
 import BetterSqlite3 from 'better-sqlite3';
 // React Native's Jest set-up puts a whole-millisecond clock in `performance`; the floor is a few ms.
@@ -31,6 +33,7 @@ import {
   getArticlesByIdsQuery,
   getDatabaseIdsByAppMenuQuery,
 } from '../src/content/documents/generated/contentDocuments';
+import type { SubPhaseArticleModel } from '../src/content/database/models/subPhaseArticleModel';
 import { type AppMenuAnswer } from '../src/content/sync/menuWalk';
 import { loadArticles, retrieveAndCacheArticlesByPhase } from '../src/content/sync/phaseSync';
 
@@ -81,61 +84,109 @@ function recordingClient(client: ApolloClient, batches: Map<string, unknown>): A
   } as unknown as ApolloClient;
 }
 
-/** Inserts the post rows of `source` into an empty copy of its schema, in one transaction; ms. */
-function floorInsert(sourceFile: string, targetFile: string): { ms: number; rows: number } {
-  const source = new BetterSqlite3(sourceFile, { readonly: true });
-  const target = new BetterSqlite3(targetFile);
-  const schema = source
-    .prepare("SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%'")
-    .all() as { sql: string }[];
-  for (const { sql } of schema) target.exec(sql);
-  const tables = POST_TABLES.map((table) => ({ table, rows: source.prepare(`SELECT * FROM ${table}`).all() }));
-  source.close();
-
-  const started = performance.now();
-  const insertAll = target.transaction(() => {
-    for (const { table, rows } of tables) {
-      if (rows.length === 0) continue;
-      const columns = Object.keys(rows[0] as object);
-      const statement = target.prepare(
-        `INSERT INTO ${table} (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
-      );
-      for (const row of rows) statement.run(row as Record<string, unknown>);
-    }
-  });
-  insertAll();
-  const ms = performance.now() - started;
-  target.close();
-  return { ms, rows: tables.reduce((sum, { rows }) => sum + rows.length, 0) };
-}
-
 type RawRow = Record<string, unknown>;
 
-/** The post rows of a database file written by the load, table by table. */
-function postRows(sourceFile: string): { table: SqliteTable; row: RawRow }[] {
-  const source = new BetterSqlite3(sourceFile, { readonly: true });
-  const rows = POST_TABLES.flatMap((table) =>
-    (source.prepare(`SELECT * FROM ${table}`).all() as RawRow[]).map((row) => ({ table, row })),
-  );
+/**
+ * What a load writes once the menu is in: the post rows, and the sub-phase-article rows whose
+ * article link it sets (`linksBefore` as they stood before the article batches, `links` their
+ * new `article_id`).
+ */
+interface ArticleWrites {
+  posts: { table: SqliteTable; row: RawRow }[];
+  linksBefore: RawRow[];
+  links: { id: string; article_id: unknown }[];
+}
+
+function readRows(file: string, table: SqliteTable): RawRow[] {
+  const source = new BetterSqlite3(file, { readonly: true });
+  const rows = source.prepare(`SELECT * FROM ${table}`).all() as RawRow[];
   source.close();
   return rows;
 }
 
+/** The writes of a load, read from its database file and its sub-phase-article rows from before. */
+function articleWrites(writtenFile: string, linksBefore: RawRow[]): ArticleWrites {
+  const before = new Map(linksBefore.map((row) => [row.id, row.article_id]));
+  const links = readRows(writtenFile, SqliteTable.SubPhaseArticles)
+    .filter((row) => before.has(row.id) && before.get(row.id) !== row.article_id)
+    .map((row) => ({ id: row.id as string, article_id: row.article_id }));
+  const posts = POST_TABLES.flatMap((table) => readRows(writtenFile, table).map((row) => ({ table, row })));
+  return { posts, linksBefore, links };
+}
+
+function insertStatement(target: BetterSqlite3.Database, table: string, row: RawRow): BetterSqlite3.Statement {
+  const columns = Object.keys(row);
+  return target.prepare(
+    `INSERT INTO ${table} (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
+  );
+}
+
 /**
- * Creates `rows` through WatermelonDB in one writer, in `batchCount` batches of about equal size,
- * each prepared right before it is sent; ms.
+ * The raw floor: the same row writes straight into SQLite with better-sqlite3, in one
+ * transaction on an empty copy of the schema that holds the sub-phase-article rows as they stood
+ * before (put in untimed); ms.
  */
-async function databaseLayerFloor(
-  database: Database,
-  rows: { table: SqliteTable; row: RawRow }[],
-  batchCount: number,
-): Promise<number> {
-  const size = Math.ceil(rows.length / batchCount);
+function floorInsert(schemaFile: string, targetFile: string, writes: ArticleWrites): number {
+  const source = new BetterSqlite3(schemaFile, { readonly: true });
+  const target = new BetterSqlite3(targetFile);
+  target.pragma('journal_mode = WAL');
+  const schema = source
+    .prepare("SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%'")
+    .all() as { sql: string }[];
+  source.close();
+  for (const { sql } of schema) target.exec(sql);
+  if (writes.linksBefore.length > 0) {
+    const insertLink = insertStatement(target, SqliteTable.SubPhaseArticles, writes.linksBefore[0]!);
+    target.transaction(() => writes.linksBefore.forEach((row) => insertLink.run(row)))();
+  }
+  const byTable = POST_TABLES.map((table) => writes.posts.filter((post) => post.table === table).map(({ row }) => row));
+
+  const started = performance.now();
+  target.transaction(() => {
+    POST_TABLES.forEach((table, index) => {
+      const rows = byTable[index]!;
+      if (rows.length === 0) return;
+      const statement = insertStatement(target, table, rows[0]!);
+      for (const row of rows) statement.run(row);
+    });
+    const link = target.prepare(`UPDATE ${SqliteTable.SubPhaseArticles} SET article_id = @article_id WHERE id = @id`);
+    for (const row of writes.links) link.run(row);
+  })();
+  const ms = performance.now() - started;
+  target.close();
+  return ms;
+}
+
+function slices<T>(items: T[], count: number): T[][] {
+  const size = Math.ceil(items.length / count);
+  return Array.from({ length: count }, (_, index) => items.slice(index * size, (index + 1) * size));
+}
+
+/**
+ * The database layer's floor: the same row writes through WatermelonDB with none of our code, in
+ * one writer and `batchCount` batches of about equal size, each prepared right before it is
+ * sent; the sub-phase-article rows as they stood before are put in and read untimed; ms.
+ */
+async function databaseLayerFloor(database: Database, writes: ArticleWrites, batchCount: number): Promise<number> {
+  const linkCollection = database.get<SubPhaseArticleModel>(SqliteTable.SubPhaseArticles);
+  await database.write(() =>
+    database.batch(writes.linksBefore.map((row) => linkCollection.prepareCreateFromDirtyRaw(row))),
+  );
+  const linkModels = new Map((await linkCollection.query().fetch()).map((model) => [model.id, model]));
+  const postSlices = slices(writes.posts, batchCount);
+  const linkSlices = slices(writes.links, batchCount);
+
   const started = performance.now();
   await database.write(async () => {
-    for (let start = 0; start < rows.length; start += size) {
-      const slice = rows.slice(start, start + size);
-      await database.batch(slice.map(({ table, row }) => database.get(table).prepareCreateFromDirtyRaw(row)));
+    for (let index = 0; index < batchCount; index++) {
+      await database.batch([
+        ...postSlices[index]!.map(({ table, row }) => database.get(table).prepareCreateFromDirtyRaw(row)),
+        ...linkSlices[index]!.map(({ id, article_id }) =>
+          linkModels.get(id)!.prepareUpdate((record) => {
+            (record as unknown as { _setRaw(column: string, value: unknown): void })._setRaw('article_id', article_id);
+          }),
+        ),
+      ]);
     }
   });
   return performance.now() - started;
@@ -172,47 +223,52 @@ it('content load benchmark', async () => {
     const writes: number[] = [];
     const floors: number[] = [];
     const layerFloors: number[] = [];
-    let floorRows = 0;
+    let rowWrites: ArticleWrites | undefined;
     for (let round = 0; round < ROUNDS; round++) {
       const writeName = folder.dbName(`write-${round}`);
       await freshDatabase(writeName);
       let writeStarted = 0;
       let batchCount = 0;
+      let linksBefore: RawRow[] = [];
       const written = await retrieveAndCacheArticlesByPhase(replayingClient(menu, batches), {
         onBatches: (articleBatches) => {
           batchCount = articleBatches.length;
+          // The menu's rows are committed by now; a second connection reads them (WAL) before the clock starts.
+          linksBefore = readRows(`${writeName}.db`, SqliteTable.SubPhaseArticles);
           writeStarted = performance.now();
         },
       });
       writes.push(performance.now() - writeStarted);
       if (!written.success) throw written.error instanceof Error ? written.error : new Error(String(written.error));
 
-      const floor = floorInsert(`${writeName}.db`, `${folder.dbName(`floor-${round}`)}.db`);
-      floors.push(floor.ms);
-      floorRows = floor.rows;
+      rowWrites = articleWrites(`${writeName}.db`, linksBefore);
+      floors.push(floorInsert(`${writeName}.db`, `${folder.dbName(`floor-${round}`)}.db`, rowWrites));
 
       const layerDatabase = await freshDatabase(folder.dbName(`layer-${round}`));
-      layerFloors.push(await databaseLayerFloor(layerDatabase, postRows(`${writeName}.db`), batchCount));
+      layerFloors.push(await databaseLayerFloor(layerDatabase, rowWrites, batchCount));
     }
     const writeMs = median(writes);
     const floorMs = median(floors);
     const ratio = writeMs / floorMs;
     const layerMs = median(layerFloors);
+    const layerRatio = writeMs / layerMs;
 
     const spread = (values: number[]) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
     print('');
     print('Content load benchmark (fixture menu, empty database, development backend)');
-    print(`  articles:                        ${articleCount} (${floorRows} post rows)`);
+    print(
+      `  articles:                        ${articleCount} (${rowWrites!.posts.length} post rows, ${rowWrites!.links.length} sub-phase links set)`,
+    );
     print(
       `  end to end:                      ${endToEndMs.toFixed(0)} ms, ${((articleCount / endToEndMs) * 1000).toFixed(1)} articles/s`,
     );
     print(`  prepare and write, once fetched: ${writeMs.toFixed(1)} ms (median of ${ROUNDS}, ${spread(writes)})`);
-    print(`  floor (better-sqlite3, one transaction): ${floorMs.toFixed(1)} ms (${spread(floors)})`);
-    print(`  ratio write / floor:             ${ratio.toFixed(1)}`);
+    print(`  raw floor (better-sqlite3, the same row writes, one transaction): ${floorMs.toFixed(1)} ms (${spread(floors)})`);
+    print(`  ratio write / raw floor:         ${ratio.toFixed(1)}`);
     print(
-      `  database layer alone (WatermelonDB, the same rows, ${batches.size} batches): ${layerMs.toFixed(1)} ms (${spread(layerFloors)})`,
+      `  database layer alone (WatermelonDB alone, the same row writes, ${batches.size} batches): ${layerMs.toFixed(1)} ms (${spread(layerFloors)})`,
     );
-    print(`  ratio write / database layer:    ${(writeMs / layerMs).toFixed(1)}`);
+    print(`  ratio write / database layer:    ${layerRatio.toFixed(2)} (goal 1.5)`);
     print(`content write: ${writeMs.toFixed(1)} ms, raw insert: ${floorMs.toFixed(1)} ms, ratio: ${ratio.toFixed(1)}`);
     print(
       resultLine('content', {
@@ -220,6 +276,7 @@ it('content load benchmark', async () => {
         writeMs: Number(writeMs.toFixed(1)),
         floorMs: Number(floorMs.toFixed(1)),
         layerMs: Number(layerMs.toFixed(1)),
+        layerRatio: Number(layerRatio.toFixed(2)),
       }),
     );
     print('');
