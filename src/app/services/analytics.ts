@@ -30,6 +30,11 @@ export function logEvent(name: string, params: AnalyticsParams = {}): Promise<vo
   return FirebaseAnalytics.logEvent(name, params);
 }
 
+/** Logs a press's event and goes on: a refused event never reaches the press that made it. */
+export function logPressEvent(name: string, params: AnalyticsParams = {}): void {
+  logEvent(name, params).catch(ignore);
+}
+
 /** Sets the analytics user id; null (or an empty id) clears it. */
 export function setUserId(id: string | null | undefined): Promise<void> {
   return FirebaseAnalytics.setUserId(id ? id : null);
@@ -84,4 +89,4 @@ export async function trackScreen(screen: string, params?: ScreenParams): Promis
   }
 }
 
-export const analytics = { logEvent, setUserId, trackScreen };
+export const analytics = { logEvent, logPressEvent, setUserId, trackScreen };

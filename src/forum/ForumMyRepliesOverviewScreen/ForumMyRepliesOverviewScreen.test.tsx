@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../test/devBackend';
+import { watchUnhandledRejections } from '../../../test/unhandledRejections';
+import { FirebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { createForumTestClient, forumData, setForumSwitches } from '../forumTestKit';
-import { renderForumStack, settleForumStackAfterEach, setUpForum } from '../ForumTopicListScreen/forumListTestKit';
+import {
+  renderForumStack,
+  settleForumStackAfterEach,
+  settleLists,
+  setUpForum,
+} from '../ForumTopicListScreen/forumListTestKit';
 import { loadReplies } from '../lists/listLoading';
 import { CustomReplyListKey } from '../../app/domain/forumRecords';
 import { ForumMyRepliesOverviewScreen } from './ForumMyRepliesOverviewScreen';
@@ -68,5 +75,23 @@ describe('ForumMyRepliesOverviewScreen', () => {
       name: 'ForumTopic',
       params: { forum: store.getState().forum.forums['21'], topicId: 1001 },
     });
+  });
+});
+
+describe('ForumMyRepliesOverviewScreen start-topic banner', () => {
+  settleForumStackAfterEach();
+  const rejections = watchUnhandledRejections();
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the topic form, and leaves no unhandled rejection when analytics refuses the press', async () => {
+    const { routes } = await openMyReplies();
+    await settleLists();
+    jest.spyOn(FirebaseAnalytics, 'logEvent').mockRejectedValue(new Error('analytics refused'));
+
+    await act(async () => fireEvent.press(screen.getByText('Start een nieuw topic')));
+    await rejections.settle();
+
+    expect(routes().at(-1)?.name).toBe('ForumTopicAdd');
+    expect(rejections.reasons()).toEqual([]);
   });
 });

@@ -29,7 +29,7 @@ export function ForumMyRepliesOverviewScreen() {
 
   // No forum is fixed and no list named: the user picks the forum, the topic joins her own list.
   const startTopic = useCallback(() => {
-    void analytics.logEvent('forum', { action: 'knop: start topic (MyReplies)', label: 'klik' });
+    analytics.logPressEvent('forum', { action: 'knop: start topic (MyReplies)', label: 'klik' });
     navigateInForum(navigation, 'ForumTopicAdd', {
       orderField: TopicOrderField.LastActiveTime,
       orderBy: MY_REPLIES_ORDER_BY,

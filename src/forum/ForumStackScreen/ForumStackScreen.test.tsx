@@ -96,6 +96,17 @@ describe('ForumStackScreen', () => {
     expect(stack.stackRoutes()[1]).toMatchObject({ key: parentKey, params: { forum: baby } });
   });
 
+  it('opens a topic list without a forum as a screen that says it found no topics', async () => {
+    const stack = await openForum();
+    await stack.open('ForumTopicList', {});
+    expect(stack.current().name).toBe('ForumTopicList');
+    expect(screen.getByText('O jee. Er zijn geen topics gevonden!')).toBeOnTheScreen();
+
+    // A forum's own list still stacks over it as a screen of its own.
+    await stack.open('ForumTopicList', { forum: stack.forum(21) });
+    expect(routeSummary(stack)).toEqual([['ForumHome'], ['ForumTopicList'], ['ForumTopicList', 21]]);
+  });
+
   it('opens a search hit in the one topic screen below the search, which then shows that topic', async () => {
     const stack = await openForum();
     await stack.open('ForumTopicList', { forum: stack.forum(21) });

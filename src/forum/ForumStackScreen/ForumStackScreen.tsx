@@ -77,7 +77,8 @@ export function ForumStackScreen() {
           <Stack.Screen
             name={ForumStackRoute.ForumTopicList}
             component={ForumTopicListScreen}
-            getId={({ params }) => forumTopicListId(params.forum)}
+            // A route without a forum is kept by name, so that its screen can say it has none.
+            getId={({ params }) => (params?.forum ? forumTopicListId(params.forum) : undefined)}
           />
           {/* One topic screen: a later opening returns to it and shows the new topic. */}
           <Stack.Screen name={ForumStackRoute.ForumTopic} component={ForumTopicScreen} />

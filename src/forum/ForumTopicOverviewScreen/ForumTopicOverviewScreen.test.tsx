@@ -1,11 +1,18 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../test/devBackend';
+import { watchUnhandledRejections } from '../../../test/unhandledRejections';
+import { FirebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { crashReporterService } from '../../platform/crashReporter';
 import { resetCrashReporter } from '../../platform/crashReporterTestKit';
 import type { ForumTopicOverviewParams } from '../../app/navigation/routes';
 import { createForumTestClient, forumData, setForumSwitches } from '../forumTestKit';
-import { renderForumStack, settleForumStackAfterEach, setUpForum } from '../ForumTopicListScreen/forumListTestKit';
+import {
+  renderForumStack,
+  settleForumStackAfterEach,
+  settleLists,
+  setUpForum,
+} from '../ForumTopicListScreen/forumListTestKit';
 import { loadTopics } from '../lists/listLoading';
 import { CustomTopicListKey, TopicOrderField } from '../../app/domain/forumRecords';
 import { PostRow } from '../rows/PostRow';
@@ -115,5 +122,23 @@ describe('ForumTopicOverviewScreen rows', () => {
     // The row names the forum that the topic belongs to.
     expect(screen.getAllByText('Slapen').length).toBeGreaterThan(0);
     expect(crashReporterService.exceptions).toEqual([new Error('Forum was empty in ForumTopicOverviewScreen')]);
+  });
+});
+
+describe('ForumTopicOverviewScreen start-topic banner', () => {
+  settleForumStackAfterEach();
+  const rejections = watchUnhandledRejections();
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the topic form, and leaves no unhandled rejection when analytics refuses the press', async () => {
+    const { routes } = await openOverview({ topicTypeKey: CustomTopicListKey.NewestTopics });
+    await settleLists();
+    jest.spyOn(FirebaseAnalytics, 'logEvent').mockRejectedValue(new Error('analytics refused'));
+
+    await act(async () => fireEvent.press(screen.getByText('Start een nieuw topic')));
+    await rejections.settle();
+
+    expect(routes().at(-1)?.name).toBe('ForumTopicAdd');
+    expect(rejections.reasons()).toEqual([]);
   });
 });

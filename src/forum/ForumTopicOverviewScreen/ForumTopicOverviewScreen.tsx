@@ -31,7 +31,7 @@ export function ForumTopicOverviewScreen() {
 
   // The topic form lets the user choose the forum, and files the new topic in this list.
   const startTopic = useCallback(() => {
-    void analytics.logEvent('forum', { action: 'knop: start topic (Topic Overview)', label: 'klik' });
+    analytics.logPressEvent('forum', { action: 'knop: start topic (Topic Overview)', label: 'klik' });
     navigateInForum(navigation, 'ForumTopicAdd', {
       customTopicListKeyOrForumId: topicTypeKey,
       orderField,

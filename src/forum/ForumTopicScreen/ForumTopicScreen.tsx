@@ -42,6 +42,7 @@ function ForumTopicBody(props: UseForumTopicScreenInput) {
         onScroll={screen.onScroll}
         onContentSizeChange={screen.onContentSizeChange}
         onLayout={screen.onListLayout}
+        onScrollBeginDrag={screen.onScrollBeginDrag}
         scrollEventThrottle={16}
         onScrollToIndexFailed={ignoreUnreachable}
         refreshControl={

@@ -35,6 +35,17 @@ export interface UseForumTopicScreenInput {
 
 const IS_WEB = Platform.OS === 'web';
 
+/** A scroll to the end follows the list while its size keeps changing, at most this long. */
+const END_FOLLOW_MAX_MS = 5_000;
+/** The list has settled once its size held still this long. */
+const END_FOLLOW_QUIET_MS = 1_000;
+
+/** The scroll view's own end: its real content, measured rows or not. */
+function scrollContentToEnd(list: FlatList<TopicListItem>): void {
+  const scroller = list.getNativeScrollRef() as { scrollToEnd?: (options: { animated: boolean }) => void } | null;
+  scroller?.scrollToEnd?.({ animated: true });
+}
+
 function logForumPress(action: string): void {
   logEvent('forum', { action, label: 'klik' }).catch(() => undefined);
 }
@@ -200,27 +211,60 @@ export function useForumTopicScreen({
 
   // A posted reply is scrolled to once the list has laid it out: when the screen comes back, the
   // list is still measured as it was beneath the form (hidden in a browser), so a scroll at once
-  // would stop short of the new reply. The content's next size holds it; a list that is already
-  // shown and laid out scrolls on the next frame, should its content not grow any more.
+  // would stop short of the new reply. The content's next size (or the next frame, for a list
+  // already shown) starts the scroll. The top stays where it is, but the end moves on while the
+  // list draws and measures its later rows, and the list's own idea of where its end lies counts
+  // rows it has not measured yet by their average. So a scroll to the end follows the content's
+  // real end until the list has held still for a moment, or the person takes over.
   const pendingScroll = useRef<'top' | 'end' | undefined>(undefined);
+  const endFollow = useRef<{ lastMove: number; until: number } | undefined>(undefined);
   const listShown = useRef(false);
+  const followEnd = useCallback(() => {
+    const follow = endFollow.current;
+    const list = listRef.current;
+    if (!follow || !list || !shown.current) return;
+    const now = Date.now();
+    if (now - follow.lastMove > END_FOLLOW_QUIET_MS || now > follow.until) {
+      endFollow.current = undefined;
+      return;
+    }
+    follow.lastMove = now;
+    scrollContentToEnd(list);
+  }, []);
   const runPendingScroll = useCallback(() => {
     const where = pendingScroll.current;
     const list = listRef.current;
-    if (where === undefined || !list || !shown.current) return;
+    if (where === undefined || !list || !shown.current) {
+      followEnd();
+      return;
+    }
     pendingScroll.current = undefined;
-    if (where === 'end') list.scrollToEnd({ animated: true });
-    else list.scrollToOffset({ offset: 0, animated: true });
-  }, []);
+    if (where === 'top') {
+      list.scrollToOffset({ offset: 0, animated: true });
+      return;
+    }
+    list.scrollToEnd({ animated: true });
+    const now = Date.now();
+    endFollow.current = { lastMove: now, until: now + END_FOLLOW_MAX_MS };
+    requestAnimationFrame(followEnd);
+  }, [followEnd]);
   const scrollWhenLaidOut = useCallback(
     (where: 'top' | 'end') => {
+      endFollow.current = undefined;
       pendingScroll.current = where;
       if (listShown.current) requestAnimationFrame(runPendingScroll);
     },
     [runPendingScroll],
   );
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    listShown.current = event.nativeEvent.layout.height > 0;
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      listShown.current = event.nativeEvent.layout.height > 0;
+      if (listShown.current) runPendingScroll();
+    },
+    [runPendingScroll],
+  );
+  const stopFollowing = useCallback(() => {
+    endFollow.current = undefined;
   }, []);
 
   useReplyPosted({
@@ -266,6 +310,7 @@ export function useForumTopicScreen({
     onScroll,
     onContentSizeChange: runPendingScroll,
     onListLayout,
+    onScrollBeginDrag: stopFollowing,
     scrollOffset,
     canReply: forum !== undefined,
     onFloatingReply: actions.onFloatingReply,

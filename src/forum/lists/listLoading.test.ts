@@ -103,15 +103,24 @@ describe('loadReplies over the development backend', () => {
     expect(store.getState().forum.replyFetchHistory).toEqual({});
   });
 
-  it('lets a further page that meets a running load wait, then read the cursor again', async () => {
+  it('lets a further page asked for while one loads share that load, and asks for the next one after it', async () => {
     const { store, client } = setUp();
     await loadReplies(BIG_TOPIC, { client, store, orderBy: OrderEnum.ASC, first: 200 });
     const after = store.getState().forum.replyFetchHistory.topic_1001_ASC!.endCursor;
     forumData(backend.current).requests = [];
     setForumSwitches(backend.current, { delayMs: 30 });
     const more = { client, store, orderBy: OrderEnum.ASC, first: 200, after, enforce: true };
-    await Promise.all([loadReplies(BIG_TOPIC, more), loadReplies(BIG_TOPIC, more), loadReplies(BIG_TOPIC, more)]);
-    // Pages 200 and 400; the third caller finds no next page and asks nothing.
+    const [first, second] = await Promise.all([
+      loadReplies(BIG_TOPIC, more),
+      loadReplies(BIG_TOPIC, { ...more, first: 50 }),
+    ]);
+    expect(replyRequests().map((r) => r.args.afterIndex)).toEqual([200]);
+    expect(second).toBe(first);
+    expect(store.getState().forum.replyLists.topic_1001_ASC).toHaveLength(400);
+
+    // Once it has settled, the next further page is a load of its own.
+    const next = store.getState().forum.replyFetchHistory.topic_1001_ASC!.endCursor;
+    await loadReplies(BIG_TOPIC, { ...more, after: next });
     expect(replyRequests().map((r) => r.args.afterIndex)).toEqual([200, 400]);
     expect(store.getState().forum.replyLists.topic_1001_ASC).toHaveLength(500);
   });

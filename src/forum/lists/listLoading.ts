@@ -152,9 +152,9 @@ function settled(load: Promise<ForumLoadResult>): Promise<ForumLoadResult> {
 }
 
 /**
- * At most one load per list key runs. A first page shares the running load's outcome. A further
- * page waits for it and then reads the list's cursor again, so that no page is fetched twice and
- * none after the last.
+ * At most one load per list key runs, and a caller that meets it shares its outcome, whatever
+ * page size or cursor it asked for: a fast scroll asks for the next page again while that page
+ * still loads, and must not fetch the page after it too.
  */
 async function runListLoad<P extends PageParams>(
   kind: ListKind<P>,
@@ -164,24 +164,10 @@ async function runListLoad<P extends PageParams>(
   session: number,
 ): Promise<ForumLoadResult> {
   const slot = registryKey(session, params.key);
-  let page = params;
-  if (params.after !== undefined) {
-    let waited = false;
-    for (let running = registry.get(slot); running; running = registry.get(slot)) {
-      await settled(running);
-      waited = true;
-    }
-    if (waited) {
-      const entry = kind.fetchHistory(store.getState())[params.key];
-      if (!entry?.hasNextPage || entry.endCursor === undefined) return { success: true };
-      page = { ...params, after: entry.endCursor };
-    }
-  } else {
-    const running = registry.get(slot);
-    if (running) return settled(running);
-  }
+  const running = registry.get(slot);
+  if (running) return settled(running);
   try {
-    const load = kind.fetchAndStore(page, store, session);
+    const load = kind.fetchAndStore(params, store, session);
     registry.set(slot, load);
     void settled(load).then(() => {
       if (registry.get(slot) === load) registry.delete(slot);

@@ -154,7 +154,7 @@ describe('focus reloads', () => {
 });
 
 describe('useReplies', () => {
-  it('loads a further page even while a refresh runs', async () => {
+  it('hands a further page asked for while a refresh runs to the loader, which shares the refresh', async () => {
     const { store, client, wrapper, repliesLoader } = setUp();
     await loadReplies(1001, { client, store, first: 10, orderBy: OrderEnum.ASC });
     const { result } = await renderHook(
@@ -163,9 +163,10 @@ describe('useReplies', () => {
     );
     await waitFor(() => expect(result.current.hasLoadedOnce).toBe(true));
     await loadMoreDuringRefresh(result, 40);
-    // The further page waited for the refresh (25 records, the cursor kept at 10), then asked for its own.
-    expect(replyRequests().map((r) => r.args.afterIndex)).toEqual([undefined, 10]);
+    // One request, the refresh's: its 25 records, and the footer spinner ends with it.
+    expect(replyRequests().map((r) => r.args.afterIndex)).toEqual([undefined]);
     expect(result.current.replies).toHaveLength(25);
+    expect(result.current.loadingMore).toBe(false);
   });
 
   it.each([

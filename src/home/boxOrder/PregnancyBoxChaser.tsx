@@ -17,7 +17,7 @@ export const PregnancyBoxChaser = memo(function PregnancyBoxChaser() {
   const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const onPress = () => {
-    void analytics.logEvent('dirizarava', { action: 'knop: vraag aan', label: 'klik' });
+    analytics.logPressEvent('dirizarava', { action: 'knop: vraag aan', label: 'klik' });
     navigation.navigate(HomeStackRoute.PregnancyBoxForm);
   };
   return (

@@ -19,7 +19,7 @@ function offerText(value: unknown): string | undefined {
 }
 
 export function openTargetedOffer(offer: TargetedOffer): void {
-  void analytics.logEvent('shop', { action: 'knop: shop tip bestel nu', label: `klik - ${offer.link}` });
+  analytics.logPressEvent('shop', { action: 'knop: shop tip bestel nu', label: `klik - ${offer.link}` });
   NavigationService.navigate(RootStackRoute.WebViewModal, { source: { uri: offer.link } });
 }
 
