@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
+import { lightTheme } from '../../ui/theme/theme';
 import { toastRecorder } from '../../ui/toast/toast';
+import { flatStyle } from '../../ui/widgets/widgetTestKit';
 import { holdImageLoader, playImageLoader, renderComposeStack, type ComposeStack } from '../compose/composeTestKit';
 import { DUPLICATE_IMAGE_MESSAGE, INVALID_IMAGE_MESSAGE, INVALID_LINK_MESSAGE } from './useForumImageAddScreen';
 
@@ -24,6 +27,14 @@ beforeEach(() => toastRecorder.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('ForumImageAddScreen', () => {
+  it('stands on the page colour of the form block, as the topic form does, so no red shows around the form', async () => {
+    await openImageScreen([]);
+    // The colour that shows wherever the form does not reach: the nearest one the page draws.
+    let page: TestInstance | null = screen.getByTestId('forumImageAddScreen');
+    while (page && flatStyle(page).backgroundColor === undefined) page = page.parent;
+    expect(page && flatStyle(page).backgroundColor).toBe(lightTheme.colors.primaryBackground);
+  });
+
   it.each([
     ['a held link', [PICTURE], PICTURE, DUPLICATE_IMAGE_MESSAGE],
     ['a held link that is no valid link', ['geen link'], 'geen link', DUPLICATE_IMAGE_MESSAGE],

@@ -18,7 +18,8 @@ export function ForumImageAddScreen() {
   return (
     <ForumKeyboardAwareScrollView
       showsVerticalScrollIndicator={false}
-      style={{ backgroundColor: colors.babyRed }}
+      // The page under the form is the form's own colour, as under the topic form.
+      style={{ backgroundColor: colors.primaryBackground }}
       testID="forumImageAddScreen"
     >
       <CurvedSection curveColor={colors.primaryBackground} backgroundColor={colors.babyRed} curveStyle={styles.header}>

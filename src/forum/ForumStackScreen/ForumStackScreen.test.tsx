@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -181,20 +181,23 @@ describe('ForumStackScreen', () => {
     expect(headerTitleOf(topScreen())).toBe('Zoeken');
   });
 
-  it('gives way to the connectivity overlay, and after the retry starts again at the forum home', async () => {
+  it('stays under the connectivity overlay, and after the retry shows the same topic again', async () => {
     const stack = await openForum();
     await stack.open('ForumTopic', { forum: stack.forum(21), topicId: 1001 });
+    const screensBefore = nativeScreens();
 
     await act(async () => mockNetwork.listeners.forEach((listener) => listener({ isInternetReachable: false })));
     expect(screen.getByTestId('errorConnectivity')).toBeOnTheScreen();
-    expect(nativeScreens().length).toBe(0);
+    expect(screen.queryByTestId('forumTopicScreen')).toBeNull();
 
     mockNetwork.fetch.mockResolvedValue({ isInternetReachable: true });
     await fireEvent.press(screen.getByText('Probeer het nog een keer'));
 
-    // The gate starts anew; the tree it holds lets the stack through at its first screen.
-    await homeSettled();
-    expect(routeSummary(stack)).toEqual([['ForumHome']]);
+    expect(screen.queryByTestId('errorConnectivity')).toBeNull();
+    expect(routeSummary(stack)).toEqual([['ForumHome'], ['ForumTopic', 21, 1001]]);
+    // The same screens, not new ones: what they held is still there.
+    expect(nativeScreens()).toEqual(screensBefore);
+    expect(within(topScreen()).getByTestId('forumTopicScreen')).toBeOnTheScreen();
   });
 });
 

@@ -63,13 +63,16 @@ export function forumSearchOptions(theme: Theme): NativeStackNavigationOptions {
 
 const MODAL_OPTIONS: NativeStackNavigationOptions = { presentation: 'modal', headerShown: false };
 
-/** The forum's one stack, behind the connectivity gate and the forum tree's gate. */
+/**
+ * The forum's one stack, behind the connectivity gate and the forum tree's gate. The stack stays
+ * mounted under the offline overlay, so that a half-written post survives a dropped network.
+ */
 export function ForumStackScreen() {
   const theme = useTheme();
   const screenOptions = useMemo(() => forumHeaderOptions(theme), [theme]);
   const searchOptions = useMemo(() => forumSearchOptions(theme), [theme]);
   return (
-    <ConnectivityGate>
+    <ConnectivityGate keepChildrenMounted>
       <ForumsLoadedGate>
         <StatusBarAfterSplash translucent backgroundColor="transparent" barStyle="dark-content" />
         <Stack.Navigator initialRouteName={ForumStackRoute.ForumHome} screenOptions={screenOptions}>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { withDevBackend } from '../../../test/devBackend';
 import { toastRecorder } from '../../ui/toast/toast';
+import { flatStyle } from '../../ui/widgets/widgetTestKit';
 import type { Reply, Topic } from '../../app/domain/forumRecords';
 import {
   loadedReply,
@@ -51,6 +52,15 @@ describe('the quote box', () => {
       expect(posted?.content).toContain(`#post-${quoteId}">${label}</a>`);
     },
   );
+
+  it('draws the caption as a label: no underline, nothing to press', async () => {
+    const harness = await renderReplyCompose(backend.current);
+    await harness.open('ForumReplyAdd', replyAddParams({ quote: quoteOf(await loadedReply(harness, 1002, 2001)) }));
+    const caption = within(quoteBox()).getByText('Fenna schreef:');
+    expect(flatStyle(caption).textDecorationLine ?? 'none').toBe('none');
+    expect(within(quoteBox()).queryByTestId('quote_item_label')).toBeNull();
+    expect(within(quoteBox()).queryByRole('link')).toBeNull();
+  });
 
   it("leaves the quoted reply's own quote out", async () => {
     const harness = await renderReplyCompose(backend.current);

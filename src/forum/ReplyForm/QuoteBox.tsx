@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LmbNodeTypes } from '../../articles/html/customNodes';
 import { HtmlContent } from '../../articles/html/view/HtmlContent';
@@ -30,7 +30,9 @@ export function QuoteBox({ quote, onRemove }: QuoteBoxProps) {
   );
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.primaryBackground }]} testID="replyFormQuote">
-      <QuoteItem databaseId={quote.quoteId} label={quote.label} index={1}>
+      {/* The quoted post is not on this screen, so its caption is a label, not a link to it. */}
+      <Text style={[theme.text.bold, styles.label, { color: theme.colors.text }]}>{quote.label}</Text>
+      <QuoteItem index={1}>
         <HtmlContent content={nodes} htmlStyles={htmlStyles} userContent testID="replyFormQuoteContent" />
       </QuoteItem>
       {onRemove ? (
@@ -50,5 +52,7 @@ export function QuoteBox({ quote, onRemove }: QuoteBoxProps) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 5, marginTop: 10, padding: 10, paddingRight: 40 },
+  // In line with the quoted content, which the quote moves in by one level.
+  label: { marginLeft: 10 },
   close: { position: 'absolute', top: 8, right: 10 },
 });

@@ -23,7 +23,7 @@ export function ForumDisclaimer() {
     >
       Berichten die in strijd zijn met de{' '}
       <Text
-        style={[theme.text.link, { color: theme.colors.text }]}
+        style={[styles.link, { color: theme.colors.text }]}
         accessibilityRole="link"
         onPress={openConditions}
         testID="forumDisclaimerLink"
@@ -37,4 +37,6 @@ export function ForumDisclaimer() {
 
 const styles = StyleSheet.create({
   paragraph: { fontSize: 14 },
+  // Underlined only: face and size are the paragraph's, so the link reads as part of the sentence.
+  link: { textDecorationLine: 'underline' },
 });

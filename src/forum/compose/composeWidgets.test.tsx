@@ -1,14 +1,16 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 import { useState } from 'react';
 
 import { configureSiteSettings, resetSiteSettings } from '../../app/config/siteSettings';
+import { flatStyle } from '../../ui/widgets/widgetTestKit';
 import { testReply } from '../rows/forumScreenTestKit';
 import type { PostImage } from '../../app/domain/forumRecords';
 import { playImageLoader, renderComposeStack } from './composeTestKit';
 import { DEFAULT_CONTENT_PLACEHOLDER, ForumContentInput } from './ForumContentInput';
 import { ForumDisclaimer } from './ForumDisclaimer';
 import { ImageEditList } from './ImageEditList';
-import { useReturnedImage } from './useReturnedImage';
+import { useReturnedImage, type ImageReturnNavigator } from './useReturnedImage';
 
 const image = (url: string, width = 400): PostImage => ({ url, width, height: 300, limitSize: true });
 
@@ -70,6 +72,20 @@ describe('ForumContentInput', () => {
 });
 
 describe('ForumDisclaimer', () => {
+  it('draws the link in the face and size of its paragraph, underlined over its words alone', async () => {
+    await renderComposeStack(<ForumDisclaimer />);
+    const paragraph = flatStyle(screen.getByTestId('forumDisclaimer'));
+    const link = screen.getByText('Lumbra gedragsregels');
+    // A nested text draws with its paragraph's values wherever it names none of its own.
+    const drawn = { ...paragraph, ...flatStyle(link) };
+    expect(drawn).toMatchObject({
+      fontSize: 14,
+      fontFamily: paragraph.fontFamily,
+      textDecorationLine: 'underline',
+    });
+    expect(link).toHaveTextContent('Lumbra gedragsregels', { exact: true });
+  });
+
   it("opens the site's forum conditions in the plain web view", async () => {
     configureSiteSettings({ baseUrls: { Production: 'https://site.example/' } });
     const stack = await renderComposeStack(<ForumDisclaimer />);
@@ -78,6 +94,24 @@ describe('ForumDisclaimer', () => {
       name: 'ForumWebViewModal',
       params: { source: { uri: 'https://site.example/forum-algemene-voorwaarden/' }, type: 'Original' },
     });
+  });
+});
+
+describe('ForumBackButton', () => {
+  it('draws its arrow in the text colour from the bundle, with no picture to fetch, and goes back', async () => {
+    const stack = await renderComposeStack();
+    await stack.open('ForumReplyAdd', { forumId: 21, topicId: 1001 });
+    await stack.open('ForumImageAdd', { returnRouteName: 'ForumReplyAdd', alreadyAddedUrls: [] });
+    const button = screen.getByTestId('forumBackButton');
+    expect(button.queryAll((node) => node.type === 'Image')).toEqual([]);
+    expect(within(button).getByTestId('forumBackArrow')).toBeOnTheScreen();
+    const strokes = button
+      .queryAll((node) => node.type === 'RNSVGPath')
+      .map((path) => (path.props.stroke as { payload?: unknown } | undefined)?.payload);
+    expect(strokes).toEqual([processColor('#000000')]);
+
+    await fireEvent.press(button);
+    await waitFor(() => expect(stack.current().name).toBe('ForumReplyAdd'));
   });
 });
 
@@ -122,7 +156,8 @@ describe('useReturnedImage', () => {
     const navigator = () => ({ setParams: jest.fn() });
     const first = navigator();
     const { rerender } = await renderHook(
-      ({ navigation }) => useReturnedImage({ params: { image: returned } }, navigation, onImage),
+      ({ navigation }: { navigation: ImageReturnNavigator }) =>
+        useReturnedImage({ params: { image: returned } }, navigation, onImage),
       { initialProps: { navigation: first } },
     );
     const second = navigator();

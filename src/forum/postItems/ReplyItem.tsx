@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Reply } from '../../app/domain/forumRecords';
@@ -12,6 +12,7 @@ import { PostAuthorLine } from './PostAuthorLine';
 import { useReplyHtmlStyles } from './postHtmlStyles';
 import { usePostOptionsSheet } from './postOptionsSheet';
 import { replyBlockShape, type ReplyItemType } from './replyItemType';
+import { looseTextInParagraphs } from './replyParagraphs';
 
 export interface ReplyItemProps {
   reply: Reply;
@@ -55,6 +56,7 @@ export const ReplyItem = memo(function ReplyItem({
   // The quote renderer reads the operation from this holder; it is fixed at the first draw.
   const rendererArgs = useRef<Record<string, unknown> | undefined>({ scrollToItem });
   const own = isWrittenByCurrentUser === true;
+  const nodes = useMemo(() => looseTextInParagraphs(htmlNodesOf(reply)), [reply]);
 
   const onOptions = useCallback(() => {
     openSheet(reply.title, {
@@ -72,7 +74,7 @@ export const ReplyItem = memo(function ReplyItem({
     <>
       <PostAuthorLine nickname={reply.authorNickname} dateText={reply.localizedDateString} onOptions={onOptions} />
       <HtmlContent
-        content={htmlNodesOf(reply)}
+        content={nodes}
         htmlStyles={htmlStyles}
         setLoading={setLoading}
         customRendererAdditionalArgs={rendererArgs}

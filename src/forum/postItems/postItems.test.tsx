@@ -2,15 +2,18 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { ForumType, type Forum } from '../../app/domain/forumRecords';
 import { accountActions } from '../../app/state/actions/accountActions';
 import { configureStore } from '../../app/state/configureStore';
+import { HTML_MARGIN_BOTTOM } from '../../articles/html/view/htmlStyles';
 import { createScreenNavigation } from '../../articles/webview/embedTestKit';
 import { lightTheme } from '../../ui/theme/theme';
 import { WithScreen } from '../../ui/webview/webViewTestKit';
 import { flatStyle } from '../../ui/widgets/widgetTestKit';
 import { fixtureReply, fixtureTopic } from '../ForumTopicScreen/topicFixtures';
+import { parseForumHtml } from '../model/forumNodes';
 import { ReplyItem, REPLY_HAIRLINE_COLOR, type ReplyItemProps } from './ReplyItem';
 import { ReplyItemType, getReplyBackgroundColorForType } from './replyItemType';
 import { TopicItem } from './TopicItem';
@@ -101,6 +104,22 @@ describe('the reply block', () => {
         backgroundColor: REPLY_HAIRLINE_COLOR,
       });
     }
+  });
+
+  const QUOTE_BLOCK =
+    '<blockquote class="forum__blockquote"><div><a href="https://x.nl/forum/t/#post-2001">Fenna schreef:</a></div>' +
+    '<p>Eerder</p></blockquote>';
+  it.each([
+    ['as the site writes it, in a paragraph', '<p>Fijn dat het lukt!<br />Succes</p>'],
+    ['as the app posts it, loose', 'Fijn dat het lukt!<br />Succes'],
+    ['as the app posts it, loose after the quote', `${QUOTE_BLOCK}Fijn dat het lukt!<br />Succes`],
+  ])('keeps the space of a paragraph above the text of a reply %s', async (_name, content) => {
+    const reply = fixtureReply(1, 3, { content, htmlNodes: parseForumHtml(content) ?? [] });
+    await show(<ReplyItem {...replyProps(Default, None, { reply })} />);
+    let block: TestInstance | null = screen.getByText(/Fijn dat het lukt!/);
+    while (block && block.props.testID !== 'html_paragraph') block = block.parent;
+    expect(block && flatStyle(block)).toMatchObject({ marginTop: HTML_MARGIN_BOTTOM, marginBottom: 0 });
+    expect(reply.htmlNodes).toEqual(parseForumHtml(content));
   });
 
   it('shows only the nickname above the content when the date text is empty', async () => {

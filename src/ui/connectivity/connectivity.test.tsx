@@ -41,7 +41,9 @@ function Counter() {
   return <Text onPress={() => setCount(count + 1)}>{`teller ${count}`}</Text>;
 }
 
-function renderGate(props: { backgroundColor?: string; buttonBackgroundColor?: string } = {}) {
+function renderGate(
+  props: { backgroundColor?: string; buttonBackgroundColor?: string; keepChildrenMounted?: boolean } = {},
+) {
   return render(
     <InSafeArea>
       <ConnectivityGate {...props}>
@@ -73,6 +75,25 @@ describe('ConnectivityGate', () => {
     await report(true);
     expect(screen.queryByTestId('errorConnectivity')).toBeNull();
     expect(screen.getByText('teller 0')).toBeOnTheScreen();
+  });
+
+  it('with its children kept, covers them while offline and hands them back as they were', async () => {
+    await renderGate({ keepChildrenMounted: true });
+    await fireEvent.press(screen.getByText('teller 0'));
+
+    await report(false);
+    expect(screen.getByTestId('errorConnectivity')).toBeOnTheScreen();
+    // Still there, but out of reach of touches and screen readers.
+    expect(screen.queryByText('teller 1')).toBeNull();
+    const covered = screen.getByText('teller 1', { includeHiddenElements: true });
+    await fireEvent.press(covered);
+
+    mockNetwork.fetch.mockResolvedValueOnce({ isInternetReachable: true });
+    await fireEvent.press(screen.getByText('Probeer het nog een keer'));
+    expect(screen.queryByTestId('errorConnectivity')).toBeNull();
+    expect(screen.getByText('teller 1')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('teller 1'));
+    expect(screen.getByText('teller 2')).toBeOnTheScreen();
   });
 
   it.each([

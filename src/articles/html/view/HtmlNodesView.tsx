@@ -124,7 +124,7 @@ function isCustom(node: HtmlNode): node is CustomNode {
 }
 
 /** Whether the node needs a block of its own: block elements, custom nodes, and inline ones holding those. */
-function isBlock(node: HtmlNode): boolean {
+export function isBlock(node: HtmlNode): boolean {
   if (node.type === LmbNodeTypes.Text) return false;
   if (isCustom(node)) return true;
   if (HIDDEN_ELEMENTS.has(node.name)) return false;
@@ -135,7 +135,7 @@ function collapseSpace(text: string): string {
   return text.replace(/\s+/g, ' ');
 }
 
-function isBlankRun(nodes: readonly HtmlNode[]): boolean {
+export function isBlankRun(nodes: readonly HtmlNode[]): boolean {
   return nodes.every((node) => {
     if (node.type === LmbNodeTypes.Text) return node.data.trim() === '';
     if (node.type !== LmbNodeTypes.Element) return false;
