@@ -195,7 +195,7 @@ test('a warm second load lifts the splash quickly', async () => {
 
 test('with onboarding finished, the four tabs show, each behind its database gate', async () => {
   const { page } = session;
-  await reloadAsReturningUser(page);
+  await reloadAsReturningUser(page, session.backend);
   for (const label of ['Home', 'Forum', 'Artikelen', 'Profiel']) {
     await page.getByRole('tab', { name: label }).first().waitFor({ state: 'visible', timeout: 15_000 });
   }

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { mintTokens } from '../dev-backend/resolvers/account';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 
 export const WEB_DIR = path.join(__dirname, '..', 'dist', 'web');
@@ -74,8 +75,52 @@ export async function openApp(appPath = '/'): Promise<E2eSession> {
   };
 }
 
-/** Marks onboarding as finished, as a restart restores it for a returning family, and reloads the app. */
-export async function reloadAsReturningUser(page: Page): Promise<void> {
+/** A user of the development backend without a family record: the tabs show nobody's family. */
+const RETURNING_USER_ID = 1;
+
+/**
+ * Puts a login's tokens where the browser build keeps them, as a login would have: sealed under the
+ * secure storage's key in IndexedDB, with the account record beside them in the local storage.
+ * The app reads them at its next start.
+ */
+export async function holdLoginTokens(page: Page, tokens: { authToken: string; refreshToken: string }): Promise<void> {
+  await page.evaluate(async ({ authToken, refreshToken }) => {
+    const recordKey = 'persist:accountStore';
+    const secretsKey = 'persist_accountStore.secrets';
+    const settle = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const opening = indexedDB.open('lumbra-secure-storage', 1);
+    opening.onupgradeneeded = () => {
+      opening.result.createObjectStore('keys');
+      opening.result.createObjectStore('values');
+    };
+    const db = await settle(opening);
+    let key = (await settle(db.transaction('keys').objectStore('keys').get('main'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await settle(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'main'));
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(secretsKey) },
+      key,
+      new TextEncoder().encode(JSON.stringify({ jsonWebToken: authToken, refreshToken })),
+    );
+    await settle(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, secretsKey));
+    db.close();
+    if (window.localStorage.getItem(recordKey) === null) window.localStorage.setItem(recordKey, '{}');
+  }, tokens);
+}
+
+/**
+ * Marks onboarding as finished and holds a login of a user without a family, as a restart restores
+ * them for a returning user, and reloads the app.
+ */
+export async function reloadAsReturningUser(page: Page, backend: DevBackend): Promise<void> {
+  await holdLoginTokens(page, mintTokens(backend.state, RETURNING_USER_ID));
   await page.evaluate(() => {
     const key = 'persist:resolvedProfileStore';
     const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
@@ -127,7 +172,7 @@ export async function openReturningUserWithContent(
   await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
   await storedArticleIds(page, backendId, 60_000);
-  if (asReturningUser) await reloadAsReturningUser(page);
+  if (asReturningUser) await reloadAsReturningUser(page, session.backend);
   return session;
 }
 

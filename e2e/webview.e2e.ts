@@ -149,7 +149,7 @@ test('an address that names a script instead of a page is not put in the frame',
 test('the birth-report form on the site gives way to the home’s own thank-you page', async () => {
   const { page, backend } = session;
   // A family that has finished onboarding, as a restart restores it.
-  await reloadAsReturningUser(page);
+  await reloadAsReturningUser(page, session.backend);
   await page.getByTestId('homeFamilyScreen').waitFor(VISIBLE);
 
   await page.evaluate(

@@ -31,7 +31,8 @@ import { EMPTY_RESOLVED_PROFILE, initialResolvedProfileState } from '../state/re
 import { createRootReducer, type RootState } from '../state/rootReducer';
 import * as analyticsModule from './analytics';
 import { crashReporter } from './crashReporter';
-import { logout, LogoutStep, setUserDataCleanUp, USER_DATA_CLEAN_UP_MISSING } from './logout';
+import { followLogoutsElsewhere, logout, LogoutStep, setUserDataCleanUp, USER_DATA_CLEAN_UP_MISSING } from './logout';
+import { LOGOUT_CHANNEL_NAME } from './logoutBroadcast';
 import * as pushRegistration from './push/pushRegistration';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -463,5 +464,52 @@ describe('logout', () => {
     expect(store.getState().profile.resolved.finishedOnBoarding).toBe(false);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(await userMarks()).toEqual({ marked: 0, articles: 1, lists: 0 });
+  });
+});
+
+describe('the other tabs of the browser build', () => {
+  let otherTab: BroadcastChannel;
+  let heard: unknown[];
+  let stopFollowing: (() => void) | undefined;
+
+  beforeEach(() => {
+    heard = [];
+    otherTab = new BroadcastChannel(LOGOUT_CHANNEL_NAME);
+    otherTab.onmessage = (event: MessageEvent) => void heard.push(event.data);
+  });
+
+  afterEach(() => {
+    otherTab.close();
+    stopFollowing?.();
+    stopFollowing = undefined;
+  });
+
+  /** Messages between channels arrive on a later turn of the event loop. */
+  const delivered = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('are told when a tab that held the login logs out', async () => {
+    holdStore();
+    await logout();
+    await delivered();
+    expect(heard).toEqual([{ kind: 'logout' }]);
+  });
+
+  it('are not told by a logout without a login, as a login page makes when it opens', async () => {
+    holdStore(false);
+    await logout();
+    await delivered();
+    expect(heard).toEqual([]);
+  });
+
+  it('log this tab out as the first one was, to the login page, without telling the others again', async () => {
+    const before = holdStore();
+    stopFollowing = followLogoutsElsewhere();
+    otherTab.postMessage({ kind: 'logout' });
+    for (let i = 0; i < 100 && navigate.mock.calls.length === 0; i += 1) await delivered();
+    expect(store.getState()).toEqual(loggedOutState(before));
+    expect(navigate.mock.calls).toEqual([['NonModalScreens', { screen: 'Login', pop: true, merge: true }]]);
+    // The test's own channel never hears what it sent itself: anything here came back from this tab.
+    await delivered();
+    expect(heard).toEqual([]);
   });
 });

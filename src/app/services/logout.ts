@@ -10,6 +10,7 @@ import { resolvedProfileActions } from '../state/actions/resolvedProfileActions'
 import { LOGIN_ROUTE_PARAMS, RootStackRoute } from '../navigation/routes';
 import { analytics } from './analytics';
 import { crashReporter } from './crashReporter';
+import { announceLogout, listenForLogoutsElsewhere } from './logoutBroadcast';
 import { unregisterPushDeviceSecret } from './push/pushRegistration';
 
 /** The steps of a logout that talk to something outside the state and can go wrong. */
@@ -53,6 +54,8 @@ export interface LogoutOptions {
    * point instead of before, so that a login page can take input while they finish.
    */
   onStateCleared?: () => void;
+  /** Whether the other tabs of the browser build are told to log out too; true by default. */
+  announce?: boolean;
 }
 
 /**
@@ -74,7 +77,7 @@ export async function logout(skipNavigation = false, options: LogoutOptions = {}
 
   const store = getStore();
   const hadToken = !!store?.getState().account.jsonWebToken;
-  const { onStateCleared } = options;
+  const { onStateCleared, announce = true } = options;
   // The client as it is now: a backend switch replaces it right after starting this logout, and
   // the removal belongs to the backend being left, which holds this device and knows the token.
   const client = getClient() ?? undefined;
@@ -102,6 +105,9 @@ export async function logout(skipNavigation = false, options: LogoutOptions = {}
 
     store.dispatch(forumActions.clearTopicsAndReplies());
   }
+  // Only a tab that held the login ends it elsewhere: a login page logs out as it opens, and must
+  // not log out a tab in which the user is busy.
+  if (hadToken && announce) announceLogout();
 
   if (!onStateCleared) await userDataCleanUpStep();
 
@@ -124,4 +130,15 @@ export async function logout(skipNavigation = false, options: LogoutOptions = {}
   }
 
   return failures.length === 0 ? { success: true } : { success: false, failures };
+}
+
+/**
+ * Logs this tab out, as the first one was, whenever another tab of the browser build logs out while
+ * this one still holds the login. Returns the function that stops following.
+ */
+export function followLogoutsElsewhere(): () => void {
+  return listenForLogoutsElsewhere(() => {
+    if (!getStore()?.getState().account.jsonWebToken) return;
+    logout(false, { announce: false }).catch((error: unknown) => crashReporter.captureException(error));
+  });
 }

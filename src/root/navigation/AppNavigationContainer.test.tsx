@@ -9,6 +9,7 @@ import { NavigationService, type TopLevelNavigator } from '../../app/holders/nav
 import { setStore } from '../../app/holders/storeHolder';
 import { analytics } from '../../app/services/analytics';
 import { logout } from '../../app/services/logout';
+import { accountActions } from '../../app/state/actions/accountActions';
 import { onboardingActions } from '../../app/state/actions/onboardingActions';
 import { resolvedProfileActions } from '../../app/state/actions/resolvedProfileActions';
 import type { AppStore } from '../../app/state/appStore';
@@ -66,10 +67,13 @@ type TestState = {
   };
   onboarding: { booted: boolean };
   ads: { askForTracking: boolean; adIdConsent: boolean };
+  account: { jsonWebToken?: string };
 };
 
-function testState(finishedOnBoarding: boolean): TestState {
+/** A finished onboarding comes with the login's token, unless told otherwise. */
+function testState(finishedOnBoarding: boolean, holdsToken = finishedOnBoarding): TestState {
   return {
+    account: holdsToken ? { jsonWebToken: 'token' } : {},
     profile: {
       resolved: {
         finishedOnBoarding,
@@ -85,9 +89,11 @@ function testState(finishedOnBoarding: boolean): TestState {
   };
 }
 
-function createTestStore(finishedOnBoarding: boolean) {
+function createTestStore(finishedOnBoarding: boolean, holdsToken = finishedOnBoarding) {
   return createStore((state: TestState | undefined, action: { type: string; payload?: boolean }): TestState =>
-    action.type === 'finished' ? testState(action.payload === true) : (state ?? testState(finishedOnBoarding)),
+    action.type === 'finished'
+      ? testState(action.payload === true)
+      : (state ?? testState(finishedOnBoarding, holdsToken)),
   );
 }
 
@@ -133,8 +139,8 @@ function nestedStates(): NavigationState[] {
   return states;
 }
 
-async function renderApp(finishedOnBoarding: boolean) {
-  const store = createTestStore(finishedOnBoarding);
+async function renderApp(finishedOnBoarding: boolean, holdsToken = finishedOnBoarding) {
+  const store = createTestStore(finishedOnBoarding, holdsToken);
   const onReady = jest.fn(() => NavigationService.setIsNavigationMounted(true));
   const result = await render(
     <Provider store={store}>
@@ -163,6 +169,13 @@ describe('AppNavigationContainer', () => {
     for (const label of ['Home', 'Forum', 'Artikelen', 'Profiel'])
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(trackedNames()).toEqual(['HomeFamily']);
+  });
+
+  it('opens the login page, not the tabs, after onboarding when the token is gone', async () => {
+    await renderApp(true, false);
+    expect(await screen.findByTestId('loginScreen')).toBeTruthy();
+    expect(screen.queryByTestId('tabBarHome')).toBeNull();
+    expect(screen.queryByTestId('welcomeScreen')).toBeNull();
   });
 
   it('holds the tab bar in a friendly obstruction of the banner service while the tabs are shown', async () => {
@@ -413,7 +426,10 @@ describe('AppNavigationContainer', () => {
     async function logIn(store: AppStore, reachLogin: () => Promise<void>) {
       await reachLogin();
       await screen.findByTestId('loginScreen');
-      await act(async () => store.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(true)));
+      await act(async () => {
+        store.dispatch(accountActions.setJsonWebToken({ authToken: 'token', refreshToken: 'refresh' }));
+        store.dispatch(resolvedProfileActions.setHasFinishedOnBoarding(true));
+      });
       await screen.findByTestId('homeFamilyScreen');
     }
 

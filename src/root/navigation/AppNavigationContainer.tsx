@@ -1,7 +1,8 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { NavigationService, type TopLevelNavigator } from '../../app/holders/navigationService';
+import { followLogoutsElsewhere } from '../../app/services/logout';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { toNavigationTheme } from '../../ui/navigation/navigationTheme';
 import { RootStackScreen } from './RootStackScreen';
@@ -43,6 +44,9 @@ export function PlainNavigationContainer({ onReady }: AppNavigationContainerProp
   }, [onReady]);
 
   const handleStateChange = useCallback(() => trackScreenChange(navigator, previousRoute), []);
+
+  // A logout in another tab leads here to the login page as well, which needs the navigator.
+  useEffect(() => followLogoutsElsewhere(), []);
 
   return (
     <NavigationContainer

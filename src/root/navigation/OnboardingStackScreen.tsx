@@ -17,16 +17,20 @@ import type { RootState } from '../../app/state/rootReducer';
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 const selectFinishedOnBoarding = (state: RootState): boolean => state.profile.resolved.finishedOnBoarding === true;
+const selectHoldsToken = (state: RootState): boolean => !!state.account.jsonWebToken;
 const selectHasShownWelcomeVideo = (state: RootState): boolean => state.profile.resolved.hasShownWelcomeVideo === true;
 
 /**
  * The onboarding pages until onboarding is finished, the main tabs after it. A change of the flag
  * swaps the whole navigator, so each side starts at its first route without a navigation call.
+ * The tabs need the login's token as well: a device that lost it (a cleared keychain or browser
+ * storage) would show them with every request refused, so such a user goes back to the login page.
  */
 export function OnboardingStackScreen() {
   const finishedOnBoarding = useSelector(selectFinishedOnBoarding);
+  const holdsToken = useSelector(selectHoldsToken);
   const hasShownWelcomeVideo = useSelector(selectHasShownWelcomeVideo);
-  if (finishedOnBoarding) {
+  if (finishedOnBoarding && holdsToken) {
     return (
       <Stack.Navigator key="main" initialRouteName={OnboardingStackRoute.Main} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={OnboardingStackRoute.Main} component={MainTabScreen} />
@@ -40,7 +44,9 @@ export function OnboardingStackScreen() {
         // Once the video was seen the stack starts at the login itself. The welcome page would give
         // way to it at once, but a page that navigates as it mounts, in a stack that replaces the
         // tabs, loses that step to the stack's own first state and stays empty.
-        initialRouteName={hasShownWelcomeVideo ? OnboardingStackRoute.Login : OnboardingStackRoute.WelcomeVideo}
+        initialRouteName={
+          hasShownWelcomeVideo || finishedOnBoarding ? OnboardingStackRoute.Login : OnboardingStackRoute.WelcomeVideo
+        }
         screenOptions={{ headerShown: false }}
       >
         <Stack.Screen name={OnboardingStackRoute.TrackingConsent} component={TrackingConsentScreenNewUser} />
