@@ -1,7 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
 import type { UnknownAction } from 'redux';
 
+import { appRestartService } from '../platform/appRestartRecorder';
 import { bootModuleDevice } from '../platform/bootModule';
+import { crashReporterService } from '../platform/crashReporter';
+import { resetCrashReporter } from '../platform/crashReporterTestKit';
+import { expectConsoleError } from '../../test/consoleGuard';
 import { configureStore } from '../app/state/configureStore';
 import { onboardingActions } from '../app/state/actions/onboardingActions';
 import { getStore } from '../app/holders/storeHolder';
@@ -9,6 +14,8 @@ import { App } from './App';
 import { showLongToast, toastRecorder } from '../ui/toast/toast';
 import type { Boot, BootLoadOutcome } from './boot/boot';
 
+// A restart reloads the bundle on the phone.
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -28,11 +35,17 @@ jest.mock('../ui/theme/fontFiles', () => ({
 }));
 
 // The container's readiness is one of the four conditions: the test decides when it comes.
-const mockNavigation: { onReady: (() => void) | null; mounts: number } = { onReady: null, mounts: 0 };
+const mockNavigation: { onReady: (() => void) | null; mounts: number; failure: Error | null } = {
+  onReady: null,
+  mounts: 0,
+  failure: null,
+};
 jest.mock('./navigation/AppNavigationContainer', () => {
   const { View } = jest.requireActual('react-native');
   return {
     AppNavigationContainer: ({ onReady }: { onReady: () => void }) => {
+      // Stands for any screen that throws while it is drawn.
+      if (mockNavigation.failure) throw mockNavigation.failure;
       mockNavigation.onReady = onReady;
       return <View testID="navigationContainer" />;
     },
@@ -92,6 +105,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   bootModuleDevice.reset();
   mockNavigation.onReady = null;
+  mockNavigation.failure = null;
   dispatched = [];
   const store = getStore()!;
   const dispatch = store.dispatch;
@@ -204,6 +218,26 @@ describe('App', () => {
     await render(<App boot={controlledBoot().boot} />);
     expect(callsAtImport).toBe(1);
     expect(loadAppFonts).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a Dutch message with a restart, and reports the error, when a screen throws while drawn', async () => {
+    const failure = new Error('t.children is not iterable');
+    expectConsoleError('t.children is not iterable');
+    resetCrashReporter();
+    appRestartService.reset();
+    mockNavigation.failure = failure;
+    const control = controlledBoot();
+
+    await render(<App boot={control.boot} />);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+
+    expect(screen.getByText('Sorry, er ging iets mis in de app.')).toBeOnTheScreen();
+    expect(crashReporterService.exceptions).toEqual([failure]);
+    await act(async () => fireEvent.press(screen.getByText('Start de app opnieuw')));
+    expect(appRestartService.restarts).toBe(1);
+    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
   it('tears the boot down when it unmounts', async () => {

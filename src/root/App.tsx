@@ -25,6 +25,7 @@ import { configureStore } from '../app/state/configureStore';
 import { debugActions } from '../app/state/actions/debugActions';
 import { onboardingActions } from '../app/state/actions/onboardingActions';
 import type { AppStore } from '../app/state/appStore';
+import { AppErrorBoundary } from './AppErrorBoundary/AppErrorBoundary';
 import { boot as defaultBoot, type Boot } from './boot/boot';
 import { PersistedBootLoader } from './PersistedBootLoader';
 import { SplashGate } from './SplashGate/SplashGate';
@@ -119,28 +120,30 @@ export function App({ boot = defaultBoot }: AppProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeContextProvider themeName="light">
-        <ActionSheetProvider>
-          <Provider store={store}>
-            <View style={styles.root} testID="appRoot">
-              <SplashGate
-                onJSSplashLoaded={hideNativeSplash}
-                canHideJSSplash={canHideJSSplash}
-                onPlayedAnimated={onPlayedAnimated}
-              >
-                <PrivacyViewManager config={{}} />
-                <MinimalVersionGate>
-                  {persistor ? (
-                    <PersistGate persistor={persistor} loading={null}>
-                      {loader}
-                    </PersistGate>
-                  ) : (
-                    loader
-                  )}
-                </MinimalVersionGate>
-              </SplashGate>
-            </View>
-          </Provider>
-        </ActionSheetProvider>
+        <AppErrorBoundary onFailure={hideNativeSplash}>
+          <ActionSheetProvider>
+            <Provider store={store}>
+              <View style={styles.root} testID="appRoot">
+                <SplashGate
+                  onJSSplashLoaded={hideNativeSplash}
+                  canHideJSSplash={canHideJSSplash}
+                  onPlayedAnimated={onPlayedAnimated}
+                >
+                  <PrivacyViewManager config={{}} />
+                  <MinimalVersionGate>
+                    {persistor ? (
+                      <PersistGate persistor={persistor} loading={null}>
+                        {loader}
+                      </PersistGate>
+                    ) : (
+                      loader
+                    )}
+                  </MinimalVersionGate>
+                </SplashGate>
+              </View>
+            </Provider>
+          </ActionSheetProvider>
+        </AppErrorBoundary>
         <ToastHost />
       </ThemeContextProvider>
     </SafeAreaProvider>

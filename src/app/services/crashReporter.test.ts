@@ -165,6 +165,19 @@ describe('crashReporter', () => {
     expect(crashReporterService.exceptions).toHaveLength(3);
   });
 
+  it('holds breadcrumbs left before the set-up, such as a dropped stored record, in order with the reports', () => {
+    crashReporterService.reset();
+    crashReporter.addBreadcrumb({ message: 'Stored state persist:homeStore could not be read', level: 'warning' });
+    crashReporter.captureException('kapot');
+
+    crashReporter.init({ dsn: 'https://key@reporter.example/1', environment: 'appcenter' });
+
+    expect(crashReporterService.calls.slice(1).map((call) => call.name)).toEqual(['addBreadcrumb', 'captureException']);
+    expect(crashReporterService.breadcrumbs).toEqual([
+      { message: 'Stored state persist:homeStore could not be read', level: 'warning' },
+    ]);
+  });
+
   it('holds a bounded number of reports before the set-up', () => {
     crashReporterService.reset();
     for (let i = 0; i < 100; i += 1) crashReporter.captureException(`melding ${i}`);

@@ -124,9 +124,17 @@ function guard(action: () => void): void {
   }
 }
 
-/** Reports made before the set-up, oldest first; a boot that fails early still has few. */
+/**
+ * Reports and breadcrumbs made before the set-up (a stored record dropped while the store is
+ * restored), oldest first; a boot that fails early still has few.
+ */
 const MAX_HELD_REPORTS = 20;
-let heldReports: unknown[] = [];
+let heldReports: (() => void)[] = [];
+
+function sendOrHold(send: () => void): void {
+  if (isSetUp()) send();
+  else if (heldReports.length < MAX_HELD_REPORTS) heldReports.push(send);
+}
 
 /** Drops the reports held for a set-up that a test never runs. */
 export function forgetHeldCrashReportsForTests(): void {
@@ -152,7 +160,7 @@ export const crashReporter = {
     if (!isSetUp()) return;
     const held = heldReports;
     heldReports = [];
-    for (const error of held) guard(() => CrashReporter.captureException(error));
+    for (const send of held) guard(send);
   },
   setContext(name: string, context: Record<string, unknown>): void {
     guard(() => CrashReporter.setContext(name, scrubSecrets(context)));
@@ -161,12 +169,14 @@ export const crashReporter = {
   captureException(error: unknown): void {
     guard(() => {
       const scrubbed = scrubSecrets(error);
-      if (isSetUp()) CrashReporter.captureException(scrubbed);
-      else if (heldReports.length < MAX_HELD_REPORTS) heldReports.push(scrubbed);
+      sendOrHold(() => CrashReporter.captureException(scrubbed));
     });
   },
   addBreadcrumb(breadcrumb: { message?: string; level?: BreadcrumbLevel; data?: Record<string, unknown> }): void {
-    guard(() => CrashReporter.addBreadcrumb(scrubSecrets(breadcrumb) as Breadcrumb));
+    guard(() => {
+      const scrubbed = scrubSecrets(breadcrumb) as Breadcrumb;
+      sendOrHold(() => CrashReporter.addBreadcrumb(scrubbed));
+    });
   },
   setUser(user: CrashReporterUser | null): void {
     guard(() => CrashReporter.setUser(user));

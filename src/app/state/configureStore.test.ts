@@ -3,7 +3,7 @@ import { secureStorage, secureStorageRecorder, type SecureStorage } from '../../
 import { freshBrowserProfile, withNodeStructuredClone } from '../../platform/indexedDbTestKit';
 import { getStore } from '../holders/storeHolder';
 import { GenderEnum, SituationEnum } from '../domain/backendEnums';
-import type { Forum, Topic } from '../domain/forumRecords';
+import { ForumType, type Forum, type Topic } from '../domain/forumRecords';
 import { PhaseType } from '../domain/lifePhases';
 import type { MutableProfile, ResolvedProfile } from '../domain/profileTypes';
 import { accountActions } from './actions/accountActions';
@@ -71,7 +71,20 @@ function withoutBookkeeping<S extends object>(slice: S): Omit<S, '_persist'> {
   return fields;
 }
 
-const forum = { forumId: 3, title: 'Zwanger', slug: 'zwanger' } as Forum;
+const forum: Forum = {
+  forumId: 3,
+  title: 'Zwanger',
+  slug: 'zwanger',
+  htmlNodes: [],
+  topicCount: 4,
+  totalTopicCount: 4,
+  replyCount: 12,
+  totalReplyCount: 12,
+  mainForumId: 3,
+  mainForumSlug: 'zwanger',
+  featuredImage: 'https://example.nl/zwanger.jpg',
+  type: ForumType.MainForumWithoutChildren,
+};
 const topic = { topicId: 9, forumId: 3, title: 'Misselijk' } as Topic;
 
 function dispatchALogin(store: AppStore): void {

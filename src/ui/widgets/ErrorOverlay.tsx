@@ -10,10 +10,19 @@ export interface ErrorOverlayProps {
   backgroundColor?: string;
   buttonBackgroundColor?: string;
   tryAgain?: () => void;
+  /** The retry button's label. */
+  tryAgainText?: string;
 }
 
 /** A full-screen message over its parent, with a retry button when there is something to retry. */
-export function ErrorOverlay({ testID, message, backgroundColor, buttonBackgroundColor, tryAgain }: ErrorOverlayProps) {
+export function ErrorOverlay({
+  testID,
+  message,
+  backgroundColor,
+  buttonBackgroundColor,
+  tryAgain,
+  tryAgainText = 'Probeer het nog een keer',
+}: ErrorOverlayProps) {
   const theme = useTheme();
   return (
     <CoverOverlay
@@ -21,7 +30,7 @@ export function ErrorOverlay({ testID, message, backgroundColor, buttonBackgroun
       backgroundColor={backgroundColor}
       button={
         tryAgain && {
-          text: 'Probeer het nog een keer',
+          text: tryAgainText,
           testID: testID ? `${testID}TryAgain` : 'errorOverlayTryAgain',
           backgroundColor: buttonBackgroundColor,
           onPress: tryAgain,

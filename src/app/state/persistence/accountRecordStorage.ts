@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 import type { SecureStorage } from '../../../platform/secureStorage';
+import { reportUnfitRecord } from './restoreGuard';
 
 // The account record is written as one record, but its tokens never reach the key-value storage:
 // they are split off into the secure storage on the way out and joined back in on the way in, so
@@ -18,17 +19,19 @@ export interface SplitRecordOptions {
 }
 
 // A damaged plain record must not hide the tokens beside it: they come back on their own.
-function parseRecord(serialized: string): SerializedRecord {
+function parseRecord(serialized: string): SerializedRecord | undefined {
   try {
     const record: unknown = JSON.parse(serialized);
-    return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as SerializedRecord) : {};
+    return typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as SerializedRecord)
+      : undefined;
   } catch {
-    return {};
+    return undefined;
   }
 }
 
 function parseSecrets(serialized: string, fields: readonly string[]): Secrets {
-  const parsed = parseRecord(serialized);
+  const parsed = parseRecord(serialized) ?? {};
   const secrets: Secrets = {};
   for (const field of fields) {
     if (typeof parsed[field] === 'string') secrets[field] = parsed[field];
@@ -91,7 +94,9 @@ export function createSplitRecordStorage(
         await discard(storage.removeItem(storageKey));
         return null;
       }
-      const record = parseRecord(serialized);
+      const parsed = parseRecord(serialized);
+      if (parsed === undefined) reportUnfitRecord(storageKey, 'could not be read; only its tokens are kept.');
+      const record = parsed ?? {};
       for (const [field, secret] of Object.entries(secrets)) record[field] = JSON.stringify(secret);
       return JSON.stringify(record);
     },

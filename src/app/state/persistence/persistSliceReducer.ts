@@ -3,6 +3,7 @@ import { persistReducer, REHYDRATE, type PersistConfig, type StateReconciler } f
 import { createSplitRecordStorage } from './accountRecordStorage';
 import { getDefaultConfig } from './devicePersistConfig';
 import { createRestoreGuard, fieldsToRestore, isLateRestore } from './restoreGuard';
+import type { KeptFieldShapes, ShapeCheck } from './storedShape';
 
 function isOwnRestore(
   action: UnknownAction,
@@ -27,14 +28,17 @@ export interface PersistSliceOptions<S> {
 
 /**
  * Wraps a slice reducer for persistence with the default configuration, the slice's persist key
- * and its kept fields. An empty list of kept fields registers the key but keeps nothing.
+ * and the shape of each kept field, which a stored record must still have to be restored. No
+ * kept fields registers the key but keeps nothing.
  */
 export function persistSliceReducer<S extends object>(
   reducer: Reducer<S>,
   key: string,
-  keptFields: readonly (keyof S & string)[],
+  keptShapes: KeptFieldShapes<S>,
   { secretFields = [], presenceField }: PersistSliceOptions<S> = {},
 ): Reducer<S> {
+  const shapes = keptShapes as Readonly<Record<string, ShapeCheck>>;
+  const keptFields = Object.keys(shapes) as (keyof S & string)[];
   const defaults = getDefaultConfig();
   if (!defaults) {
     throw new Error(`No default persistence configuration is set; cannot persist "${key}".`);
@@ -48,6 +52,7 @@ export function persistSliceReducer<S extends object>(
     key,
     storage,
     keptFields,
+    shapes,
     initialState,
     timeout: defaults.timeout,
     retryDelay: defaults.restoreRetryDelay,

@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { PersistConfig, Storage } from 'redux-persist';
+import { crashReporter } from '../../services/crashReporter';
+import { misfitFields, type ShapeCheck } from './storedShape';
 
 // Why this exists: left to itself, the persistence library gives up on a slow read after its
 // time limit, starts the slice from its initial values and from then on writes the slice's record
@@ -34,6 +36,8 @@ interface RestoreGuardOptions {
   key: string;
   storage: Storage;
   keptFields: readonly string[];
+  /** The shape of each kept field; a stored record with a field out of shape is not restored. */
+  shapes: Readonly<Record<string, ShapeCheck>>;
   initialState: Record<string, unknown>;
   timeout: number;
   /** First wait before a failed read is tried again; it doubles up to a minute. */
@@ -58,25 +62,48 @@ const parseOr = (text: string, fallback: unknown): unknown => {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Tells the crash reporter that (part of) a stored record was dropped instead of restored. */
+export function reportUnfitRecord(storageKey: string, problem: string, fields: readonly string[] = []): void {
+  crashReporter.addBreadcrumb({
+    message: `Stored state ${storageKey} ${problem}`,
+    level: 'warning',
+    data: fields.length > 0 ? { storageKey, fields: [...fields] } : { storageKey },
+  });
+}
+
 /**
  * Reads a slice's stored record. A storage that fails rejects, and the read is tried again later;
  * a damaged record does not: what cannot be parsed cannot be restored, and leaving it in place
  * would keep every later write of the slice held back for good. So an unparsable record counts as
- * none, and a damaged field is left out while the sound fields come back.
+ * none, and a damaged field is left out while the sound fields come back. A record that parses
+ * but holds a kept field of another shape (an older release's, or a broken one) counts as none
+ * too: screens trust the state's types, and the slice's initial value at worst asks for a login.
  */
 export async function readStoredRecord(
   storage: Storage,
   storageKey: string,
+  shapes: Readonly<Record<string, ShapeCheck>> = {},
 ): Promise<Record<string, unknown> | undefined> {
   const serialized: unknown = await storage.getItem(storageKey);
-  if (typeof serialized !== 'string' || serialized === '') return undefined;
-  const fields = parseOr(serialized, undefined);
-  if (!isRecord(fields)) return undefined;
+  if (serialized === null || serialized === undefined || serialized === '') return undefined;
+  const fields = typeof serialized === 'string' ? parseOr(serialized, undefined) : undefined;
+  if (!isRecord(fields)) {
+    reportUnfitRecord(storageKey, 'could not be read; starting from the initial value.');
+    return undefined;
+  }
   const record: Record<string, unknown> = {};
   const damaged = Symbol('damaged');
+  const damagedFields: string[] = [];
   for (const [field, text] of Object.entries(fields)) {
     const value = typeof text === 'string' ? parseOr(text, damaged) : damaged;
     if (value !== damaged) record[field] = value;
+    else if (field in shapes) damagedFields.push(field);
+  }
+  if (damagedFields.length > 0) reportUnfitRecord(storageKey, 'has damaged fields; they are left out.', damagedFields);
+  const misfits = misfitFields(record, shapes);
+  if (misfits.length > 0) {
+    reportUnfitRecord(storageKey, 'does not fit the current shape; starting from the initial value.', misfits);
+    return undefined;
   }
   return record;
 }
@@ -108,7 +135,7 @@ export function attachRestoreGuards(dispatch: Dispatch): void {
 }
 
 export function createRestoreGuard(options: RestoreGuardOptions): RestoreGuard {
-  const { key, storage, keptFields, initialState, timeout, retryDelay = FIRST_RESTORE_RETRY_MS } = options;
+  const { key, storage, keptFields, shapes, initialState, timeout, retryDelay = FIRST_RESTORE_RETRY_MS } = options;
   const storageKey = `${KEY_PREFIX}${key}`;
   let status: RestoreStatus = 'reading';
   let dispatch: Dispatch | undefined;
@@ -117,7 +144,7 @@ export function createRestoreGuard(options: RestoreGuardOptions): RestoreGuard {
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let nextRetryDelay = retryDelay;
 
-  const read = (): Promise<Record<string, unknown> | undefined> => readStoredRecord(storage, storageKey);
+  const read = (): Promise<Record<string, unknown> | undefined> => readStoredRecord(storage, storageKey, shapes);
 
   async function restoreLate(stored: Record<string, unknown> | undefined): Promise<void> {
     status = 'restored';

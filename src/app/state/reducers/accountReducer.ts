@@ -1,9 +1,10 @@
 import type { Reducer } from 'redux';
 
-import type { BackendEnvironment } from '../../config/backendEnvironment';
+import { BackendEnvironment } from '../../config/backendEnvironment';
 import { actionGuard } from '../actions/createAction';
 import { accountActions } from '../actions/accountActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
+import { isDateText, isNumber, isText, oneOf, optional, type KeptFieldShapes } from '../persistence/storedShape';
 
 export interface AccountState {
   /** The access token; its presence counts as being logged in. */
@@ -37,16 +38,16 @@ export const initialAccountState: AccountState = {
 };
 
 export const ACCOUNT_PERSIST_KEY = 'accountStore';
-export const ACCOUNT_KEPT_FIELDS: (keyof AccountState)[] = [
-  'jsonWebToken',
-  'email',
-  'wordpressUserId',
-  'gigyaUserId',
-  'refreshToken',
-  'tokenEnvironment',
-  'firstPushPermissionRequestDate',
-  'secondPushPermissionRequestDate',
-];
+const ACCOUNT_KEPT: KeptFieldShapes<AccountState> = {
+  jsonWebToken: optional(isText),
+  email: optional(isText),
+  wordpressUserId: optional(isNumber),
+  gigyaUserId: optional(isText),
+  refreshToken: optional(isText),
+  tokenEnvironment: optional(oneOf(BackendEnvironment)),
+  firstPushPermissionRequestDate: optional(isDateText),
+  secondPushPermissionRequestDate: optional(isDateText),
+};
 
 /**
  * A renewal stores a new access token beside the refresh token already held; anything else that
@@ -120,7 +121,7 @@ const ACCOUNT_SECRET_FIELDS: (keyof AccountState)[] = ['jsonWebToken', 'refreshT
 
 export function createAccountReducer(persisted = true): Reducer<AccountState> {
   return persisted
-    ? persistSliceReducer(accountReducer, ACCOUNT_PERSIST_KEY, ACCOUNT_KEPT_FIELDS, {
+    ? persistSliceReducer(accountReducer, ACCOUNT_PERSIST_KEY, ACCOUNT_KEPT, {
         secretFields: ACCOUNT_SECRET_FIELDS,
         // Logged in means holding an access token: a record without one is a logged-out account.
         presenceField: 'jsonWebToken',

@@ -3,6 +3,7 @@ import type { TargetedOffer } from '../../domain/profileTypes';
 import { actionGuard } from '../actions/createAction';
 import { adActions } from '../actions/adActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
+import { isFlag, optional } from '../persistence/storedShape';
 
 export interface AdsState {
   /** By pregnancy-or-child key. */
@@ -49,6 +50,6 @@ export const adsReducer: Reducer<AdsState> = (state = initialAdsState, action) =
 
 export function createAdsReducer(persisted = true): Reducer<AdsState> {
   return persisted
-    ? persistSliceReducer(adsReducer, ADS_PERSIST_KEY, ['vendorIdConsent', 'cxenseEnabled'])
+    ? persistSliceReducer(adsReducer, ADS_PERSIST_KEY, { vendorIdConsent: optional(isFlag), cxenseEnabled: isFlag })
     : adsReducer;
 }

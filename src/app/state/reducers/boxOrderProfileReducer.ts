@@ -2,6 +2,7 @@ import type { Reducer } from 'redux';
 import { actionGuard } from '../actions/createAction';
 import { boxOrderProfileActions } from '../actions/boxOrderProfileActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
+import { isDateText, optional } from '../persistence/storedShape';
 
 export interface BoxOrderProfileState {
   canOrderPregnancyBox: boolean;
@@ -42,6 +43,8 @@ export const boxOrderProfileReducer: Reducer<BoxOrderProfileState> = (state = in
 
 export function createBoxOrderProfileReducer(persisted = true): Reducer<BoxOrderProfileState> {
   return persisted
-    ? persistSliceReducer(boxOrderProfileReducer, BOX_ORDER_PROFILE_PERSIST_KEY, ['localPregnancyOrderRequestDate'])
+    ? persistSliceReducer(boxOrderProfileReducer, BOX_ORDER_PROFILE_PERSIST_KEY, {
+        localPregnancyOrderRequestDate: optional(isDateText),
+      })
     : boxOrderProfileReducer;
 }

@@ -51,5 +51,5 @@ export const debugReducer: Reducer<DebugState> = (state = initialDebugState, act
 
 /** Registered under its key, but the log is never kept: it starts empty at every start. */
 export function createDebugReducer(persisted = true): Reducer<DebugState> {
-  return persisted ? persistSliceReducer(debugReducer, DEBUG_PERSIST_KEY, []) : debugReducer;
+  return persisted ? persistSliceReducer(debugReducer, DEBUG_PERSIST_KEY, {}) : debugReducer;
 }

@@ -1,8 +1,26 @@
 import type { Reducer } from 'redux';
-import type { FetchHistoryEntry, Forum, Reply, ReplyListKey, Topic, TopicListKey } from '../../domain/forumRecords';
+import {
+  ForumType,
+  type FetchHistoryEntry,
+  type Forum,
+  type Reply,
+  type ReplyListKey,
+  type Topic,
+  type TopicListKey,
+} from '../../domain/forumRecords';
 import { actionGuard } from '../actions/createAction';
 import { forumActions } from '../actions/forumActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
+import {
+  isNumber,
+  isText,
+  listOf,
+  mapOf,
+  oneOf,
+  optional,
+  recordOf,
+  type KeptFieldShapes,
+} from '../persistence/storedShape';
 
 export interface ForumState {
   forums: Record<string, Forum>;
@@ -91,8 +109,29 @@ export const forumReducer: Reducer<ForumState> = (state = initialForumState, act
   }
 };
 
+const forumShape = recordOf({
+  forumId: isNumber,
+  title: isText,
+  slug: isText,
+  htmlNodes: Array.isArray,
+  topicCount: isNumber,
+  totalTopicCount: isNumber,
+  replyCount: isNumber,
+  totalReplyCount: isNumber,
+  mainForumId: isNumber,
+  mainForumSlug: isText,
+  featuredImage: isText,
+  parentId: optional(isNumber),
+  childrenIds: optional(listOf(isNumber)),
+  type: oneOf(ForumType),
+});
+
+const FORUM_KEPT: KeptFieldShapes<ForumState> = {
+  forums: mapOf(forumShape),
+  mainForumOrder: listOf(isText),
+  cachedDate: isText,
+};
+
 export function createForumReducer(persisted = true): Reducer<ForumState> {
-  return persisted
-    ? persistSliceReducer(forumReducer, FORUM_PERSIST_KEY, ['forums', 'mainForumOrder', 'cachedDate'])
-    : forumReducer;
+  return persisted ? persistSliceReducer(forumReducer, FORUM_PERSIST_KEY, FORUM_KEPT) : forumReducer;
 }

@@ -2,6 +2,7 @@ import type { Reducer } from 'redux';
 import { actionGuard } from '../actions/createAction';
 import { homeActions } from '../actions/homeActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
+import { isFlag } from '../persistence/storedShape';
 
 export interface HomeState {
   hasPrerenderedItems: boolean;
@@ -36,6 +37,6 @@ export const homeReducer: Reducer<HomeState> = (state = initialHomeState, action
 
 export function createHomeReducer(persisted = true): Reducer<HomeState> {
   return persisted
-    ? persistSliceReducer(homeReducer, HOME_PERSIST_KEY, ['hasOpenedFamilySelectorBefore'])
+    ? persistSliceReducer(homeReducer, HOME_PERSIST_KEY, { hasOpenedFamilySelectorBefore: isFlag })
     : homeReducer;
 }

@@ -59,5 +59,5 @@ export const infoProfileReducer: Reducer<InfoProfileState> = (state = initialInf
 
 /** The reference maps are loaded again at every start, so nothing of this slice is kept. */
 export function createInfoProfileReducer(persisted = true): Reducer<InfoProfileState> {
-  return persisted ? persistSliceReducer(infoProfileReducer, INFO_PROFILE_PERSIST_KEY, []) : infoProfileReducer;
+  return persisted ? persistSliceReducer(infoProfileReducer, INFO_PROFILE_PERSIST_KEY, {}) : infoProfileReducer;
 }

@@ -1,9 +1,21 @@
 import type { Reducer } from 'redux';
 import { GenderEnum, SituationEnum } from '../../domain/backendEnums';
+import { ChildType, PhaseType } from '../../domain/lifePhases';
 import type { ResolvedProfile } from '../../domain/profileTypes';
 import { actionGuard } from '../actions/createAction';
 import { resolvedProfileActions } from '../actions/resolvedProfileActions';
 import { persistSliceReducer } from '../persistence/persistSliceReducer';
+import {
+  isDateText,
+  isFlag,
+  isNumber,
+  isText,
+  listOf,
+  oneOf,
+  optional,
+  recordOf,
+  type KeptFieldShapes,
+} from '../persistence/storedShape';
 
 export interface ResolvedProfileState {
   finishedOnBoarding: boolean;
@@ -57,13 +69,49 @@ export const resolvedProfileReducer: Reducer<ResolvedProfileState> = (state = in
   }
 };
 
+const resolvedChildShape = recordOf({
+  childId: isNumber,
+  birthDate: isDateText,
+  firstName: isText,
+  lastName: isText,
+  prefix: isText,
+  gender: oneOf(GenderEnum),
+  boxRequested: isFlag,
+  type: oneOf(ChildType),
+  weeks: optional(isNumber),
+  months: optional(isNumber),
+  semiYears: optional(isNumber),
+  years: optional(isNumber),
+  ageInWords: isText,
+});
+
+const resolvedPregnancyShape = recordOf({
+  dueDate: isDateText,
+  gender: oneOf(GenderEnum),
+  weeks: isNumber,
+  countDownToDueDate: isText,
+});
+
+export const resolvedProfileShape = recordOf({
+  familySituation: oneOf(SituationEnum),
+  firstName: isText,
+  lastName: isText,
+  profileName: isText,
+  gender: oneOf(GenderEnum),
+  pregnancy: optional(resolvedPregnancyShape),
+  children: listOf(resolvedChildShape),
+  relevantPhases: listOf(oneOf(PhaseType)),
+});
+
+const RESOLVED_PROFILE_KEPT: KeptFieldShapes<ResolvedProfileState> = {
+  finishedOnBoarding: isFlag,
+  data: resolvedProfileShape,
+  hasResolvedProfile: isFlag,
+  hasShownWelcomeVideo: isFlag,
+};
+
 export function createResolvedProfileReducer(persisted = true): Reducer<ResolvedProfileState> {
   return persisted
-    ? persistSliceReducer(resolvedProfileReducer, RESOLVED_PROFILE_PERSIST_KEY, [
-        'finishedOnBoarding',
-        'data',
-        'hasResolvedProfile',
-        'hasShownWelcomeVideo',
-      ])
+    ? persistSliceReducer(resolvedProfileReducer, RESOLVED_PROFILE_PERSIST_KEY, RESOLVED_PROFILE_KEPT)
     : resolvedProfileReducer;
 }
