@@ -1,7 +1,11 @@
 import { installConsoleGuard } from './consoleGuard';
+import { drawListBatchesInAct } from './listBatchesInAct';
 
 // A test fails on any console.error or console.warn it did not declare (see consoleGuard.ts).
 installConsoleGuard();
+
+// A list's batched drawing comes from its own timer; it is drawn inside act() (see listBatchesInAct.ts).
+drawListBatchesInAct();
 
 // Hand Node's own HTTP stack back; see jestEnvironment.js.
 declare const __nodeHttp: Record<string, unknown>;
