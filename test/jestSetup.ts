@@ -1,7 +1,35 @@
 import { installConsoleGuard } from './consoleGuard';
+import { drawListBatchesInAct } from './listBatchesInAct';
 
 // A test fails on any console.error or console.warn it did not declare (see consoleGuard.ts).
 installConsoleGuard();
+
+// A list's batched drawing comes from its own timer; it is drawn inside act() (see listBatchesInAct.ts).
+drawListBatchesInAct();
+
+// The testing library's clean-up after each test waits one turn of the event loop before it takes
+// down what the test drew, with React's act environment still on. A screen's timer or backend
+// answer that lands in that turn (a tab view's end of transition, say) is work the test is done
+// with, yet React would call it an update outside act() and fail the next test with it. From the
+// end of a test to that clean-up, updates are let through as in the app; the act environment the
+// test ran under is back for the next one.
+{
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let actEnvironmentOfTest: boolean | undefined;
+  let heldForCleanUp = false;
+  const restore = () => {
+    if (!heldForCleanUp) return;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = actEnvironmentOfTest;
+    heldForCleanUp = false;
+  };
+  beforeEach(restore);
+  afterEach(() => {
+    actEnvironmentOfTest = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    heldForCleanUp = true;
+  });
+  afterAll(restore);
+}
 
 // Hand Node's own HTTP stack back; see jestEnvironment.js.
 declare const __nodeHttp: Record<string, unknown>;

@@ -38,6 +38,19 @@ async function loggedInOnTest() {
   return { store, tokens };
 }
 
+/** Settles once the logout that the switch started in the background has cleared the token. */
+function loggedOut(store: ReturnType<typeof configureStore>): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (store.getState().account.jsonWebToken !== undefined) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
 beforeEach(() => {
   pushDevice.reset();
   Push.setup({ android: { senderId: 's', secret: 'a' }, ios: { betaSecret: 'i', liveSecret: 'i' }, debug: true });
@@ -62,8 +75,7 @@ describe('switchBackendEnvironment', () => {
     expect(JavascriptConfig.backendEnvironment.get()).toBe(BackendEnvironment.Production);
     expect(await AsyncStorage.getItem(BACKEND_ENVIRONMENT_KEY)).toBe(BackendEnvironment.Production);
     expect(getClient()).not.toBe(before);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(store.getState().account.jsonWebToken).toBeUndefined();
+    await loggedOut(store);
   });
 
   it("sends the old backend's token only to the old backend, its push removal included", async () => {
@@ -72,7 +84,7 @@ describe('switchBackendEnvironment', () => {
     await switchBackendEnvironment();
     // A query of the new client while the logout is still on its way, as a screen might send one.
     const early = loadProfile();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await loggedOut(store);
     await early;
     await loadProfile();
 
@@ -88,7 +100,7 @@ describe('switchBackendEnvironment', () => {
     const { store } = await loggedInOnTest();
     const oldClient = getClient()!;
     await switchBackendEnvironment();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await loggedOut(store);
 
     const fresh = mintTokens(production.current.state, EVA);
     store.dispatch(accountActions.setJsonWebToken({ ...fresh, environment: BackendEnvironment.Production }));

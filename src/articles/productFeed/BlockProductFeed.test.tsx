@@ -7,9 +7,6 @@ import { SqliteTable } from '../../content/database/sqliteTable';
 import { holdFreshTestDatabase } from '../../content/sync/contentTestKit';
 import { createScreenNavigation, OnScreen, settleInteractions, type ScreenNavigation } from '../webview/embedTestKit';
 import { BlockProductFeed, BlockProductFeedWithObservable } from './BlockProductFeed';
-import { drawListBatchesInAct } from '../../../test/listBatchesInAct';
-
-drawListBatchesInAct();
 
 const product = (title: string) => ({
   image: `https://shop.test/${title}.png`,

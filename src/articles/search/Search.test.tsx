@@ -7,9 +7,6 @@ import { lightTheme } from '../../ui/theme/theme';
 import { flatStyle, InSafeArea, pretendPlatform, restorePlatform } from '../../ui/widgets/widgetTestKit';
 import { Search } from './Search';
 import { SearchFilter } from './search';
-import { drawListBatchesInAct } from '../../../test/listBatchesInAct';
-
-drawListBatchesInAct();
 
 const backend = withDevBackend();
 const switches = () => backend.current.state.data.search.switches;

@@ -11,9 +11,6 @@ import { addReply } from '../posting/posting';
 import { TOPIC_LOAD_FAILED_MESSAGE } from './ForumTopicScreen';
 import { REPLY_POSTED_RESORTED_TOAST, REPLY_POSTED_TOAST } from './useReplyPosted';
 import { forumsOf, renderTopicScreen, type TopicScreenHarness } from './topicScreenTestKit';
-import { drawListBatchesInAct } from '../../../test/listBatchesInAct';
-
-drawListBatchesInAct();
 
 jest.mock('../../ui/webview/PlatformWebView', () => ({
   PlatformWebView: jest.requireActual('../../ui/webview/webViewTestKit').FakePlatformWebView,
@@ -311,40 +308,43 @@ describe('after a reply was posted', () => {
       1,
     ],
     ['old to new and complete: at the end', 1002, 21, OrderEnum.ASC, REPLY_POSTED_TOAST, 'end', 0],
-  ])('%s, once the list has grown to hold it', async (_name, topicId, forumId, startOrder, toast, where, segmentAfter) => {
-    const forums = await forumsOf(backend.current);
-    const harness = await renderTopicScreen(
-      backend.current,
-      { forum: forums[String(forumId)]!, topicId },
-      { userId: EVA },
-    );
-    await until(() => expect(replyIds().length).toBeGreaterThan(0));
-    if (startOrder === OrderEnum.DESC) {
-      await chooseOrder(1);
-      await until(() => expect(replyIds()[0]).toBe(2002));
-    }
-    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+  ])(
+    '%s, once the list has grown to hold it',
+    async (_name, topicId, forumId, startOrder, toast, where, segmentAfter) => {
+      const forums = await forumsOf(backend.current);
+      const harness = await renderTopicScreen(
+        backend.current,
+        { forum: forums[String(forumId)]!, topicId },
+        { userId: EVA },
+      );
+      await until(() => expect(replyIds().length).toBeGreaterThan(0));
+      if (startOrder === OrderEnum.DESC) {
+        await chooseOrder(1);
+        await until(() => expect(replyIds()[0]).toBe(2002));
+      }
+      const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
 
-    await postReplyAndReturn(harness);
-    expect(harness.current().name).toBe('ForumTopic');
-    await until(() => expect(toastRecorder.toasts).toEqual([toast]));
-    // The list has not laid the new reply out yet: a scroll now would stop short of it.
-    expect(toTop).not.toHaveBeenCalled();
-    expect(toEnd).not.toHaveBeenCalled();
-    await fireEvent(screen.getByTestId('forumTopicList'), 'contentSizeChange', 414, 5000);
-    expect(where === 'top' ? toTop : toEnd).toHaveBeenCalledTimes(1);
-    expect(where === 'top' ? toEnd : toTop).not.toHaveBeenCalled();
-    await until(() => expect(selectedSegment()).toBe(segmentAfter));
-    // The parameter is cleared, and later draws do not handle the post again.
-    expect(harness.current().params).not.toHaveProperty('replyListModified', true);
-    await pause(50);
-    await fireEvent(screen.getByTestId('forumTopicList'), 'contentSizeChange', 414, 5100);
-    expect(toastRecorder.toasts).toHaveLength(1);
-    expect(where === 'top' ? toTop : toEnd).toHaveBeenCalledTimes(1);
+      await postReplyAndReturn(harness);
+      expect(harness.current().name).toBe('ForumTopic');
+      await until(() => expect(toastRecorder.toasts).toEqual([toast]));
+      // The list has not laid the new reply out yet: a scroll now would stop short of it.
+      expect(toTop).not.toHaveBeenCalled();
+      expect(toEnd).not.toHaveBeenCalled();
+      await fireEvent(screen.getByTestId('forumTopicList'), 'contentSizeChange', 414, 5000);
+      expect(where === 'top' ? toTop : toEnd).toHaveBeenCalledTimes(1);
+      expect(where === 'top' ? toEnd : toTop).not.toHaveBeenCalled();
+      await until(() => expect(selectedSegment()).toBe(segmentAfter));
+      // The parameter is cleared, and later draws do not handle the post again.
+      expect(harness.current().params).not.toHaveProperty('replyListModified', true);
+      await pause(50);
+      await fireEvent(screen.getByTestId('forumTopicList'), 'contentSizeChange', 414, 5100);
+      expect(toastRecorder.toasts).toHaveLength(1);
+      expect(where === 'top' ? toTop : toEnd).toHaveBeenCalledTimes(1);
 
-    // The next post sets the parameter again and is handled again.
-    await postReplyAndReturn(harness);
-    await until(() => expect(toastRecorder.toasts).toHaveLength(2));
-  });
+      // The next post sets the parameter again and is handled again.
+      await postReplyAndReturn(harness);
+      await until(() => expect(toastRecorder.toasts).toHaveLength(2));
+    },
+  );
 });
