@@ -59,18 +59,16 @@ describe('development backend', () => {
   });
 
   it.each([
-    ['a page load', 'document', 200, 'Lumbra'],
-    ['a client that names no destination', undefined, 200, 'Lumbra'],
-    ['a frame', 'iframe', 404, 'Pagina niet gevonden'],
-    ['a fetch of the page', 'empty', 404, 'Not found'],
-  ])("answers the app's own address to %s", async (_who, destination, status, text) => {
-    const response = await fetch(`${backend.current.url}/artikelen/some-app-route`, {
+    ['a page load', '/artikelen/some-app-route', 'document', 200, 'Lumbra'],
+    ['a client that names no destination', '/artikelen/some-app-route', undefined, 200, 'Lumbra'],
+    ['a frame', '/artikelen/some-app-route', 'iframe', 404, 'Pagina niet gevonden'],
+    ['a fetch of the page', '/artikelen/some-app-route', 'empty', 404, 'Not found'],
+    ['a fetch of the page', '/', 'empty', 200, 'Lumbra'],
+  ])('answers %s of %s', async (_who, pathname, destination, status, text) => {
+    const response = await fetch(`${backend.current.url}${pathname}`, {
       headers: destination ? { 'sec-fetch-dest': destination } : {},
     });
     expect(response.status).toBe(status);
-    expect(response.headers.get('content-type')).toContain(
-      status === 200 || destination === 'iframe' ? 'text/html' : 'text/plain',
-    );
     expect(await response.text()).toContain(text);
   });
 

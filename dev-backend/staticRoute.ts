@@ -112,7 +112,10 @@ export function createStaticRoute(rootDir: string): Route {
     }
     let file = path.resolve(root, '.' + relative);
     if (file !== root && !file.startsWith(root + path.sep)) return false;
-    if (!existsSync(file) || statSync(file).isDirectory()) {
+    // A folder's own index.html is a file of the build: it goes to whoever asks, as the page
+    // itself ("/") goes to the connectivity check's HEAD.
+    if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    if (!existsSync(file)) {
       if (path.extname(relative) !== '') return false;
       const destination = req.headers['sec-fetch-dest'];
       if (destination === 'iframe' || destination === 'frame') {

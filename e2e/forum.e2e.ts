@@ -1,107 +1,43 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-
-import type { Locator } from 'playwright-core';
 
 import { printResult } from '../scripts/benchResult';
 import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { backToTabStart, inWindow, LOADED, pageKit, scroller, scrollUntilShown, SOON, waitUntil } from './kit';
 import { scrollToText } from './timings';
 
 // The forum tab's reading roads in one logged-in session of the known family's Eva, each test
 // going on from the forum home. Every screen is photographed into e2e/artifacts/forum.
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'forum');
 const EVA = 'eva.dejong@example.nl';
-const VISIBLE = { state: 'visible', timeout: 5_000 } as const;
-/** The first showing of the tab waits for the forum tree and the home's lists. */
-const FIRST_VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 const REPLIES_PER_PAGE = 25;
 
 let session: E2eSession;
-let shot = 0;
-
-async function screenshot(name: string): Promise<void> {
-  shot += 1;
-  await session.page.screenshot({ path: path.join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`) });
-}
-
-/** Earlier screens of a stack stay in the page, hidden: only the visible one counts. */
-const shown = (testId: string): Locator => session.page.locator(`[data-testid="${testId}"]:visible`);
+const { shown, shot: screenshot } = pageKit(() => session.page, 'forum');
 
 /** The header's back button of the screen on top. */
 async function goBack(): Promise<void> {
   await session.page.getByRole('link', { name: /Terug/ }).filter({ visible: true }).last().click();
 }
 
-/** The Forum tab pressed again: its stack goes back to the forum home. */
-async function backToForumHome(): Promise<void> {
-  await session.page.getByTestId('tabBarForum').first().click();
-  await shown('forumOverviewScreen').waitFor(VISIBLE);
-}
-
-/** The element of the shown screen that scrolls: the tallest scrolling box inside it. */
-async function scroller(screenTestId: string): Promise<Locator> {
-  const marker = `scroller-${screenTestId}`;
-  await session.page.evaluate(
-    ({ testId, mark }) => {
-      const root = [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].find(
-        (element) => element.offsetParent !== null,
-      );
-      if (!root) throw new Error(`${testId} is not shown`);
-      const candidates = [root, ...root.querySelectorAll<HTMLElement>('*')].filter((element) => {
-        const overflow = getComputedStyle(element).overflowY;
-        return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight;
-      });
-      candidates.sort((a, b) => b.scrollHeight - a.scrollHeight);
-      document
-        .querySelectorAll('[data-e2e-scroller]')
-        .forEach((element) => element.removeAttribute('data-e2e-scroller'));
-      if (!candidates[0]) throw new Error(`${testId} has no scrolling box`);
-      candidates[0].setAttribute('data-e2e-scroller', mark);
-    },
-    { testId: screenTestId, mark: marker },
-  );
-  return session.page.locator(`[data-e2e-scroller="${marker}"]`);
-}
-
-/** Scrolls the box down a screen at a time until the text shows, giving pages time to come in. */
-async function scrollUntilShown(box: Locator, text: string | RegExp, timeoutMs = 20_000): Promise<void> {
-  const target = session.page.getByText(text).filter({ visible: true }).first();
-  const end = Date.now() + timeoutMs;
-  while ((await target.count()) === 0 || !(await target.isVisible())) {
-    if (Date.now() > end) throw new Error(`${String(text)} never came into view`);
-    await box.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.8));
-    await session.page.waitForTimeout(50);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
-
-/** Whether the element lies inside the window. */
-async function inWindow(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  return box !== null && box.y >= 0 && box.y + Math.min(box.height, 20) <= 896;
-}
+const backToForumHome = () => backToTabStart(session.page, 'tabBarForum', 'forumOverviewScreen');
 
 /** Eva's older topic, with a reply that quotes another, through the overview of all her topics. */
 async function openEvasBirthStory(): Promise<void> {
   const home = shown('forumOverviewScreen');
   await home.getByText('Bekijk al mijn topics').first().click();
   await shown('forumTopicOverviewScreen').getByText('Mijn bevalling van Noor').first().click();
-  await shown('forumTopicScreen').getByText('Mijn bevalling van Noor').first().waitFor(VISIBLE);
+  await shown('forumTopicScreen').getByText('Mijn bevalling van Noor').first().waitFor(SOON);
 }
 
 const replyText = (index: number) => new RegExp(`\\(${index}\\)$`);
 
 before(async () => {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
-  mkdirSync(ARTIFACTS, { recursive: true });
   session = await openApp('/?devtools=1');
   session.page.on('dialog', (dialog) => void dialog.dismiss());
   await logInAsKnownFamily(session, EVA);
   await session.page.getByTestId('tabBarForum').first().click();
-  await shown('forumOverviewScreen').waitFor(FIRST_VISIBLE);
+  await shown('forumOverviewScreen').waitFor(LOADED);
 });
 
 after(async () => {
@@ -112,10 +48,10 @@ after(async () => {
 
 test('the forum tab opens on the forum home with its blocks and tiles', async () => {
   const home = shown('forumOverviewScreen');
-  await home.getByText('Start een nieuw topic').waitFor(VISIBLE);
-  await home.getByText('Zo moe in week acht').first().waitFor(FIRST_VISIBLE);
-  await home.getByText('Nieuwe topics', { exact: true }).waitFor(VISIBLE);
-  await home.getByText('Actieve topics', { exact: true }).waitFor(VISIBLE);
+  await home.getByText('Start een nieuw topic').waitFor(SOON);
+  await home.getByText('Zo moe in week acht').first().waitFor(LOADED);
+  await home.getByText('Nieuwe topics', { exact: true }).waitFor(SOON);
+  await home.getByText('Actieve topics', { exact: true }).waitFor(SOON);
   await screenshot('forum-home');
   // Every row's time is shown whole at the design width, also "ongeveer 2 maanden geleden".
   const times = await home.locator('[data-testid$="Time"]').evaluateAll((elements) =>
@@ -124,7 +60,10 @@ test('the forum tab opens on the forum home with its blocks and tiles', async ()
       cut: element.scrollWidth > element.clientWidth + 1,
     })),
   );
-  assert.ok(times.some((time) => /^ongeveer \d+ maanden geleden$/.test(time.text)), JSON.stringify(times));
+  assert.ok(
+    times.some((time) => /^ongeveer \d+ maanden geleden$/.test(time.text)),
+    JSON.stringify(times),
+  );
   assert.deepEqual(
     times.filter((time) => time.cut),
     [],
@@ -136,16 +75,16 @@ test('the forum tab opens on the forum home with its blocks and tiles', async ()
 test("a main forum's list, a child forum's list over it, and back", async () => {
   const home = shown('forumOverviewScreen');
   await home.getByTestId('forum_tile_20').click();
-  await shown('forumListScreen').waitFor(VISIBLE);
-  await shown('childForum_21').waitFor(VISIBLE);
+  await shown('forumListScreen').waitFor(SOON);
+  await shown('childForum_21').waitFor(SOON);
   await screenshot('forum-list-baby');
 
   await shown('childForum_21').click();
-  await shown('forumListScreen').getByText('Wie slaapt er al door?').first().waitFor(VISIBLE);
+  await shown('forumListScreen').getByText('Wie slaapt er al door?').first().waitFor(SOON);
   await screenshot('forum-list-slapen');
 
   await goBack();
-  await shown('childForum_22').waitFor(VISIBLE);
+  await shown('childForum_22').waitFor(SOON);
   assert.equal(await shown('forumListScreen').count(), 1);
   await backToForumHome();
 });
@@ -156,17 +95,25 @@ test('a topic pages its replies oldest first and newest first', async () => {
   await shown('childForum_21').click();
   await shown('forumListScreen').getByText('Wie slaapt er al door?').first().click();
   const topic = shown('forumTopicScreen');
-  await topic.getByText(replyText(1)).first().waitFor(VISIBLE);
+  await topic.getByText(replyText(1)).first().waitFor(SOON);
   await screenshot('forum-topic-oldest-first');
 
   // The second page comes in while scrolling past the first.
-  await scrollUntilShown(await scroller('forumTopicScreen'), replyText(REPLIES_PER_PAGE + 1));
+  await scrollUntilShown(
+    session.page,
+    await scroller(session.page, 'forumTopicScreen'),
+    replyText(REPLIES_PER_PAGE + 1),
+  );
   await screenshot('forum-topic-second-page');
 
   await topic.getByText('Nieuw naar oud').first().click();
-  await topic.getByText(replyText(500)).first().waitFor(VISIBLE);
+  await topic.getByText(replyText(500)).first().waitFor(SOON);
   await screenshot('forum-topic-newest-first');
-  await scrollUntilShown(await scroller('forumTopicScreen'), replyText(500 - REPLIES_PER_PAGE));
+  await scrollUntilShown(
+    session.page,
+    await scroller(session.page, 'forumTopicScreen'),
+    replyText(500 - REPLIES_PER_PAGE),
+  );
   await screenshot('forum-topic-newest-second-page');
   await backToForumHome();
 });
@@ -175,12 +122,11 @@ test('a quote label brings the quoted reply into view', async () => {
   await openEvasBirthStory();
   const topic = shown('forumTopicScreen');
   const label = topic.getByText('Joris schreef:').first();
-  await label.waitFor(VISIBLE);
+  await label.waitFor(SOON);
   // The label at the top of the window puts the quoted reply, written before it, out of view.
   await label.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await session.page.waitForTimeout(100);
   const quoted = topic.getByText('Hoe lang heeft de ontsluiting bij jou geduurd?').first();
-  assert.equal(await inWindow(quoted), false, 'the quoted reply is out of view before the tap');
+  await waitUntil(async () => !(await inWindow(quoted)), 'the quoted reply out of view before the tap');
   await screenshot('forum-topic-quote-label');
 
   await label.click();
@@ -219,22 +165,22 @@ test("each home block's overview: newest, active, my topics and my replies", asy
   for (const [button, screenId, name] of overviews) {
     await home.getByText(button).first().scrollIntoViewIfNeeded();
     await home.getByText(button).first().click();
-    await shown(screenId).waitFor(VISIBLE);
+    await shown(screenId).waitFor(SOON);
     await shown(screenId)
       .getByText(/geleden/)
       .first()
-      .waitFor(VISIBLE);
+      .waitFor(SOON);
     await screenshot(`forum-overview-${name}`);
     await backToForumHome();
   }
 
   await home.getByText('Mijn reacties', { exact: true }).first().click();
   await home.getByText('Bekijk al mijn reacties').first().click();
-  await shown('forumMyRepliesOverviewScreen').waitFor(VISIBLE);
+  await shown('forumMyRepliesOverviewScreen').waitFor(SOON);
   await shown('forumMyRepliesOverviewScreen')
     .getByText(/geleden/)
     .first()
-    .waitFor(VISIBLE);
+    .waitFor(SOON);
   await screenshot('forum-overview-my-replies');
   await backToForumHome();
   await home.getByText('Mijn topics', { exact: true }).first().click();
@@ -242,16 +188,16 @@ test("each home block's overview: newest, active, my topics and my replies", asy
 
 test('the forum search finds a topic by a word of it and opens the hit as a topic', async () => {
   await shown('forumOverviewScreen').getByTestId('forum_tile_20').click();
-  await shown('forumListScreen').waitFor(VISIBLE);
+  await shown('forumListScreen').waitFor(SOON);
   await session.page.getByTestId('forumSearchButton').filter({ visible: true }).first().click();
-  await shown('forumSearchScreen').waitFor(VISIBLE);
+  await shown('forumSearchScreen').waitFor(SOON);
   await screenshot('forum-search-empty');
   await shown('searchInput').fill('kinderwagen');
-  await shown('forumSearchScreen').getByText('Welke kinderwagen hebben jullie?').first().waitFor(VISIBLE);
+  await shown('forumSearchScreen').getByText('Welke kinderwagen hebben jullie?').first().waitFor(SOON);
   await screenshot('forum-search-hits');
 
   await shown('forumSearchScreen').getByText('Welke kinderwagen hebben jullie?').first().click();
-  await shown('forumTopicScreen').getByText('Welke kinderwagen hebben jullie?').first().waitFor(VISIBLE);
+  await shown('forumTopicScreen').getByText('Welke kinderwagen hebben jullie?').first().waitFor(SOON);
   await screenshot('forum-search-hit-topic');
   await backToForumHome();
 });
@@ -270,15 +216,15 @@ test('the network cut off shows the overlay, and once it is back the retry lands
     const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
     (connection ?? window).dispatchEvent(new Event(connection ? 'change' : 'offline'));
   });
-  await shown('errorConnectivity').waitFor(VISIBLE);
+  await shown('errorConnectivity').waitFor(SOON);
   await page
     .getByText('Er kon geen verbinding gemaakt worden met het internet, controleer je verbinding.')
-    .waitFor(VISIBLE);
+    .waitFor(SOON);
   await screenshot('forum-offline');
 
   await page.unroute(cutOff);
   await shown('errorConnectivity').getByText('Probeer het nog een keer').click();
-  await shown('forumOverviewScreen').waitFor(FIRST_VISIBLE);
+  await shown('forumOverviewScreen').waitFor(LOADED);
   // The requests that the cut-off failed are reported by the browser, not the app, and are expected.
   const cutOffErrors = session.errors.splice(errorsBefore);
   assert.deepEqual(
@@ -294,8 +240,8 @@ test('performance: the topic with 500 replies scrolled from top to bottom, pagin
   await shown('forumOverviewScreen').getByTestId('forum_tile_20').click();
   await shown('childForum_21').click();
   await shown('forumListScreen').getByText('Wie slaapt er al door?').first().click();
-  await shown('forumTopicScreen').getByText(replyText(1)).first().waitFor(VISIBLE);
-  const box = await scroller('forumTopicScreen');
+  await shown('forumTopicScreen').getByText(replyText(1)).first().waitFor(SOON);
+  const box = await scroller(session.page, 'forumTopicScreen');
 
   const figures = await scrollToText(box, '(500)');
   await screenshot('forum-topic-last-reply');

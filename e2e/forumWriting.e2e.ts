@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import type { ForumData } from '../dev-backend/resolvers/forumData';
-import { DESIGN_WINDOW, logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { backToTabStart, comesIntoWindow, LOADED, pageKit, SOON } from './kit';
 
 // The forum's writing roads in one logged-in session of the known family's Eva: a topic started
 // in a forum chosen in the picker and then edited, replies with and without a quote, a report,
 // and a reply whose text looks like script. Every state of every form is photographed into
 // e2e/artifacts/forumWriting. Each test goes on from the forum home.
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'forumWriting');
 const EVA = 'eva.dejong@example.nl';
-const VISIBLE = { state: 'visible', timeout: 5_000 } as const;
-/** The first showing of the tab waits for the forum tree and the home's lists. */
-const FIRST_VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 /** A post's answer is held back this long by the backend, so that the busy form can be seen. */
 const HELD_ANSWER_MS = 1_500;
 
@@ -34,42 +29,16 @@ const REPORT_SENT =
   'Je melding is verzonden. De redactie zal binnen 1-2 werkdagen beoordelen of dit bericht in strijd is met de huisregels.';
 
 let session: E2eSession;
-let shot = 0;
 const dialogs: string[] = [];
-
-async function screenshot(name: string): Promise<void> {
-  shot += 1;
-  await session.page.screenshot({ path: path.join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`) });
-}
+const { shown, text, shot: screenshot } = pageKit(() => session.page, 'forumWriting');
 
 const forumData = (): ForumData => session.backend.state.data.forum;
 
-/** Earlier screens of a stack stay in the page, hidden: only the visible one counts. */
-const shown = (testId: string): Locator => session.page.locator(`[data-testid="${testId}"]:visible`);
-
-const text = (value: string | RegExp, exact = true): Locator =>
-  session.page.getByText(value, { exact }).locator('visible=true').first();
-
-/** A press on the Forum tab, already selected, takes its stack back to the forum home. */
-async function backToForumHome(): Promise<void> {
-  await session.page.getByTestId('tabBarForum').first().click();
-  await shown('forumOverviewScreen').waitFor(VISIBLE);
-}
-
-/** Waits until the element has come inside the window (a list scrolls to it after a post). */
-async function comesIntoWindow(locator: Locator, what: string): Promise<void> {
-  const end = Date.now() + VISIBLE.timeout;
-  for (;;) {
-    const box = await locator.boundingBox();
-    if (box && box.y >= 0 && box.y + Math.min(box.height, 20) <= DESIGN_WINDOW.height) return;
-    if (Date.now() > end) throw new Error(`${what} never came into the window`);
-    await session.page.waitForTimeout(50);
-  }
-}
+const backToForumHome = () => backToTabStart(session.page, 'tabBarForum', 'forumOverviewScreen');
 
 /** The long toast with this message, shown now. */
 async function toastShown(message: string): Promise<void> {
-  await text(message).waitFor(VISIBLE);
+  await text(message).waitFor(SOON);
 }
 
 /** The backend holds its next answers back, until `answerAtOnce`. */
@@ -85,7 +54,7 @@ function answerAtOnce(): void {
 async function sendHeld(buttonTestId: string, name: string): Promise<void> {
   holdAnswers();
   await shown(buttonTestId).click();
-  await shown(`${buttonTestId}Loading`).waitFor(VISIBLE);
+  await shown(`${buttonTestId}Loading`).waitFor(SOON);
   // Only the post itself is held: what the screens load after it answers at once.
   answerAtOnce();
   await screenshot(name);
@@ -97,7 +66,7 @@ async function openSlapenTopic(title: string): Promise<Locator> {
   await shown(`childForum_${SLAPEN_ID}`).click();
   await shown('forumListScreen').getByText(title).first().click();
   const topic = shown('forumTopicScreen');
-  await topic.getByText(title).first().waitFor(VISIBLE);
+  await topic.getByText(title).first().waitFor(SOON);
   return topic;
 }
 
@@ -117,8 +86,6 @@ async function shownReplyIds(): Promise<number[]> {
 }
 
 before(async () => {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
-  mkdirSync(ARTIFACTS, { recursive: true });
   session = await openApp('/?devtools=1');
   // A page dialog means a post's text ran as script: it is recorded and fails the run.
   session.page.on('dialog', (dialog) => {
@@ -127,7 +94,7 @@ before(async () => {
   });
   await logInAsKnownFamily(session, EVA);
   await session.page.getByTestId('tabBarForum').first().click();
-  await shown('forumOverviewScreen').waitFor(FIRST_VISIBLE);
+  await shown('forumOverviewScreen').waitFor(LOADED);
 });
 
 // Each test starts on the forum home, also after one that failed half-way.
@@ -149,15 +116,15 @@ const EDITED_SUBJECT = 'Dutje in de kinderwagen, ook in de winter?';
 test('a topic started from the home in a forum chosen in the picker shows under my topics and in that forum', async () => {
   await shown('forumOverviewScreen').getByTestId('forumStartTopicBanner').click();
   const form = shown('forumTopicAddScreen');
-  await form.waitFor(VISIBLE);
-  await form.getByText('Start een nieuw topic', { exact: true }).waitFor(VISIBLE);
-  await form.getByText('Kies hier een categorie').waitFor(VISIBLE);
+  await form.waitFor(SOON);
+  await form.getByText('Start een nieuw topic', { exact: true }).waitFor(SOON);
+  await form.getByText('Kies hier een categorie').waitFor(SOON);
   await screenshot('topic-add-empty');
 
   await shown('topicFormSendButton').click();
   await toastShown('Niet alle velden zijn ingevuld');
   for (const field of ['topicFormForumFieldError', 'topicFormTitleError', 'topicFormContentInputError']) {
-    await shown(field).getByText('Verplicht veld').waitFor(VISIBLE);
+    await shown(field).getByText('Verplicht veld').waitFor(SOON);
   }
   assert.deepEqual(
     forumData().requests.filter((request) => request.field === 'addTopic'),
@@ -167,7 +134,7 @@ test('a topic started from the home in a forum chosen in the picker shows under 
 
   await shown('topicFormForumField').click();
   const picker = shown('forumSelector');
-  await picker.waitFor(VISIBLE);
+  await picker.waitFor(SOON);
   await screenshot('topic-add-picker');
   await shown(`tree_node_choice_${SLAPEN_ID}`).click();
   // The chosen forum checked, its main forum marked as holding the choice.
@@ -176,11 +143,11 @@ test('a topic started from the home in a forum chosen in the picker shows under 
   await screenshot('topic-add-picker-chosen');
   await shown('forumSelectorConfirm').click();
   await picker.waitFor({ state: 'hidden', timeout: 5_000 });
-  await shown('topicFormForumField').getByText('Slapen', { exact: true }).waitFor(VISIBLE);
+  await shown('topicFormForumField').getByText('Slapen', { exact: true }).waitFor(SOON);
   assert.equal(await shown('topicFormForumFieldError').count(), 0);
 
   await shown('topicFormTitleInput').fill(NEW_SUBJECT);
-  await shown('topicFormTitleCounter').getByText(`${NEW_SUBJECT.length}/80`).waitFor(VISIBLE);
+  await shown('topicFormTitleCounter').getByText(`${NEW_SUBJECT.length}/80`).waitFor(SOON);
   await shown('topicFormContentInput').fill(NEW_MESSAGE);
   assert.equal(await shown('topicFormTitleError').count(), 0);
   assert.equal(await shown('topicFormContentInputError').count(), 0);
@@ -188,19 +155,19 @@ test('a topic started from the home in a forum chosen in the picker shows under 
 
   await sendHeld('topicFormSendButton', 'topic-add-sending');
   await toastShown('Topic is geplaatst');
-  await shown('forumOverviewScreen').waitFor(VISIBLE);
+  await shown('forumOverviewScreen').waitFor(SOON);
   const stored = forumData().topics.at(-1);
   assert.deepEqual({ forumId: stored?.forumId, title: stored?.title }, { forumId: SLAPEN_ID, title: NEW_SUBJECT });
 
   // The home's own list of the user's topics holds it at once.
   await shown('myTopicsTab').click();
-  await shown('myTopicsBlock').getByText(NEW_SUBJECT).first().waitFor(VISIBLE);
+  await shown('myTopicsBlock').getByText(NEW_SUBJECT).first().waitFor(SOON);
   await screenshot('topic-add-my-topics');
 
   // The forum's list, opened for the first time, loads it from the backend.
   await shown('forumOverviewScreen').getByTestId('forum_tile_20').click();
   await shown(`childForum_${SLAPEN_ID}`).click();
-  await shown('forumListScreen').getByText(NEW_SUBJECT).first().waitFor(VISIBLE);
+  await shown('forumListScreen').getByText(NEW_SUBJECT).first().waitFor(SOON);
   await screenshot('topic-add-forum-list');
   await backToForumHome();
 });
@@ -208,12 +175,12 @@ test('a topic started from the home in a forum chosen in the picker shows under 
 test("the topic's subject is edited from its options", async () => {
   await shown('myTopicsBlock').getByText(NEW_SUBJECT).first().click();
   const topic = shown('forumTopicScreen');
-  await topic.getByText(NEW_SUBJECT).first().waitFor(VISIBLE);
+  await topic.getByText(NEW_SUBJECT).first().waitFor(SOON);
   await choosePostOption(shown('topicItem'), 'Bewerk');
 
   const form = shown('forumTopicEditScreen');
-  await form.waitFor(VISIBLE);
-  await form.getByText('Bewerk jouw topic in Slapen').waitFor(VISIBLE);
+  await form.waitFor(SOON);
+  await form.getByText('Bewerk jouw topic in Slapen').waitFor(SOON);
   // The form holds the subject as plain text and the message as typed.
   assert.equal(await shown('topicFormTitleInput').inputValue(), NEW_SUBJECT);
   assert.equal((await shown('topicFormContentInput').inputValue()).trim(), NEW_MESSAGE);
@@ -221,11 +188,11 @@ test("the topic's subject is edited from its options", async () => {
   await screenshot('topic-edit-prepared');
 
   await shown('topicFormTitleInput').fill(EDITED_SUBJECT);
-  await shown('topicFormTitleCounter').getByText(`${EDITED_SUBJECT.length}/80`).waitFor(VISIBLE);
+  await shown('topicFormTitleCounter').getByText(`${EDITED_SUBJECT.length}/80`).waitFor(SOON);
   await screenshot('topic-edit-changed');
   await sendHeld('topicFormSendButton', 'topic-edit-sending');
   await toastShown('Topic is bijgewerkt');
-  await topic.getByText(EDITED_SUBJECT).first().waitFor(VISIBLE);
+  await topic.getByText(EDITED_SUBJECT).first().waitFor(SOON);
   assert.equal(forumData().topics.at(-1)?.title, EDITED_SUBJECT);
   await screenshot('topic-edit-done');
   await backToForumHome();
@@ -233,23 +200,23 @@ test("the topic's subject is edited from its options", async () => {
 
 test('a reply quoting a reply of a topic whose replies are all loaded lands at its end', async () => {
   const topic = await openSlapenTopic(COMPLETE_TOPIC);
-  await shown(`reply-${QUOTED_REPLY_ID}`).waitFor(VISIBLE);
+  await shown(`reply-${QUOTED_REPLY_ID}`).waitFor(SOON);
   await choosePostOption(shown(`reply-${QUOTED_REPLY_ID}`), 'Quote');
 
   const form = shown('forumReplyAddScreen');
-  await form.waitFor(VISIBLE);
-  await form.getByText('Reageer op dit topic in Slapen').waitFor(VISIBLE);
+  await form.waitFor(SOON);
+  await form.getByText('Reageer op dit topic in Slapen').waitFor(SOON);
   const quote = shown('replyFormQuote');
   await quote
     .getByText(/ schreef:$/)
     .first()
-    .waitFor(VISIBLE);
-  await quote.getByText(QUOTED_TEXT).waitFor(VISIBLE);
+    .waitFor(SOON);
+  await quote.getByText(QUOTED_TEXT).waitFor(SOON);
   await screenshot('reply-add-quote');
 
   await shown('replyFormSendButton').click();
   await toastShown('Nog geen bericht ingevuld');
-  await shown('replyFormContentInputError').getByText('Verplicht veld').waitFor(VISIBLE);
+  await shown('replyFormContentInputError').getByText('Verplicht veld').waitFor(SOON);
   await screenshot('reply-add-required');
 
   const message = 'Dat ga ik morgen meteen proberen, dank je!';
@@ -262,7 +229,7 @@ test('a reply quoting a reply of a topic whose replies are all loaded lands at i
   const posted = forumData().replies.at(-1);
   assert.ok(posted?.content.includes(`post-${QUOTED_REPLY_ID}`), 'the reply carries the quote of the reply');
   const newReply = topic.getByText(message).first();
-  await newReply.waitFor(VISIBLE);
+  await newReply.waitFor(SOON);
   assert.equal((await shownReplyIds()).at(-1), posted?.databaseId, 'the new reply is the last one');
   await screenshot('reply-add-posted');
   await comesIntoWindow(newReply, 'the new reply');
@@ -274,10 +241,10 @@ test('a reply to the topic of 500 replies switches its list to newest first', as
   await topic
     .getByText(/\(1\)$/)
     .first()
-    .waitFor(VISIBLE);
+    .waitFor(SOON);
   await shown('replyToTopicButton').click();
   const form = shown('forumReplyAddScreen');
-  await form.waitFor(VISIBLE);
+  await form.waitFor(SOON);
   assert.equal(await shown('replyFormQuote').count(), 0);
   const message = 'Hier slaapt nog niemand door, we houden vol.';
   await shown('replyFormContentInput').fill(message);
@@ -286,7 +253,7 @@ test('a reply to the topic of 500 replies switches its list to newest first', as
 
   await toastShown(REPLY_POSTED_NEWEST_FIRST);
   const newReply = topic.getByText(message).first();
-  await newReply.waitFor(VISIBLE);
+  await newReply.waitFor(SOON);
   await comesIntoWindow(newReply, 'the new reply at the top');
   // Newest first: the last of the made-up replies is loaded, the first is not.
   await topic
@@ -300,19 +267,19 @@ test('a reply to the topic of 500 replies switches its list to newest first', as
 
 test('a reply is reported with a reason', async () => {
   await openSlapenTopic(COMPLETE_TOPIC);
-  await shown(`reply-${QUOTED_REPLY_ID}`).waitFor(VISIBLE);
+  await shown(`reply-${QUOTED_REPLY_ID}`).waitFor(SOON);
   await choosePostOption(shown(`reply-${QUOTED_REPLY_ID}`), 'Rapporteer');
 
   const form = shown('forumTopicReplyReportScreen');
-  await form.waitFor(VISIBLE);
-  await form.getByText('Je wilt het volgende bericht rapporteren').waitFor(VISIBLE);
-  await shown('reportedPost').getByText(QUOTED_TEXT).waitFor(VISIBLE);
+  await form.waitFor(SOON);
+  await form.getByText('Je wilt het volgende bericht rapporteren').waitFor(SOON);
+  await shown('reportedPost').getByText(QUOTED_TEXT).waitFor(SOON);
   assert.equal(await form.getByText(/^Topic: /).count(), 0);
   await screenshot('report-empty');
 
   await shown('reportSubmitButton').click();
   await toastShown('Geen reden ingevuld');
-  await shown('reportReasonInputError').getByText('Verplicht veld').waitFor(VISIBLE);
+  await shown('reportReasonInputError').getByText('Verplicht veld').waitFor(SOON);
   await screenshot('report-required');
 
   const reason = 'Dit advies is niet veilig voor een baby.';
@@ -322,7 +289,7 @@ test('a reply is reported with a reason', async () => {
   await sendHeld('reportSubmitButton', 'report-sending');
 
   await toastShown(REPORT_SENT);
-  await shown('forumTopicScreen').waitFor(VISIBLE);
+  await shown('forumTopicScreen').waitFor(SOON);
   assert.equal(await shown('forumTopicReplyReportScreen').count(), 0);
   assert.deepEqual(
     forumData().reports.map(({ kind, postId, reason: sent }) => ({ kind, postId, reason: sent })),
@@ -335,14 +302,14 @@ test('a reply is reported with a reason', async () => {
 test('a reply whose text looks like script shows that text and runs nothing', async () => {
   const topic = await openSlapenTopic(COMPLETE_TOPIC);
   await shown('replyToTopicButton').click();
-  await shown('forumReplyAddScreen').waitFor(VISIBLE);
+  await shown('forumReplyAddScreen').waitFor(SOON);
   const lines = ['<img src=x onerror=alert(1)>', '<script>alert(1)</script>', 'javascript:alert(1)'];
   await shown('replyFormContentInput').fill(lines.join('\n'));
   await screenshot('reply-add-script-text');
   await shown('replyFormSendButton').click();
 
   await toastShown(REPLY_POSTED);
-  for (const line of lines) await topic.getByText(line, { exact: false }).first().waitFor(VISIBLE);
+  for (const line of lines) await topic.getByText(line, { exact: false }).first().waitFor(SOON);
   const live = await session.page.evaluate(() => ({
     images: document.querySelectorAll('img[src="x"]').length,
     scripts: [...document.querySelectorAll('script')].filter((script) => script.textContent?.includes('alert(1)'))

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { BROWSER_APP_SOURCES, buildState, buildTime, sourceFileTimes } from './buildStaleness';
+import { browserBuildState, buildReason, buildState } from './buildStaleness';
 
 const BUILT_AT = new Date(2026, 5, 1, 12, 0, 0);
 const seconds = (offset: number) => new Date(BUILT_AT.getTime() + offset * 1000);
@@ -25,8 +25,7 @@ function builtProject(): void {
   writeAt('app.config.ts', seconds(-60));
 }
 
-const stateOfProject = () =>
-  buildState(buildTime(path.join(root, 'dist/web')), sourceFileTimes(root, BROWSER_APP_SOURCES));
+const stateOfProject = () => browserBuildState(root);
 
 beforeEach(() => {
   root = mkdtempSync(path.join(tmpdir(), 'lumbra-build-'));
@@ -78,5 +77,29 @@ describe('the staleness of the browser build', () => {
   it('counts a source written in the same instant as the build as built', () => {
     expect(buildState(1000, [{ file: 'src/a.ts', mtimeMs: 1000 }])).toEqual({ kind: 'current' });
     expect(buildState(1000, [{ file: 'src/a.ts', mtimeMs: 1000.5 }])).toMatchObject({ kind: 'stale' });
+  });
+});
+
+describe('whether npm start builds before it serves', () => {
+  it.each([
+    ['without a build', () => writeAt('src/home/HomeScreen.tsx', seconds(-60)), /^There is no browser app yet/],
+    [
+      'with a source changed after the build',
+      () => {
+        builtProject();
+        writeAt('src/home/HomeScreen.tsx', seconds(5));
+      },
+      /older than its sources \(src\/home\/HomeScreen\.tsx changed\)/,
+    ],
+  ])('builds %s, and says why in one line', (_label, arrange, line) => {
+    arrange();
+    const reason = buildReason(stateOfProject());
+    expect(reason).toMatch(line);
+    expect(reason).not.toContain('\n');
+  });
+
+  it('serves a current build as it is', () => {
+    builtProject();
+    expect(buildReason(stateOfProject())).toBeUndefined();
   });
 });

@@ -57,3 +57,23 @@ export function buildTime(buildDir: string): number | undefined {
     return undefined;
   }
 }
+
+/** The state of the browser build in `<root>/dist/web` against its sources under `root`. */
+export function browserBuildState(root: string): BuildState {
+  return buildState(buildTime(path.join(root, 'dist', 'web')), sourceFileTimes(root, BROWSER_APP_SOURCES));
+}
+
+/**
+ * Why `npm start` must build before it serves, as the one line it prints, or undefined when the
+ * build it has is current.
+ */
+export function buildReason(state: BuildState): string | undefined {
+  switch (state.kind) {
+    case 'missing':
+      return 'There is no browser app yet: building it…';
+    case 'stale':
+      return `The browser app is older than its sources (${state.newer.file} changed): building it anew…`;
+    case 'current':
+      return undefined;
+  }
+}

@@ -34,7 +34,9 @@ async function main() {
     cwd: root,
     stdio: 'inherit',
     // Offline: no account or version checks. No browser of Expo's own: its address has no backend.
-    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
+    // Headless: Expo would otherwise start downloading the React Native DevTools app at once, and
+    // warn offline that it failed; the browser's own developer tools serve the web build.
+    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', EXPO_UNSTABLE_HEADLESS: '1' },
   });
   console.log(`Lumbra in development: open ${backend.url}/ in a browser once Expo is ready (Ctrl+C stops both).`);
 
