@@ -134,6 +134,18 @@ describe('element rules', () => {
     ['ShopSuite snippet', '<div data-shopsuite-snippet="snip-9">x</div>', { type: 'BlockShopSuite', shopId: 'snip-9' }],
     ['JW Player div', '<div class="x jwplayer_video" data-id="Md1">x</div>', { type: 'JWPlayer', mediaId: 'Md1' }],
     ['JW Player div without media id', '<div class="jwplayer_video">x</div>', 'library'],
+    // A class is a whole word of the attribute, found wherever it stands.
+    [
+      'JW Player class between others, any white space',
+      '<div class="a\tjwplayer_video\nb" data-id="Md2">x</div>',
+      { type: 'JWPlayer', mediaId: 'Md2' },
+    ],
+    [
+      'JW Player class after a longer word that holds it',
+      '<div class="xjwplayer_video jwplayer_video" data-id="Md3">x</div>',
+      { type: 'JWPlayer', mediaId: 'Md3' },
+    ],
+    ['JW Player class only as part of a word', '<div class="jwplayer_videos xjwplayer_video" data-id="Md4">x</div>', 'library'],
     ['pddc block', '<div id="pddc" class="pddc"><p>weg</p></div>', 'dropped'],
     ['pddc id without its class', '<div id="pddc"><p>blijft</p></div>', 'library'],
     [

@@ -40,8 +40,25 @@ class StepContext implements CustomStepContext {
   hasClassName(className: string): boolean {
     if (!isTag(this.element)) return false;
     const classes = this.element.attribs.class;
-    return !!classes && classes.split(/\s+/).includes(className);
+    return !!classes && hasClassToken(classes, className);
   }
+}
+
+const SPACE = /\s/;
+
+/**
+ * Whether `className` is one of the white-space separated words of `classes`, found in place:
+ * the rules ask this several times for most elements, and splitting the attribute would make a
+ * list each time.
+ */
+function hasClassToken(classes: string, className: string): boolean {
+  for (let at = classes.indexOf(className); at >= 0; at = classes.indexOf(className, at + 1)) {
+    const end = at + className.length;
+    if ((at === 0 || SPACE.test(classes[at - 1]!)) && (end === classes.length || SPACE.test(classes[end]!))) {
+      return true;
+    }
+  }
+  return false;
 }
 
 function isBlank(text: string): boolean {
@@ -121,8 +138,8 @@ class TreeBuilder implements NodeRelationshipManager {
     const node: HtmlNode = {
       type: LmbNodeTypes.Element,
       name: element.name,
-      // A copy, so that the node list holds no record of the parser's tree.
-      attribs: Object.assign({}, element.attribs) as Record<string, string>,
+      // The parser's own attribute record: plain, and nothing else holds it once the parse is over.
+      attribs: element.attribs,
       children,
     };
     target.push(node);

@@ -97,6 +97,56 @@ describe('isSafeContentAddress', () => {
   ])('%j is %s', (address, safe) => {
     expect(isSafeContentAddress(address)).toBe(safe);
   });
+
+  // Web addresses that the URL parser refuses, beside near ones it reads: a check that skips the
+  // parser for plain addresses must give the parser's answer for all of them.
+  it.each<[string, boolean]>([
+    ['https://www.site.nl/a/b?c=d#e', true],
+    ['https://Shop.Example/p/1.jpg', true],
+    ['https://a-b.c-d.nl', true],
+    ['https://site.nl/pad met spatie/€', true],
+    ['https://1.2.3.4/', true],
+    ['https://1.2.3.999/', false],
+    ['https://site.999/', false],
+    ['https://site.0x1g/', true],
+    ['https://site.0x1f/', false],
+    ['https://exa mple.nl/', false],
+    ['https://site.nl:8080/', true],
+    ['https://site.nl:99999/', false],
+    ['https://site.nl:x/', false],
+    ['https://[::1/', false],
+    ['https://user:pass@site.nl/', true],
+    ['https://site%00.nl/', false],
+    ['https://site<.nl/', false],
+    ['https:///', false],
+    ['https://', false],
+    ['http://site.nl.', true],
+    ['https://xn--lumbr-rta.nl/', true],
+    ['https://-.nl/', true],
+  ])('web address %j is %s, as the URL parser reads it', (address, safe) => {
+    expect(isSafeContentAddress(address)).toBe(safe);
+  });
+
+  it('reads the addresses of a shop block without the URL parser when they are plain', () => {
+    const Parser = globalThis.URL;
+    let parsed = 0;
+    globalThis.URL = class extends Parser {
+      constructor(...args: ConstructorParameters<typeof URL>) {
+        parsed += 1;
+        super(...args);
+      }
+    } as typeof URL;
+    try {
+      for (let k = 0; k < 10; k++) {
+        expect(isSafeContentAddress(`https://shop.example/p/${k}`)).toBe(true);
+        expect(isSafeContentAddress(`https://cdn.shop.example/p/${k}.jpg?w=300`)).toBe(true);
+      }
+      expect(isSafeContentAddress('javascript:alert(1)')).toBe(false);
+    } finally {
+      globalThis.URL = Parser;
+    }
+    expect(parsed).toBe(1);
+  });
 });
 
 describe('white space between top-level nodes', () => {

@@ -47,12 +47,20 @@ const ADDRESS_ATTRIBUTES: ReadonlySet<string> = new Set([
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
+ * A web address that the URL parser cannot refuse: http or https, a host of ASCII labels whose
+ * last one starts with a letter (so no IPv4 form to check), no punycode to decode, no port and
+ * no user part, then the end or a path, query or fragment, which the parser never refuses. The
+ * parser is slow on phones, and a shop block brings two addresses a product.
+ */
+const PLAIN_WEB_ADDRESS = /^https?:\/\/(?![^/?#]*xn--)(?:[a-z0-9-]+\.)*[a-z][a-z0-9-]*(?:[/?#]|$)/i;
+
+/**
  * A relative address, or one the system may open (http, https, mailto, tel). The address is read
  * as the link opener reads it, so what passes here as relative stays relative there.
  */
 export function isSafeContentAddress(value: string): boolean {
   const address = readAddress(value);
-  return !SCHEME.test(address) || isOpenableExternally(address);
+  return !SCHEME.test(address) || PLAIN_WEB_ADDRESS.test(address) || isOpenableExternally(address);
 }
 
 function isSafeSrcset(value: string): boolean {
