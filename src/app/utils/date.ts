@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { parseISO } from 'date-fns/parseISO';
 import { nl } from 'date-fns/locale/nl';
@@ -23,6 +24,20 @@ export function getLocalizedDateString(date: DateInput): string {
 export function getDistanceToNow(date: DateInput): string {
   try {
     return formatDistanceToNow(toDate(date), { addSuffix: true, includeSeconds: true, locale: nl });
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The Dutch phrase for the time from `date` to `now` ("5 minuten geleden"), for lists that count
+ * every row from one moment. A date after that moment (a post that arrived later) counts as now.
+ */
+export function getDistanceBefore(date: DateInput, now: number): string {
+  try {
+    const moment = toDate(date).getTime();
+    if (Number.isNaN(moment)) return '';
+    return formatDistance(Math.min(moment, now), now, { addSuffix: true, includeSeconds: true, locale: nl });
   } catch {
     return '';
   }

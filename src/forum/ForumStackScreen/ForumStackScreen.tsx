@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { ConnectivityGate } from '../../ui/connectivity/ConnectivityGate';
@@ -20,6 +20,7 @@ import { ForumTopicListScreen } from '../ForumTopicListScreen/ForumTopicListScre
 import { ForumTopicOverviewScreen } from '../ForumTopicOverviewScreen/ForumTopicOverviewScreen';
 import { ForumTopicReplyReportScreen } from '../ForumTopicReplyReportScreen/ForumTopicReplyReportScreen';
 import { ForumTopicScreen } from '../ForumTopicScreen/ForumTopicScreen';
+import { ScreenNow } from '../rows/ScreenNow';
 import { ForumsLoadedGate } from '../tree/ForumsLoadedGate';
 import { ForumSearchButton } from './ForumSearchButton';
 import { forumTopicListId, forumTopicOverviewId, FORUM_MY_REPLIES_OVERVIEW_ID } from './forumRouteIds';
@@ -61,6 +62,17 @@ export function forumSearchOptions(theme: Theme): NativeStackNavigationOptions {
   };
 }
 
+/** Each screen's rows count their ages from one moment, renewed when the screen comes back. */
+function forumScreenLayout({
+  children,
+  navigation,
+}: {
+  children: ReactElement;
+  navigation: { addListener(event: 'focus', listener: () => void): () => void };
+}) {
+  return <ScreenNow navigation={navigation}>{children}</ScreenNow>;
+}
+
 const MODAL_OPTIONS: NativeStackNavigationOptions = { presentation: 'modal', headerShown: false };
 
 /**
@@ -75,7 +87,11 @@ export function ForumStackScreen() {
     <ConnectivityGate keepChildrenMounted>
       <ForumsLoadedGate>
         <StatusBarAfterSplash translucent backgroundColor="transparent" barStyle="dark-content" />
-        <Stack.Navigator initialRouteName={ForumStackRoute.ForumHome} screenOptions={screenOptions}>
+        <Stack.Navigator
+          initialRouteName={ForumStackRoute.ForumHome}
+          screenOptions={screenOptions}
+          screenLayout={forumScreenLayout}
+        >
           <Stack.Screen name={ForumStackRoute.ForumHome} component={ForumHomeScreen} options={{ headerShown: false }} />
           <Stack.Screen
             name={ForumStackRoute.ForumTopicList}

@@ -191,6 +191,37 @@ describe('loadTopics over the development backend', () => {
     expect(store.getState().forum.topicLists.forum_21_LastActiveTime_DESC).toEqual(['1001']);
   });
 
+  // A record the server cannot answer for nulls its node (or its edge) in the answer.
+  it.each([
+    [
+      'the newest topics',
+      (options: Parameters<typeof loadTopics>[1]) =>
+        loadTopics('newest_topics', { ...options, orderField: TopicOrderField.PostDate }),
+      () =>
+        forumData(backend.current).topics.push({ ...forumData(backend.current).topics[0]!, databaseId: null as never }),
+      (state: RootState) => state.forum.topicFetchHistory.newest_topics_PostDate_DESC,
+    ],
+    [
+      "a topic's replies",
+      (options: Parameters<typeof loadReplies>[1]) => loadReplies(1002, options),
+      () =>
+        forumData(backend.current).replies.push({
+          ...forumData(backend.current).replies[0]!,
+          topicId: 1002,
+          databaseId: null as never,
+        }),
+      (state: RootState) => state.forum.replyFetchHistory.topic_1002_DESC,
+    ],
+  ])(
+    'takes an answer with nested nulls for %s as a failed load, to be asked again',
+    async (_name, load, spoil, entry) => {
+      const { store, client } = setUp();
+      spoil();
+      expect(await load({ client, store })).toMatchObject({ success: false });
+      expect(entry(store.getState())).toBeUndefined();
+    },
+  );
+
   // User 1 wrote topic 1005 and reply 2002; user 2 wrote neither.
   it.each([
     {

@@ -86,6 +86,7 @@ interface PageReading<N, R> {
   fields: readonly string[];
   noFieldText: string;
   noEdgesText: string;
+  unreadableText: string;
   build: (node: N) => Promise<R | undefined>;
   idOf: (record: R) => number;
 }
@@ -107,10 +108,13 @@ async function retrievePage<TData, N, R>(
     const field = reading.fields.map((name) => data[name]).find((value) => value != null);
     if (!field) return forumFailure(reading.noFieldText, answer.errors);
     if (!field.edges) return forumFailure(reading.noEdgesText, answer.errors);
+    // A null where the server listed a post means it could not answer for it: the page cannot be
+    // read as it is meant, and taking it as loaded would keep a short or empty list for minutes.
+    const nodes = field.edges.map((edge) => edge?.node);
+    if (!nodes.every((node) => node != null)) return forumFailure(reading.unreadableText, answer.errors);
     const records: Record<string, R> = {};
-    for (const edge of field.edges) {
-      if (!edge?.node) continue;
-      const record = await reading.build(edge.node);
+    for (const node of nodes) {
+      const record = await reading.build(node);
       if (record) records[String(reading.idOf(record))] = record;
     }
     const endCursor = field.pageInfo?.endCursor;
@@ -129,6 +133,7 @@ const TOPIC_READING: PageReading<TopicNode, Topic> = {
   fields: ['getTopicsByActiveTimeWithoutConnection', 'getTopicsByPostDate', 'getUserTopics'],
   noFieldText: 'no main field returned',
   noEdgesText: 'no topic edges returned',
+  unreadableText: 'unreadable topic edges returned',
   build: resolveTopicNode,
   idOf: (topic) => topic.topicId,
 };
@@ -137,6 +142,7 @@ const REPLY_READING: PageReading<ReplyNode, Reply> = {
   fields: ['getRepliesByTopicIdWithoutConnection', 'getUserReplies'],
   noFieldText: 'no replies field returned',
   noEdgesText: 'no replies edges returned',
+  unreadableText: 'unreadable replies edges returned',
   build: resolveReplyNode,
   idOf: (reply) => reply.replyId,
 };

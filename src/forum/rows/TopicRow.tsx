@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
 import type { Topic } from '../../app/domain/forumRecords';
-import { getDistanceToNow } from '../../app/utils/date';
+import { getDistanceBefore } from '../../app/utils/date';
 import { navigateInForum, type ForumNavigator } from '../navigation/forumNavigation';
+import { useScreenNow } from './ScreenNow';
 import { PostRow, type PostRowCommonProps } from './PostRow';
 
 export interface TopicRowProps extends PostRowCommonProps {
@@ -13,6 +14,7 @@ export interface TopicRowProps extends PostRowCommonProps {
 /** One topic in a list: its title, its forum, the time since its last activity and its replies. */
 export const TopicRow = memo(function TopicRow({ forum, topic, ...rest }: TopicRowProps) {
   const navigation = useNavigation<ForumNavigator>();
+  const now = useScreenNow();
   const open = useCallback(
     () => navigateInForum(navigation, 'ForumTopic', { forum, topicId: topic.topicId }),
     [navigation, forum, topic.topicId],
@@ -22,7 +24,7 @@ export const TopicRow = memo(function TopicRow({ forum, topic, ...rest }: TopicR
       {...rest}
       forum={forum}
       title={topic.title}
-      time={getDistanceToNow(topic.lastActiveTime)}
+      time={getDistanceBefore(topic.lastActiveTime, now)}
       replyCount={topic.replyCount}
       onPress={open}
     />
