@@ -202,7 +202,7 @@ test('the forum search finds a topic by a word of it and opens the hit as a topi
   await backToForumHome();
 });
 
-test('the network cut off shows the overlay, and once it is back the retry lands on the forum home', async () => {
+test('the network cut off shows the overlay, and once it is back the retry shows the same topic', async () => {
   const { page, backend } = session;
   await openEvasBirthStory();
 
@@ -224,15 +224,16 @@ test('the network cut off shows the overlay, and once it is back the retry lands
 
   await page.unroute(cutOff);
   await shown('errorConnectivity').getByText('Probeer het nog een keer').click();
-  await shown('forumOverviewScreen').waitFor(LOADED);
+  await shown('errorConnectivity').waitFor({ state: 'hidden', timeout: 5_000 });
+  await shown('forumTopicScreen').getByText('Mijn bevalling van Noor').first().waitFor(SOON);
   // The requests that the cut-off failed are reported by the browser, not the app, and are expected.
   const cutOffErrors = session.errors.splice(errorsBefore);
   assert.deepEqual(
     cutOffErrors.filter((error) => !/net::ERR_INTERNET_DISCONNECTED/.test(error)),
     [],
   );
-  assert.equal(await shown('forumTopicScreen').count(), 0);
   await screenshot('forum-online-again');
+  await backToForumHome();
 });
 
 test('performance: the topic with 500 replies scrolled from top to bottom, paging as it goes', async () => {

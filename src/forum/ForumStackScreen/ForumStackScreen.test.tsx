@@ -27,7 +27,8 @@ jest.mock('@react-native-community/netinfo', () => ({
       mockNetwork.listeners.add(listener);
       return () => mockNetwork.listeners.delete(listener);
     },
-    fetch: () => mockNetwork.fetch(),
+    // The overlay's retry asks for a fresh check.
+    refresh: () => mockNetwork.fetch(),
   },
 }));
 

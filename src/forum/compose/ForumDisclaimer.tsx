@@ -28,7 +28,8 @@ export function ForumDisclaimer() {
         onPress={openConditions}
         testID="forumDisclaimerLink"
       >
-        Lumbra gedragsregels
+        {/* Kept on one line: broken after its first word, its underline would run under the space. */}
+        Lumbra&nbsp;gedragsregels
       </Text>{' '}
       worden verwijderd. Met het versturen van dit bericht ga je akkoord met onze gedragsregels.
     </Text>

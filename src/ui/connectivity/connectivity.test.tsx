@@ -8,9 +8,13 @@ import { ConnectivityGate, NO_CONNECTION_MESSAGE } from './ConnectivityGate';
 
 type Report = { isInternetReachable: boolean | null };
 
-/** The phone's network facility, played by the test: it reports, answers and may fail. */
+/**
+ * The phone's network facility, played by the test: it reports, answers and may fail. `refresh`
+ * is a fresh check; `fetch` answers from what the facility last knew.
+ */
 const mockNetwork = {
   listeners: new Set<(state: Report) => void>(),
+  refresh: jest.fn<Promise<Report>, []>(),
   fetch: jest.fn<Promise<Report>, []>(),
   report(isInternetReachable: boolean | null) {
     for (const listener of this.listeners) listener({ isInternetReachable });
@@ -24,13 +28,17 @@ jest.mock('@react-native-community/netinfo', () => ({
       mockNetwork.listeners.add(listener);
       return () => mockNetwork.listeners.delete(listener);
     },
+    refresh: () => mockNetwork.refresh(),
     fetch: () => mockNetwork.fetch(),
   },
 }));
 
 beforeEach(() => {
   mockNetwork.listeners.clear();
+  mockNetwork.refresh.mockReset();
   mockNetwork.fetch.mockReset();
+  // What the facility last knew, until a fresh check says otherwise.
+  mockNetwork.fetch.mockResolvedValue({ isInternetReachable: false });
 });
 
 const report = (reachable: boolean | null) => act(async () => mockNetwork.report(reachable));
@@ -88,7 +96,7 @@ describe('ConnectivityGate', () => {
     const covered = screen.getByText('teller 1', { includeHiddenElements: true });
     await fireEvent.press(covered);
 
-    mockNetwork.fetch.mockResolvedValueOnce({ isInternetReachable: true });
+    mockNetwork.refresh.mockResolvedValueOnce({ isInternetReachable: true });
     await fireEvent.press(screen.getByText('Probeer het nog een keer'));
     expect(screen.queryByTestId('errorConnectivity')).toBeNull();
     expect(screen.getByText('teller 1')).toBeOnTheScreen();
@@ -103,16 +111,16 @@ describe('ConnectivityGate', () => {
   ])('after a retry answered $name the overlay stays: $overlayStays', async ({ answer, overlayStays }) => {
     await renderGate();
     await report(false);
-    mockNetwork.fetch.mockResolvedValueOnce({ isInternetReachable: answer });
+    mockNetwork.refresh.mockResolvedValueOnce({ isInternetReachable: answer });
     await fireEvent.press(screen.getByText('Probeer het nog een keer'));
-    expect(mockNetwork.fetch).toHaveBeenCalledTimes(1);
+    expect(mockNetwork.refresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('errorConnectivity') !== null).toBe(overlayStays);
   });
 
   it('keeps the overlay when the question to the network itself fails', async () => {
     await renderGate();
     await report(false);
-    mockNetwork.fetch.mockRejectedValueOnce(new Error('netwerkmodule weg'));
+    mockNetwork.refresh.mockRejectedValueOnce(new Error('netwerkmodule weg'));
     await fireEvent.press(screen.getByText('Probeer het nog een keer'));
     expect(screen.getByTestId('errorConnectivity')).toBeOnTheScreen();
   });
@@ -165,7 +173,7 @@ describe('ConnectivityBanner', () => {
     expect(screen.getByTestId('errorConnectivity')).toBeOnTheScreen();
 
     // Only the gate asks again; the banner keeps what its own listener said.
-    mockNetwork.fetch.mockResolvedValueOnce({ isInternetReachable: true });
+    mockNetwork.refresh.mockResolvedValueOnce({ isInternetReachable: true });
     await fireEvent.press(screen.getByText('Probeer het nog een keer'));
     expect(screen.getByText('forum')).toBeOnTheScreen();
     expect(screen.getByTestId('connectivityBanner')).toBeOnTheScreen();

@@ -22,7 +22,9 @@ export function useConnectivity(): Connectivity {
 
   const checkConnectivity = useCallback(async () => {
     try {
-      const state = await NetInfo.fetch();
+      // A fresh check: `fetch` would answer with the last result, which after a loss stays
+      // "unreachable" until the facility's own next check, seconds later.
+      const state = await NetInfo.refresh();
       setIsInternetReachable(state.isInternetReachable === true);
     } catch {
       // The question itself failed: what we knew before still stands.
