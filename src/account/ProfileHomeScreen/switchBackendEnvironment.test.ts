@@ -62,7 +62,10 @@ describe('switchBackendEnvironment', () => {
     expect(JavascriptConfig.backendEnvironment.get()).toBe(BackendEnvironment.Production);
     expect(await AsyncStorage.getItem(BACKEND_ENVIRONMENT_KEY)).toBe(BackendEnvironment.Production);
     expect(getClient()).not.toBe(before);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The logout runs on its own, after the push removal at the backend being left.
+    for (let i = 0; i < 250 && store.getState().account.jsonWebToken; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     expect(store.getState().account.jsonWebToken).toBeUndefined();
   });
 
