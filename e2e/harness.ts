@@ -79,40 +79,48 @@ export async function openApp(appPath = '/'): Promise<E2eSession> {
 const RETURNING_USER_ID = 1;
 
 /**
+ * Runs in the page: seals the tokens as the browser build's secure storage does. Kept as text, so
+ * that the test runner's compiler adds no helpers of its own to it.
+ */
+const HOLD_TOKENS_SCRIPT = `async ({ authToken, refreshToken }) => {
+  const recordKey = 'persist:accountStore';
+  const secretsKey = 'persist_accountStore.secrets';
+  const settle = (request) =>
+    new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const opening = indexedDB.open('lumbra-secure-storage', 1);
+  opening.onupgradeneeded = () => {
+    opening.result.createObjectStore('keys');
+    opening.result.createObjectStore('values');
+  };
+  const db = await settle(opening);
+  let key = await settle(db.transaction('keys').objectStore('keys').get('main'));
+  if (!key) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await settle(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'main'));
+  }
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(secretsKey) },
+    key,
+    new TextEncoder().encode(JSON.stringify({ jsonWebToken: authToken, refreshToken })),
+  );
+  await settle(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, secretsKey));
+  db.close();
+  if (window.localStorage.getItem(recordKey) === null) window.localStorage.setItem(recordKey, '{}');
+}`;
+
+/**
  * Puts a login's tokens where the browser build keeps them, as a login would have: sealed under the
  * secure storage's key in IndexedDB, with the account record beside them in the local storage.
  * The app reads them at its next start.
  */
 export async function holdLoginTokens(page: Page, tokens: { authToken: string; refreshToken: string }): Promise<void> {
-  await page.evaluate(async ({ authToken, refreshToken }) => {
-    const recordKey = 'persist:accountStore';
-    const secretsKey = 'persist_accountStore.secrets';
-    const settle = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const opening = indexedDB.open('lumbra-secure-storage', 1);
-    opening.onupgradeneeded = () => {
-      opening.result.createObjectStore('keys');
-      opening.result.createObjectStore('values');
-    };
-    const db = await settle(opening);
-    let key = (await settle(db.transaction('keys').objectStore('keys').get('main'))) as CryptoKey | undefined;
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await settle(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'main'));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(secretsKey) },
-      key,
-      new TextEncoder().encode(JSON.stringify({ jsonWebToken: authToken, refreshToken })),
-    );
-    await settle(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, secretsKey));
-    db.close();
-    if (window.localStorage.getItem(recordKey) === null) window.localStorage.setItem(recordKey, '{}');
-  }, tokens);
+  // A first start may still restart itself for new remote settings: write into the settled app.
+  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.evaluate(`(${HOLD_TOKENS_SCRIPT})(${JSON.stringify(tokens)})`);
 }
 
 /**

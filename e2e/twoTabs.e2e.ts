@@ -88,6 +88,9 @@ test('a logout in one tab sends the other to the login page, and its typed reply
 
   await page.getByRole('tab', { name: 'Profiel' }).first().click();
   await shown(page, 'ProfileHomeScreen').waitFor(VISIBLE);
+  // On the way: the name at the top of the profile tab stands clear of the window's edge.
+  const title = await shown(page, 'profileName').boundingBox();
+  assert.ok(title && title.y >= 16, `the profile's name stands ${title?.y} px from the top`);
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('logoutLink').click();
   await inWindow(shown(page, 'loginScreen'), 'the first tab’s login page');

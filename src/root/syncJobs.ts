@@ -1,6 +1,7 @@
 import { fetchRemoteConfig } from '../app/config/remoteConfig';
 import { checkForUpdatesJob } from '../app/minimalVersion/checkForUpdatesSync';
 import { checkForConsentChangesJob } from '../app/services/consent/consentSync';
+import { trackContentLoad } from '../app/sync/contentLoadState';
 import type { SyncJob } from '../app/sync/syncJob';
 import { SyncManager } from '../app/sync/syncManager';
 import { virtualmeterSync } from '../app/sync/virtualMeter';
@@ -35,12 +36,15 @@ export const fetchRemoteConfigJob: SyncJob = {
 
 export const loadArticlesJob: SyncJob = {
   name: 'loadArticles',
-  execute: async () => (await loadArticles()).success,
+  execute: async () => (await trackContentLoad(() => loadArticles())).success,
   priority: 10,
   parallel: false,
   requiresInternet: true,
   requiresAuthorization: false,
   onBoot: true,
+  // Without content the articles tab has nothing to show: a failed load is tried again as soon as
+  // the network comes back, not only at the next return to the foreground.
+  retryWhenReachable: true,
 };
 
 /**

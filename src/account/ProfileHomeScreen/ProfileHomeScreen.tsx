@@ -58,7 +58,7 @@ export function ProfileHomeScreen() {
           { paddingTop: insets.top, paddingHorizontal: theme.contentMarginHorizontal },
         ]}
       >
-        <Text style={[theme.text.h1, styles.centred]} testID="profileName">
+        <Text style={[theme.text.h1, styles.centred, styles.title]} testID="profileName">
           {`${profile.firstName ?? ''} ${profile.lastName ?? ''}`}
         </Text>
         <View style={styles.emoji}>
@@ -158,6 +158,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 40 },
   centred: { textAlign: 'center' },
+  // Below a safe-area inset of nothing (the browser, older phones) the name would touch the edge.
+  title: { marginTop: 20 },
   emoji: { height: 100, alignItems: 'center', justifyContent: 'center' },
   button: { marginVertical: 6 },
   linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

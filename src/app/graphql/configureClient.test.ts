@@ -8,7 +8,7 @@ import { getClient } from '../holders/clientHolder';
 import { crashReporter } from '../services/crashReporter';
 import { accountActions } from '../state/actions/accountActions';
 import { configureClient } from './configureClient';
-import { loggedInStore, requestsNamed } from './testKit';
+import { ADD_SUBSCRIPTION, loggedInStore, requestsNamed, VIEWER } from './testKit';
 import { resetTokenRefreshForTests } from './tokenRefresh';
 
 const backend = withDevBackend();
@@ -16,21 +16,6 @@ const backend = withDevBackend();
 const HEALTH = gql`
   query PublicHealth {
     devBackendHealthy
-  }
-`;
-const VIEWER = gql`
-  query Viewer {
-    viewer {
-      databaseId
-    }
-  }
-`;
-const ADD_SUBSCRIPTION = gql`
-  mutation AddSubscription($id: String!) {
-    addSubscription(input: { clientMutationId: $id, devicePlatform: IOS, deviceSecret: "device-secret-1" }) {
-      clientMutationId
-      success
-    }
   }
 `;
 

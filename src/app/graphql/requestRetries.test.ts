@@ -1,28 +1,10 @@
-import { gql } from '@apollo/client';
-
 import { ANSWER_CUTS_SETTING, type AnswerCut } from '../../../dev-backend/answerCuts';
 import { withDevBackend } from '../../../test/devBackend';
 import { configureClient, RequestTimeoutError, type ConfigureClientOptions } from './configureClient';
-import { loggedInStore, requestsNamed } from './testKit';
+import { ADD_SUBSCRIPTION, loggedInStore, requestsNamed, VIEWER } from './testKit';
 import { resetTokenRefreshForTests } from './tokenRefresh';
 
 const backend = withDevBackend();
-
-const VIEWER = gql`
-  query Viewer {
-    viewer {
-      databaseId
-    }
-  }
-`;
-const ADD_SUBSCRIPTION = gql`
-  mutation AddSubscription($id: String!) {
-    addSubscription(input: { clientMutationId: $id, devicePlatform: IOS, deviceSecret: "device-secret-1" }) {
-      clientMutationId
-      success
-    }
-  }
-`;
 
 function cutAnswers(...cuts: AnswerCut[]): void {
   backend.current.state.data.settings[ANSWER_CUTS_SETTING] = cuts;

@@ -13,4 +13,9 @@ export interface SyncJob {
   requiresAuthorization: boolean;
   /** Belongs to the run at start. */
   onBoot: boolean;
+  /**
+   * A failed run sets the job aside like one that found no internet, so that it runs again as
+   * soon as the network reports the internet reachable.
+   */
+  retryWhenReachable?: boolean;
 }

@@ -430,3 +430,32 @@ describe('listeners', () => {
     expect(again).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('a failed content load', () => {
+  it.each([
+    ['the content load, which the articles tab cannot do without', loadArticlesJob, 2],
+    ['another job, which waits for the next start or foreground', job('other', { execute: async () => false }), 1],
+  ])('is run again when the network comes back for %s', async (_case, appJob, runs) => {
+    let calls = 0;
+    const failing: SyncJob = { ...appJob, execute: async () => (calls += 1) > 5 };
+    manager = new SyncManager([failing], services);
+    expect(await manager.init(services)).toEqual([false]);
+
+    services.reportNetwork(false);
+    services.reportNetwork(true);
+    await settle();
+    expect(calls).toBe(runs);
+  });
+
+  it('is set aside again while it keeps failing, and only once per failure', async () => {
+    let calls = 0;
+    manager = new SyncManager([{ ...loadArticlesJob, execute: async () => (calls += 1) >= 3 }], services);
+    await manager.init(services);
+    for (let i = 0; i < 4; i += 1) {
+      services.reportNetwork(true);
+      await settle();
+    }
+    expect(calls).toBe(3);
+    expect(manager.pendingJobs).toEqual([]);
+  });
+});

@@ -147,8 +147,12 @@ export class SyncManager {
         this.pending.push(job);
         continue;
       }
-      if (job.parallel) results.push(startJob(job));
-      else results.push(await startJob(job));
+      const started = startJob(job).then((succeeded) => {
+        if (!succeeded && job.retryWhenReachable) this.pending.push(job);
+        return succeeded;
+      });
+      if (job.parallel) results.push(started);
+      else results.push(await started);
     }
 
     try {

@@ -1,6 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { withDevBackend } from '../../../test/devBackend';
+import { configureClient } from '../../app/graphql/configureClient';
+import { contentLoadStatus, trackContentLoad } from '../../app/sync/contentLoadState';
+import { loadArticles } from '../../content/sync/phaseSync';
 import { toastRecorder } from '../../ui/toast/toast';
 import { PhaseType } from '../../app/domain/lifePhases';
 import { profileActions } from '../../app/state/actions/profileActions';
@@ -16,6 +20,7 @@ import { lightTheme } from '../../ui/theme/theme';
 import { flatStyle } from '../../ui/widgets/widgetTestKit';
 import { createArticle, createPhaseWithArticles } from '../articleTestKit';
 import { renderArticleTab } from '../ArticleStackScreen/articleTabTestKit';
+import { CONTENT_LOAD_FAILED } from './ArticleOverviewScreen';
 import { NO_FAVORITES_TOAST, NO_READING_HISTORY_TOAST } from './ArticleOverviewTopButtons';
 import { inRows, phaseLabel } from './PhaseCircleButtons';
 
@@ -186,5 +191,42 @@ describe('the overview', () => {
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(screen.queryByText('Artikelen over peuter')).toBeNull();
+  });
+});
+
+describe('a failed first content load', () => {
+  const backend = withDevBackend();
+
+  beforeEach(() => {
+    contentLoadStatus.resetForTests();
+    configureClient(`${backend.current.url}/wp/graphql/`);
+  });
+
+  const failedLoad = () => act(async () => void (await trackContentLoad(() => loadArticles())));
+
+  it('shows the Dutch error with a retry while there is no content, and the retry fills the overview', async () => {
+    backend.current.state.data.content.switches.failMenu = true;
+    await renderTab();
+    expect(screen.queryByTestId('articleOverviewError')).toBeNull();
+    await failedLoad();
+    expect(screen.getByTestId('articleOverviewError')).toBeTruthy();
+    expect(screen.getByText(CONTENT_LOAD_FAILED)).toBeTruthy();
+
+    backend.current.state.data.content.switches.failMenu = false;
+    await fireEvent.press(screen.getByText('Probeer het nog een keer'));
+    // The whole load ends inside the test, so that none of its writes reach the next one.
+    await waitFor(() => expect(contentLoadStatus.get()).toBe('loaded'), { timeout: 15_000 });
+    await act(() => writersSettled(database));
+    expect(screen.getAllByTestId(/^phase_list_item_/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('articleOverviewError')).toBeNull();
+  });
+
+  it('shows no error over content that an earlier load left', async () => {
+    await createPhaseWithArticles(database, 'Baby', [], 7);
+    backend.current.state.data.content.switches.failMenu = true;
+    await renderTab();
+    await failedLoad();
+    expect(screen.queryByTestId('articleOverviewError')).toBeNull();
+    expect(screen.getByTestId('phase_list_item_7')).toBeTruthy();
   });
 });

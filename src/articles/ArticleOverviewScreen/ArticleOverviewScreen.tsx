@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../ui/theme/ThemeContext';
+import { ErrorOverlay } from '../../ui/widgets/ErrorOverlay';
 import { OrientationAwareContent } from '../../ui/widgets/OrientationAwareContent';
 import { PhaseRecommendedArticles } from '../recommended/PhaseRecommendedArticles';
 import { RelatedArticlesSliderForWholeFamily } from '../recommended/RelatedArticlesSliderForWholeFamily';
@@ -11,11 +12,14 @@ import { ArticleOverviewTopButtons, type OverviewNavigation } from './ArticleOve
 import { PhaseCircleButtons } from './PhaseCircleButtons';
 import { useArticleOverview } from './useArticleOverview';
 
+export const CONTENT_LOAD_FAILED = 'De artikelen konden niet worden geladen. Controleer je internetverbinding.';
+
 /** The entry to all content: the top buttons, the family's picks, a sub-phase per phase, every phase. */
 export function ArticleOverviewScreen({ navigation }: { navigation: OverviewNavigation }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { isFocused, relevantPhases, loadingRelatedArticles } = useArticleOverview();
+  const { isFocused, relevantPhases, loadingRelatedArticles, loadFailedWithoutContent, retryLoad } =
+    useArticleOverview();
   const scrollRef = useRef<ScrollView>(null);
   // A second press on the tab brings the overview back to its top.
   useScrollToTop(scrollRef);
@@ -36,6 +40,9 @@ export function ArticleOverviewScreen({ navigation }: { navigation: OverviewNavi
         />
         <PhaseCircleButtons navigation={navigation} />
       </ScrollView>
+      {loadFailedWithoutContent ? (
+        <ErrorOverlay testID="articleOverviewError" message={CONTENT_LOAD_FAILED} tryAgain={retryLoad} />
+      ) : null}
     </OrientationAwareContent>
   );
 }

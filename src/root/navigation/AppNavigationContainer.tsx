@@ -6,7 +6,12 @@ import { followLogoutsElsewhere } from '../../app/services/logout';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { toNavigationTheme } from '../../ui/navigation/navigationTheme';
 import { RootStackScreen } from './RootStackScreen';
-import { trackInitialScreen, trackScreenChange, type RouteSource, type TrackedRoute } from '../../ui/navigation/screenTracking';
+import {
+  trackInitialScreen,
+  trackScreenChange,
+  type RouteSource,
+  type TrackedRoute,
+} from '../../ui/navigation/screenTracking';
 
 /**
  * The browser tab's title: the screen's own title, or the app's name for a screen whose header
