@@ -18,3 +18,16 @@ export async function createAdapter(dbName: string): Promise<DatabaseAdapter> {
   await adapter.initializingPromise;
   return adapter;
 }
+
+/** SQLite opens any file it can read, and a file it cannot read fails the opening itself. */
+export async function removeUnusableDatabase(_dbName: string): Promise<void> {
+  // Nothing to look at before the opening.
+}
+
+/**
+ * Whether a damaged database could be removed to be made again. This build has no file access
+ * on the phones, so a damaged file stays, and the opening reports it.
+ */
+export async function dropDatabase(_dbName: string): Promise<boolean> {
+  return false;
+}

@@ -2,7 +2,7 @@ import { Database } from '@nozbe/watermelondb';
 import { Alert } from 'react-native';
 import { crashReporter } from '../../app/services/crashReporter';
 import { SqliteDatabaseUpdateModule } from '../../platform/sqliteDatabaseUpdate';
-import { createAdapter } from './createAdapter';
+import { createAdapter, dropDatabase, removeUnusableDatabase } from './createAdapter';
 import { SqliteModelClasses } from './sqliteModelClasses';
 
 export const DEFAULT_DATABASE_NAME = 'cache';
@@ -32,9 +32,7 @@ export async function createDatabase(dbName: string): Promise<Database> {
   return new Database({ adapter, modelClasses: SqliteModelClasses });
 }
 
-/** Installs the shipped database when needed and opens it; none when the opening failed. */
-export async function connect(options: ConnectOptions = {}): Promise<Database | null> {
-  const dbName = options.dbName ?? DEFAULT_DATABASE_NAME;
+async function installAndOpen(dbName: string, options: ConnectOptions): Promise<Database | null> {
   if (options.checkNativeDatabaseVersion !== false) {
     await preseedDatabase(dbName);
   }
@@ -42,7 +40,22 @@ export async function connect(options: ConnectOptions = {}): Promise<Database | 
     return await createDatabase(dbName);
   } catch (error) {
     crashReporter.captureException(error);
-    Alert.alert(DATABASE_START_FAILED_TITLE);
     return null;
   }
+}
+
+/**
+ * Installs the shipped database when needed and opens it; none when the opening failed. The
+ * database is a cache that the shipped rows and the backend fill again, so a damaged one is
+ * dropped and made anew as on a first start; only when that fails too is the user told.
+ */
+export async function connect(options: ConnectOptions = {}): Promise<Database | null> {
+  const dbName = options.dbName ?? DEFAULT_DATABASE_NAME;
+  await removeUnusableDatabase(dbName);
+  const opened = await installAndOpen(dbName, options);
+  if (opened) return opened;
+  const reopened = (await dropDatabase(dbName)) ? await installAndOpen(dbName, options) : null;
+  if (reopened) return reopened;
+  Alert.alert(DATABASE_START_FAILED_TITLE);
+  return null;
 }
