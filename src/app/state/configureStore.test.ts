@@ -566,6 +566,9 @@ describe('the account record and its tokens', () => {
   });
 
   it('waits twice as long before each further try of a failing read', async () => {
+    // On the clock of the timers alone: on a busy machine a try that a write asks for could come
+    // after the first timed one.
+    jest.useFakeTimers();
     const firstDelay = 25;
     // From the first read, timed tries come after one, three and seven delays; the third succeeds.
     const healedAfter = firstDelay * 7 - 2;
@@ -581,13 +584,14 @@ describe('the account record and its tokens', () => {
       setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
       removeItem: (key: string) => AsyncStorage.removeItem(key),
     };
-    await startStore(configWith({ storage, restoreRetryDelay: firstDelay }));
-    await new Promise((resolve) => setTimeout(resolve, firstDelay * 8 + 100));
+    const starting = startStore(configWith({ storage, restoreRetryDelay: firstDelay }));
+    await jest.advanceTimersByTimeAsync(firstDelay * 8 + 100);
+    await starting;
+    jest.useRealTimers();
 
-    // A try that a write asks for right at the start is left out: only the timer's tries count.
-    const timed = tries.map((time) => time - tries[0]).filter((offset) => offset >= firstDelay - 2);
-    expect(timed).toHaveLength(3);
-    [1, 3, 7].forEach((delays, position) => expect(timed[position]).toBeGreaterThanOrEqual(firstDelay * delays - 2));
+    // The tries that the start and its first write make come at once; the timer's follow.
+    const timed = tries.map((time) => time - tries[0]).filter((offset) => offset > 0);
+    expect(timed).toEqual([firstDelay, firstDelay * 3, firstDelay * 7]);
   });
 
   it('keeps both tokens in one secure entry, so a keychain failing part-way never mixes two logins', async () => {
