@@ -143,8 +143,8 @@ export interface PageKit {
   text(value: string | RegExp, options?: { exact?: boolean }): Locator;
   /** Waits until an element of this test id is visible (within `SOON` unless told otherwise). */
   waitShown(testId: string, timeout?: number): Promise<void>;
-  /** Saves a numbered screenshot into the file's folder under e2e/artifacts/. */
-  shot(label: string): Promise<void>;
+  /** Saves a numbered screenshot into the file's folder under e2e/artifacts/, of another page if given. */
+  shot(label: string, page?: Page): Promise<void>;
 }
 
 /**
@@ -157,6 +157,6 @@ export function pageKit(pageOf: () => Page, folder: string, options: { fullPage?
     shown: (testId) => shown(pageOf(), testId),
     text: (value, textOptions) => shownText(pageOf(), value, textOptions),
     waitShown: (testId, timeout) => waitShown(pageOf(), testId, timeout),
-    shot: (label) => take(pageOf(), label),
+    shot: (label, page) => take(page ?? pageOf(), label),
   };
 }
