@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
-import { backToTabStart, comesIntoWindow, inWindow, LOADED, pageKit, SOON } from './kit';
+import type { E2eSession } from './harness';
+import { backToTabStart, comesIntoWindow, inWindow, openForumHome, pageKit, SOON } from './kit';
 
 // The link to the forum's rules under each compose form opens the rules page of the site in the
 // in-app browser, and closing it leads back to the form with what was typed.
@@ -14,11 +14,7 @@ let session: E2eSession;
 const { shown, shot } = pageKit(() => session.page, 'forumRules');
 
 before(async () => {
-  session = await openApp('/?devtools=1');
-  session.page.on('dialog', (dialog) => void dialog.dismiss());
-  await logInAsKnownFamily(session, EVA);
-  await session.page.getByTestId('tabBarForum').first().click();
-  await shown('forumOverviewScreen').waitFor(LOADED);
+  session = await openForumHome(EVA);
 });
 
 after(async () => {

@@ -1,9 +1,9 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Dialog, Locator, Page } from 'playwright-core';
 
-import { DESIGN_WINDOW } from './harness';
+import { DESIGN_WINDOW, logInAsKnownFamily, openApp, type E2eSession } from './harness';
 
 // What the browser tests share beside the harness: waits for what a person sees, screenshots,
 // and scrolling a list until a text shows. A test waits for something on screen, never for a
@@ -159,4 +159,20 @@ export function pageKit(pageOf: () => Page, folder: string, options: { fullPage?
     waitShown: (testId, timeout) => waitShown(pageOf(), testId, timeout),
     shot: (label, page) => take(page ?? pageOf(), label),
   };
+}
+
+/**
+ * A fresh app with its devtools, logged in as a family the backend holds and on the forum home.
+ * Dialogs are dismissed, after `onDialog` has seen them.
+ */
+export async function openForumHome(loginId: string, onDialog?: (dialog: Dialog) => void): Promise<E2eSession> {
+  const session = await openApp('/?devtools=1');
+  session.page.on('dialog', (dialog) => {
+    onDialog?.(dialog);
+    void dialog.dismiss();
+  });
+  await logInAsKnownFamily(session, loginId);
+  await session.page.getByTestId('tabBarForum').first().click();
+  await shown(session.page, 'forumOverviewScreen').waitFor(LOADED);
+  return session;
 }
