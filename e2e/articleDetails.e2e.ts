@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import contentPosts from '../dev-backend/fixtures/contentPosts.json';
@@ -12,21 +10,15 @@ import {
   type E2eSession,
   type LocalArticleIds,
 } from './harness';
+import { LOADED, pageKit } from './kit';
 import { median, timeArticleOpenings } from './timings';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'articleDetails');
 const SHOWCASE_ID = 19001;
 const LONG_ID = 19002;
 const ORDINARY_ID = 10004;
-const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 
 let session: E2eSession;
-let shot = 0;
-
-async function screenshot(name: string): Promise<void> {
-  shot += 1;
-  await session.page.screenshot({ path: path.join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`) });
-}
+const { shown: visible, shot: screenshot } = pageKit(() => session.page, 'articleDetails');
 
 /** Waits until the content load has written the article and its sub-phase rows. */
 function storedIds(backendId: number, timeoutMs?: number): Promise<LocalArticleIds> {
@@ -66,7 +58,7 @@ async function openArticle(backendId: number): Promise<void> {
 
 /** The title of the article screen on top: earlier screens of the stack stay in the page, hidden. */
 async function visibleTitle(title: string): Promise<void> {
-  await session.page.locator('[data-testid="parallax_title"]:visible', { hasText: title }).waitFor(VISIBLE);
+  await session.page.locator('[data-testid="parallax_title"]:visible', { hasText: title }).waitFor(LOADED);
 }
 
 /** Scrolls the article screen on top down by `by` points. */
@@ -75,14 +67,10 @@ async function scrollDown(by: number): Promise<void> {
   await session.page.waitForTimeout(300);
 }
 
-const visible = (testId: string) => session.page.locator(`[data-testid="${testId}"]:visible`);
-
 before(async () => {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
-  mkdirSync(ARTIFACTS, { recursive: true });
   // A returning user: onboarding is behind them, so the tabs show.
   session = await openReturningUserWithContent(LONG_ID);
-  await session.page.getByRole('tab', { name: 'Artikelen' }).first().waitFor(VISIBLE);
+  await session.page.getByRole('tab', { name: 'Artikelen' }).first().waitFor(LOADED);
 });
 
 after(async () => {
@@ -106,8 +94,8 @@ test('the article with every kind of node renders without a page error', async (
 
 test('an ordinary article shows its picture header, its HTML, its blocks and its banner slots', async () => {
   await openArticle(ORDINARY_ID);
-  await visible('parallax_image').first().waitFor(VISIBLE);
-  await visible('articleContent').first().waitFor(VISIBLE);
+  await visible('parallax_image').first().waitFor(LOADED);
+  await visible('articleContent').first().waitFor(LOADED);
   await visible('block_icon').first().waitFor({ state: 'attached', timeout: 10_000 });
   const banners = await session.page.locator('[data-testid="bannerFrame"]:visible').count();
   assert.ok(banners >= 2, `banner slots: ${banners}`);
@@ -116,7 +104,7 @@ test('an ordinary article shows its picture header, its HTML, its blocks and its
     await scrollDown(700);
     await screenshot(`ordinary-article-scrolled-${step}`);
   }
-  await visible('prevAndNextButtons').first().waitFor(VISIBLE);
+  await visible('prevAndNextButtons').first().waitFor(LOADED);
   assert.deepEqual(pageErrors(), []);
 });
 
@@ -124,7 +112,7 @@ test('a favourite set on an article is still there after going to the next one a
   const { page } = session;
   await openArticle(ORDINARY_ID);
   await visible('headerFavoriteButton').first().click();
-  await visible('headerFavoriteButton_heart').first().waitFor(VISIBLE);
+  await visible('headerFavoriteButton_heart').first().waitFor(LOADED);
   await screenshot('favourite-set');
 
   await visible('nextArticleButton').first().click();
@@ -133,9 +121,9 @@ test('a favourite set on an article is still there after going to the next one a
 
   await page.reload();
   await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Artikelen' }).first().waitFor(VISIBLE);
+  await page.getByRole('tab', { name: 'Artikelen' }).first().waitFor(LOADED);
   await openArticle(ORDINARY_ID);
-  await visible('headerFavoriteButton_heart').first().waitFor(VISIBLE);
+  await visible('headerFavoriteButton_heart').first().waitFor(LOADED);
   await screenshot('favourite-after-reload');
   assert.deepEqual(pageErrors(), []);
 });

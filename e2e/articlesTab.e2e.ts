@@ -1,35 +1,24 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { DESIGN_WINDOW, openReturningUserWithContent, type DevtoolsWindow, type E2eSession } from './harness';
+import { LOADED, pageKit, shownText, SOON } from './kit';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'articlesTab');
-const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
-const SOON = { state: 'visible', timeout: 5_000 } as const;
 /** The backend id of the phase "Zwanger worden" in the fixture menu, and an article of its first sub-phase. */
 const FIRST_PHASE_ID = 10;
 const FIRST_PHASE_ARTICLE_ID = 10001;
 
 let session: E2eSession;
-let shot = 0;
-
-async function screenshot(name: string): Promise<void> {
-  shot += 1;
-  await session.page.screenshot({ path: path.join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`) });
-}
+const { shown: visible, shot: screenshot } = pageKit(() => session.page, 'articlesTab');
 
 /** Earlier screens of a stack stay in the page, hidden: only the visible one counts. */
-const visible = (testId: string) => session.page.locator(`[data-testid="${testId}"]:visible`);
-
 async function backToOverview(): Promise<void> {
   await session.page.evaluate(() =>
     (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('Articles', { screen: 'ArticleOverview' }),
   );
-  await visible('articleOverviewScreen').waitFor(VISIBLE);
+  await visible('articleOverviewScreen').waitFor(LOADED);
 }
 
 async function typeSearch(text: string): Promise<void> {
@@ -52,11 +41,9 @@ const searches = () => session.backend.state.data.search.requests.map((request) 
 let hitTitle = '';
 
 before(async () => {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
-  mkdirSync(ARTIFACTS, { recursive: true });
   session = await openReturningUserWithContent(FIRST_PHASE_ARTICLE_ID);
   await session.page.getByRole('tab', { name: 'Artikelen' }).first().click();
-  await visible('articleOverviewScreen').waitFor(VISIBLE);
+  await visible('articleOverviewScreen').waitFor(LOADED);
 });
 
 after(async () => {
@@ -68,11 +55,11 @@ test('the overview: grey history and favourites that explain themselves, and eve
   await visible(`phase_list_item_${FIRST_PHASE_ID}`).waitFor({ state: 'attached', timeout: 20_000 });
   await screenshot('overview-top');
   await visible('ArticleFavoritesButton').click();
-  await page.getByText('Voeg eerst een artikel toe aan de favorietenlijst met behulp van het hartje').waitFor(VISIBLE);
+  await page.getByText('Voeg eerst een artikel toe aan de favorietenlijst met behulp van het hartje').waitFor(LOADED);
   await screenshot('overview-favourites-toast');
   assert.equal(await visible('articleFavoritesScreen').count(), 0);
   await visible('ArticleReadingHistoryButton').click();
-  await page.getByText('Open minstens één artikel om de leeshistorie te kunnen inzien').waitFor(VISIBLE);
+  await page.getByText('Open minstens één artikel om de leeshistorie te kunnen inzien').waitFor(LOADED);
   assert.equal(await visible('articleReadingHistoryScreen').count(), 0);
   await page.getByText('Alle artikelen').scrollIntoViewIfNeeded();
   await screenshot('overview-all-phases');
@@ -85,7 +72,10 @@ test('the overview: a centred header, whole tab labels, and every phase label in
   const heading = page.getByRole('heading', { name: 'Artikelen' }).locator('visible=true').first();
   await heading.waitFor(SOON);
   const title = await textBox(heading);
-  assert.ok(Math.abs((title.left + title.right) / 2 - DESIGN_WINDOW.width / 2) <= 2, `title at ${JSON.stringify(title)}`);
+  assert.ok(
+    Math.abs((title.left + title.right) / 2 - DESIGN_WINDOW.width / 2) <= 2,
+    `title at ${JSON.stringify(title)}`,
+  );
 
   for (const name of ['Home', 'Forum', 'Artikelen', 'Profiel']) {
     const label = page.getByRole('tab', { name }).first().getByText(name, { exact: true });
@@ -112,21 +102,21 @@ test('searching: no results, a failure with its retry, and a hit that opens its 
   const { page } = session;
   await backToOverview();
   await visible('ArticleSearchButton').click();
-  await visible('searchInput').waitFor(VISIBLE);
+  await visible('searchInput').waitFor(LOADED);
   await screenshot('search-empty');
 
   await typeSearch('xyzzy');
-  await page.getByText('Geen resultaten gevonden voor "xyzzy"').waitFor(VISIBLE);
+  await page.getByText('Geen resultaten gevonden voor "xyzzy"').waitFor(LOADED);
   await screenshot('search-no-results');
 
   session.backend.state.data.search.switches.fail = true;
   await typeSearch('foliumzuur');
-  await page.getByText('Er is iets misgegaan bij het zoeken').waitFor(VISIBLE);
+  await page.getByText('Er is iets misgegaan bij het zoeken').waitFor(LOADED);
   await screenshot('search-failed');
   session.backend.state.data.search.switches.fail = false;
   await visible('searchRetry').click();
 
-  await visible('search_result_0').waitFor(VISIBLE);
+  await visible('search_result_0').waitFor(LOADED);
   assert.equal(await visible('searchInput').inputValue(), 'foliumzuur');
   assert.deepEqual(searches(), ['xyzzy', 'foliumzuur', 'foliumzuur']);
   hitTitle = (await visible('search_result_0').locator('div[dir="auto"]').first().textContent()) ?? '';
@@ -134,7 +124,7 @@ test('searching: no results, a failure with its retry, and a hit that opens its 
   await screenshot('search-hits');
 
   await visible('search_result_0').click();
-  await page.locator('[data-testid="parallax_title"]:visible', { hasText: hitTitle }).waitFor(VISIBLE);
+  await page.locator('[data-testid="parallax_title"]:visible', { hasText: hitTitle }).waitFor(LOADED);
   await screenshot('search-hit-opened');
   assert.deepEqual(pageErrors(), []);
 });
@@ -162,22 +152,22 @@ test('the opened hit stands in the reading history, read today', async () => {
   const { page } = session;
   await backToOverview();
   await visible('ArticleReadingHistoryButton').click();
-  await visible('articleReadingHistoryScreen').waitFor(VISIBLE);
+  await visible('articleReadingHistoryScreen').waitFor(LOADED);
   const first = visible('article_large_card_0');
-  await first.waitFor(VISIBLE);
+  await first.waitFor(LOADED);
   assert.equal(await first.getAttribute('aria-label'), hitTitle);
-  await first.getByText('Vandaag gelezen').waitFor(VISIBLE);
+  await first.getByText('Vandaag gelezen').waitFor(LOADED);
   await screenshot('reading-history');
   // The header names the screen.
-  await page.getByText('Leeshistorie', { exact: true }).locator('visible=true').first().waitFor(VISIBLE);
+  await page.getByText('Leeshistorie', { exact: true }).locator('visible=true').first().waitFor(LOADED);
 
   // A heart on the history card fills the favourites.
   await visible('article_large_card_0_toolbar_fav').click();
   await backToOverview();
   await visible('ArticleFavoritesButton').click();
-  await visible('articleFavoritesScreen').waitFor(VISIBLE);
+  await visible('articleFavoritesScreen').waitFor(LOADED);
   const favourite = visible('article_large_card_0');
-  await favourite.waitFor(VISIBLE);
+  await favourite.waitFor(LOADED);
   assert.equal(await favourite.getAttribute('aria-label'), hitTitle);
   await screenshot('favourites');
   assert.deepEqual(pageErrors(), []);
@@ -189,16 +179,16 @@ test('a phase page from the circle buttons, an article from its slider, and the 
   const button = visible(`phase_list_item_${FIRST_PHASE_ID}`);
   await button.scrollIntoViewIfNeeded();
   await button.click();
-  await visible('phaseArticlesScreen').waitFor(VISIBLE);
+  await visible('phaseArticlesScreen').waitFor(LOADED);
   // The header carries the phase's name on one line, unlike its button.
-  await page.getByText('Zwanger worden', { exact: true }).locator('visible=true').first().waitFor(VISIBLE);
+  await page.getByText('Zwanger worden', { exact: true }).locator('visible=true').first().waitFor(LOADED);
   const card = visible('sub_phase_list_item_0_article_small_card_0');
-  await card.waitFor(VISIBLE);
+  await card.waitFor(LOADED);
   await screenshot('phase-page');
 
   const title = (await card.getAttribute('aria-label')) ?? '';
   await card.click();
-  await page.locator('[data-testid="parallax_title"]:visible', { hasText: title }).waitFor(VISIBLE);
+  await page.locator('[data-testid="parallax_title"]:visible', { hasText: title }).waitFor(LOADED);
   await screenshot('phase-article');
 
   const next = visible('nextArticleButton').first();
@@ -210,7 +200,7 @@ test('a phase page from the circle buttons, an article from its slider, and the 
     .first()
     .getAttribute('aria-label'))!;
   assert.equal(await nextCard.count(), 0);
-  await page.locator('[data-testid="parallax_title"]:visible', { hasText: nextTitle }).waitFor(VISIBLE);
+  await page.locator('[data-testid="parallax_title"]:visible', { hasText: nextTitle }).waitFor(LOADED);
   await screenshot('phase-next-article');
   assert.deepEqual(pageErrors(), []);
 });
@@ -229,14 +219,12 @@ test('for a family with a pregnancy and children: the family picks and one secti
     // A known family confirms its profile once on this device.
     await page.getByTestId('submitProfileButton').click({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Artikelen' }).first().click({ timeout: 30_000 });
-    const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+    const shown = (text: string) => shownText(page, text);
     await shown('Voor jou geselecteerde artikelen').waitFor({ state: 'visible', timeout: 30_000 });
-    await shown('Artikelen over zwanger zijn').waitFor(VISIBLE);
-    await page.screenshot({ path: path.join(ARTIFACTS, `${String(++shot).padStart(2, '0')}-family-overview.png`) });
+    await shown('Artikelen over zwanger zijn').waitFor(LOADED);
+    await screenshot('family-overview', page);
     await shown('Alle artikelen').scrollIntoViewIfNeeded();
-    await page.screenshot({
-      path: path.join(ARTIFACTS, `${String(++shot).padStart(2, '0')}-family-overview-phases.png`),
-    });
+    await screenshot('family-overview-phases', page);
     const tops = await Promise.all(
       ['Voor jou geselecteerde artikelen', 'Artikelen over zwanger zijn', 'Alle artikelen'].map(
         async (text) => (await shown(text).boundingBox())!.y,

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
-import { afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Frame } from 'playwright-core';
 
 import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
-
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'boxOrder');
+import { pageKit } from './kit';
 
 let session: E2eSession;
 
@@ -15,13 +12,9 @@ interface DevtoolsWindow {
   lumbraDevtools: { navigate(route: string, params?: object): void; state(): Record<string, unknown> | null };
 }
 
-async function screenshot(name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await session.page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: false });
-}
+const { waitShown, shot: screenshot } = pageKit(() => session.page, 'boxOrder');
 
-const visible = (testID: string, timeout = 20_000) =>
-  session.page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+const visible = (testId: string, timeout = 20_000) => waitShown(testId, timeout);
 
 /** The site's form inside the box form screen, once the app has filled it. */
 async function filledForm(): Promise<Frame> {
@@ -59,10 +52,6 @@ async function boxOrderState(): Promise<{ canOrderPregnancyBox: boolean; localPr
     return state.profile.boxOrder;
   });
 }
-
-before(() => {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
-});
 
 // Each order starts in a new browser with a new backend: no stored login or order carries over.
 beforeEach(async () => {

@@ -2,8 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { printResult } from '../scripts/benchResult';
-import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
-import { backToTabStart, inWindow, LOADED, pageKit, scroller, scrollUntilShown, SOON, waitUntil } from './kit';
+import type { E2eSession } from './harness';
+import {
+  backToTabStart,
+  inWindow,
+  LOADED,
+  openForumHome,
+  pageKit,
+  scroller,
+  scrollUntilShown,
+  SOON,
+  waitUntil,
+} from './kit';
 import { scrollToText } from './timings';
 
 // The forum tab's reading roads in one logged-in session of the known family's Eva, each test
@@ -33,11 +43,7 @@ async function openEvasBirthStory(): Promise<void> {
 const replyText = (index: number) => new RegExp(`\\(${index}\\)$`);
 
 before(async () => {
-  session = await openApp('/?devtools=1');
-  session.page.on('dialog', (dialog) => void dialog.dismiss());
-  await logInAsKnownFamily(session, EVA);
-  await session.page.getByTestId('tabBarForum').first().click();
-  await shown('forumOverviewScreen').waitFor(LOADED);
+  session = await openForumHome(EVA);
 });
 
 after(async () => {

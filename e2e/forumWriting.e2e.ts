@@ -4,8 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import type { ForumData } from '../dev-backend/resolvers/forumData';
-import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
-import { backToTabStart, comesIntoWindow, LOADED, pageKit, SOON } from './kit';
+import type { E2eSession } from './harness';
+import { backToTabStart, comesIntoWindow, openForumHome, pageKit, SOON } from './kit';
 
 // The forum's writing roads in one logged-in session of the known family's Eva: a topic started
 // in a forum chosen in the picker and then edited, replies with and without a quote, a report,
@@ -86,15 +86,8 @@ async function shownReplyIds(): Promise<number[]> {
 }
 
 before(async () => {
-  session = await openApp('/?devtools=1');
   // A page dialog means a post's text ran as script: it is recorded and fails the run.
-  session.page.on('dialog', (dialog) => {
-    dialogs.push(`${dialog.type()}: ${dialog.message()}`);
-    void dialog.dismiss();
-  });
-  await logInAsKnownFamily(session, EVA);
-  await session.page.getByTestId('tabBarForum').first().click();
-  await shown('forumOverviewScreen').waitFor(LOADED);
+  session = await openForumHome(EVA, (dialog) => dialogs.push(`${dialog.type()}: ${dialog.message()}`));
 });
 
 // Each test starts on the forum home, also after one that failed half-way.

@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { printResult } from '../scripts/benchResult';
 import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { drawnInFull, pageKit, waitUntil } from './kit';
 import { median, timePeriodSwitches } from './timings';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'home');
 const FAMILY = 'eva.dejong@example.nl';
 const WEEK_39 = 'femke.mulder@example.nl';
 const WEEK_39_WITH_BOX = 'iris.dekker@example.nl';
 
 let session: E2eSession;
-
-async function screenshot(name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await session.page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: false });
-}
-
-const visible = (testId: string, timeout = 15_000) =>
-  session.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const { shown, waitShown, shot: screenshot } = pageKit(() => session.page, 'home');
+const visible = (testId: string, timeout = 15_000) => waitShown(testId, timeout);
 
 async function logInAs(loginId: string): Promise<void> {
   await logInAsKnownFamily(session, loginId);
@@ -54,12 +46,15 @@ test('a family with a pregnancy and two children: three sections, and the select
 
   await page.getByTestId('familyHeaderRightButtons').click();
   await visible('familySelectorItem-CHILD_5102');
-  await page.waitForTimeout(600);
+  await drawnInFull(shown('familySelector'), 'the family selector');
   await screenshot('home-family-selector-open');
   await page.getByTestId('familySelectorItem-CHILD_5102').click();
-  await page.waitForTimeout(1_200);
-  const box = await page.getByTestId('homeChildContent-CHILD_5102').boundingBox();
-  assert.ok(box && box.y < 200 && box.y > -50, `second child at the top, was ${JSON.stringify(box)}`);
+  // The home scrolls to the chosen child's column, which then stands at the top of the window.
+  const column = page.getByTestId('homeChildContent-CHILD_5102');
+  await waitUntil(async () => {
+    const box = await column.boundingBox();
+    return box !== null && box.y < 200 && box.y > -50;
+  }, 'the second child at the top');
   await screenshot('home-family-second-child');
 });
 
@@ -92,7 +87,7 @@ test('week 20 shows its picture, tip and weight, and stays chosen after another 
   await screenshot('home-week-20');
 
   await page.getByTestId('tabBarForum').click();
-  await page.waitForTimeout(500);
+  await visible('forumOverviewScreen');
   await page.getByTestId('tabBarHome').click();
   await visible(column);
   assert.equal(await shownPicture(column), 'Illustratie van week 20 van de zwangerschap');
@@ -192,7 +187,6 @@ test('week 39 without a box: the birth is reported in the app and the child take
   await page.getByTestId('childGender_0_MALE').click();
   await screenshot('report-birth-form');
   await page.getByTestId('submitReportBirthButton').click();
-  await visible('homeChildContent-CHILD_', 30_000).catch(() => undefined);
   await page.locator('[data-testid^="homeChildContent-CHILD_"]').first().waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await page.getByTestId('homePregnancyContent').count(), 0);
   await screenshot('home-after-birth');

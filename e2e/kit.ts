@@ -1,9 +1,9 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Dialog, Locator, Page } from 'playwright-core';
 
-import { DESIGN_WINDOW } from './harness';
+import { DESIGN_WINDOW, logInAsKnownFamily, openApp, type E2eSession } from './harness';
 
 // What the browser tests share beside the harness: waits for what a person sees, screenshots,
 // and scrolling a list until a text shows. A test waits for something on screen, never for a
@@ -143,8 +143,8 @@ export interface PageKit {
   text(value: string | RegExp, options?: { exact?: boolean }): Locator;
   /** Waits until an element of this test id is visible (within `SOON` unless told otherwise). */
   waitShown(testId: string, timeout?: number): Promise<void>;
-  /** Saves a numbered screenshot into the file's folder under e2e/artifacts/. */
-  shot(label: string): Promise<void>;
+  /** Saves a numbered screenshot into the file's folder under e2e/artifacts/, of another page if given. */
+  shot(label: string, page?: Page): Promise<void>;
 }
 
 /**
@@ -157,6 +157,22 @@ export function pageKit(pageOf: () => Page, folder: string, options: { fullPage?
     shown: (testId) => shown(pageOf(), testId),
     text: (value, textOptions) => shownText(pageOf(), value, textOptions),
     waitShown: (testId, timeout) => waitShown(pageOf(), testId, timeout),
-    shot: (label) => take(pageOf(), label),
+    shot: (label, page) => take(page ?? pageOf(), label),
   };
+}
+
+/**
+ * A fresh app with its devtools, logged in as a family the backend holds and on the forum home.
+ * Dialogs are dismissed, after `onDialog` has seen them.
+ */
+export async function openForumHome(loginId: string, onDialog?: (dialog: Dialog) => void): Promise<E2eSession> {
+  const session = await openApp('/?devtools=1');
+  session.page.on('dialog', (dialog) => {
+    onDialog?.(dialog);
+    void dialog.dismiss();
+  });
+  await logInAsKnownFamily(session, loginId);
+  await session.page.getByTestId('tabBarForum').first().click();
+  await shown(session.page, 'forumOverviewScreen').waitFor(LOADED);
+  return session;
 }

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { DESIGN_WINDOW, openApp, type E2eSession } from './harness';
+import { pageKit } from './kit';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'login');
 const KNOWN = 'eva.dejong@example.nl';
 
 let session: E2eSession;
@@ -43,10 +41,7 @@ async function inWindow(locator: ReturnType<E2eSession['page']['getByText']>): P
   }
 }
 
-async function screenshot(name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await session.page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: false });
-}
+const { shot: screenshot } = pageKit(() => session.page, 'login');
 
 before(async () => {
   session = await openApp('/?devtools=1');

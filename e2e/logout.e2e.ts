@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { logInAsKnownFamily, logInOnShownLoginPage, openApp, type E2eSession } from './harness';
+import { pageKit } from './kit';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'logout');
 const EVA = { loginId: 'eva.dejong@example.nl', name: 'Eva de Jong' };
 const LOTTE = { loginId: 'lotte.visser@example.nl', name: 'Lotte Visser' };
 
 let session: E2eSession;
 
-async function screenshot(name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await session.page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: false });
-}
+const { waitShown, shot: screenshot } = pageKit(() => session.page, 'logout');
 
-const visible = (testId: string, timeout = 15_000) =>
-  session.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const visible = (testId: string, timeout = 15_000) => waitShown(testId, timeout);
 
 /** The Profile tab's logout, confirmed in the browser's dialog; resolves with the moment of the confirmation. */
 async function logOutFromProfileTab(): Promise<number> {

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2eSession } from './harness';
+import { pageKit } from './kit';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'profile');
 const ADDRESS = 'iris.smit@example.nl';
 
 let session: E2eSession;
@@ -14,13 +12,9 @@ interface DevtoolsWindow {
   lumbraDevtools: { navigate(route: string, params?: object): void };
 }
 
-async function screenshot(name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await session.page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
-}
+const { waitShown, shot: screenshot } = pageKit(() => session.page, 'profile', { fullPage: true });
 
-const visible = (testID: string, timeout = 15_000) =>
-  session.page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+const visible = (testId: string, timeout = 15_000) => waitShown(testId, timeout);
 
 /** Registers a new address on the login page and lands on the family situation. */
 async function registerToFamilySituation(): Promise<void> {

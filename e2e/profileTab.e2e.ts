@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2eSession } from './harness';
+import { pageKit } from './kit';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'profileTab');
 const EVA = { address: 'eva.dejong@example.nl', password: 'Welkom-bij-Lumbra1', userId: 101 };
 
 let session: E2eSession;
 
-async function screenshot(name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await session.page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: false });
-}
+const { waitShown, shot: screenshot } = pageKit(() => session.page, 'profileTab');
 
-const visible = (testID: string, timeout = 15_000) =>
-  session.page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+const visible = (testId: string, timeout = 15_000) => waitShown(testId, timeout);
 
 /** Whether the welcome video runs: the element exists, is not paused and has moved on. */
 async function videoIsPlaying(): Promise<boolean> {

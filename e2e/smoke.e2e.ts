@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2eSession } from './harness';
-
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'smoke');
+import { pageKit } from './kit';
 
 let session: E2eSession;
+const { shot } = pageKit(() => session.page, 'smoke');
 
 before(async () => {
   session = await openApp('/');
@@ -26,7 +24,6 @@ test('the app opens on the first page of the onboarding stack without errors', a
 });
 
 test('the page declares itself Dutch', async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await session.page.screenshot({ path: path.join(ARTIFACTS, 'welcome.png') });
+  await shot('welcome');
   assert.equal(await session.page.evaluate(() => document.documentElement.lang), 'nl');
 });

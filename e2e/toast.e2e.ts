@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openReturningUserWithContent, type E2eSession } from './harness';
+import { shown } from './kit';
 
 /** An article of the fixture menu's first phase, so that the first start has content to show. */
 const FIRST_PHASE_ARTICLE_ID = 10001;
@@ -13,7 +14,7 @@ const SAMPLE_MS = 100;
 
 let session: E2eSession;
 
-const visible = (testId: string) => session.page.locator(`[data-testid="${testId}"]:visible`);
+const visible = (testId: string) => shown(session.page, testId);
 
 interface PageSize {
   scrollHeight: number;
@@ -21,12 +22,10 @@ interface PageSize {
 }
 
 const pageSize = () =>
-  session.page.evaluate(
-    (): PageSize => ({
-      scrollHeight: (document.scrollingElement ?? document.documentElement).scrollHeight,
-      windowHeight: window.innerHeight,
-    }),
-  );
+  session.page.evaluate((): PageSize => ({
+    scrollHeight: (document.scrollingElement ?? document.documentElement).scrollHeight,
+    windowHeight: window.innerHeight,
+  }));
 
 before(async () => {
   session = await openReturningUserWithContent(FIRST_PHASE_ARTICLE_ID);

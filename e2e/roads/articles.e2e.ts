@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { logInAsKnownFamily } from '../harness';
-import { KNOWN_FAMILY, LOADED, openRoad, SOON, type Road } from './roadKit';
+import { backToTabStart, LOADED, SOON } from '../kit';
+import { KNOWN_FAMILY, openRoad, type Road } from './roadKit';
 
 // The Articles tab of a known family: a phase page, an article with its favourite, the next and
 // the previous one, a search, and then the reading history and the favourites holding them.
@@ -25,11 +26,7 @@ after(async () => {
 const articleTitled = (title: string) =>
   road.page.locator('[data-testid="parallax_title"]:visible', { hasText: title }).first();
 
-/** The Articles tab pressed again: its stack goes back to the overview. */
-async function backToOverview(): Promise<void> {
-  await road.page.getByTestId('tabBarArticles').first().click();
-  await road.shown('articleOverviewScreen').waitFor(SOON);
-}
+const backToOverview = () => backToTabStart(road.page, 'tabBarArticles', 'articleOverviewScreen');
 
 test('articles: a phase page, an article with its favourite, next and previous, a search, the history and the favourites', async () => {
   const { page, shown } = road;

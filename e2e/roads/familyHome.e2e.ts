@@ -4,7 +4,8 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { logInAsKnownFamily } from '../harness';
-import { KNOWN_FAMILY, LOADED, openRoad, SOON, waitUntil, type Road } from './roadKit';
+import { drawnInFull, LOADED, SOON, waitUntil } from '../kit';
+import { KNOWN_FAMILY, openRoad, type Road } from './roadKit';
 
 // The home of a known family with a pregnancy and two children: the second child chosen in the
 // selector, its period strip moved, and an article opened from the link in its daily tip.
@@ -76,16 +77,7 @@ test('family home: the second child chosen, its strip moved, and an article from
   const items = page.locator('[data-testid^="familySelectorItem-CHILD_"]:visible');
   await items.nth(1).waitFor(SOON);
   // The selector fades in: its texts are judged once they are drawn in full.
-  await waitUntil(
-    () =>
-      shown('familySelector').evaluate((element) => {
-        for (let at: Element | null = element; at; at = at.parentElement) {
-          if (getComputedStyle(at).opacity !== '1') return false;
-        }
-        return true;
-      }),
-    'the family selector drawn in full',
-  );
+  await drawnInFull(shown('familySelector'), 'the family selector');
   await road.shot('family-selector');
   await road.audit('gezinskiezer');
   const key = ((await items.nth(1).getAttribute('data-testid')) ?? '').replace('familySelectorItem-', '');

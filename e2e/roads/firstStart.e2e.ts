@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { LOADED, openRoad, SOON, type Road } from './roadKit';
+import { LOADED, SOON } from '../kit';
+import { openRoad, type Road } from './roadKit';
 
 // A new family's first start: the welcome video, a new address registered, the family situation,
 // the profile form with a pregnancy and a child, and the four tabs.

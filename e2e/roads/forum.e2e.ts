@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { logInAsKnownFamily } from '../harness';
-import { KNOWN_FAMILY, LOADED, openRoad, SOON, type Road } from './roadKit';
+import { backToTabStart, LOADED, SOON } from '../kit';
+import { KNOWN_FAMILY, openRoad, type Road } from './roadKit';
 
 // The forum tab of a known family: a topic read, a reply that quotes another, a new topic in a
 // forum chosen in the picker, and "Mijn topics" holding it.
@@ -26,11 +27,7 @@ after(async () => {
   await road?.close();
 });
 
-/** The Forum tab pressed again: its stack goes back to the forum home. */
-async function backToForumHome(): Promise<void> {
-  await road.page.getByTestId('tabBarForum').first().click();
-  await road.shown('forumOverviewScreen').waitFor(SOON);
-}
+const backToForumHome = () => backToTabStart(road.page, 'tabBarForum', 'forumOverviewScreen');
 
 test('forum: a topic, a reply with a quote, a new topic in a chosen forum, and "Mijn topics"', async () => {
   const { page, shown, text } = road;

@@ -1,7 +1,8 @@
 import { after, before, test } from 'node:test';
 
 import { logInAsKnownFamily } from '../harness';
-import { KNOWN_FAMILY, LOADED, openRoad, SOON, type Road } from './roadKit';
+import { LOADED, SOON } from '../kit';
+import { KNOWN_FAMILY, openRoad, type Road } from './roadKit';
 
 // A second start without a network: the app boots from what it kept into the tabs, the articles
 // come from the shipped and cached database, and the forum says that there is no connection.

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { logInAsKnownFamily, logInOnShownLoginPage } from '../harness';
-import { KNOWN_FAMILY, LOADED, openRoad, OTHER_FAMILY, SOON, type Road } from './roadKit';
+import { LOADED, SOON } from '../kit';
+import { KNOWN_FAMILY, openRoad, OTHER_FAMILY, type Road } from './roadKit';
 
 // The Profile tab of a known family: the family edited, a forum name, the push switches, a logout
 // back to the login page, and then another family logged in, who sees nothing of the first.

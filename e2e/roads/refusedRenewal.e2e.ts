@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { ACCOUNT_SETTINGS } from '../../dev-backend/resolvers/accountData';
 import { logInAsKnownFamily, logInOnShownLoginPage } from '../harness';
-import { KNOWN_FAMILY, LOADED, openRoad, SOON, waitUntil, type Road } from './roadKit';
+import { LOADED, SOON, waitUntil } from '../kit';
+import { KNOWN_FAMILY, openRoad, type Road } from './roadKit';
 
 // The access token runs out during a road and the backend refuses to renew it: the calls that
 // were refused share one renewal, the user is told once, and the login page that follows works.

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, WEB_DIR, type DevtoolsWindow, type E2eSession } from '../harness';
+import { ARTIFACTS, pageKit, type PageKit } from '../kit';
 
 // What every road shares: its own backend and browser, its screenshots folder, its clock, and the
 // accessibility check of each main screen it passes.
 
-export const ROADS_ARTIFACTS = path.join(__dirname, '..', 'artifacts', 'roads');
-
-/** A screen that comes after a press: within 5 s. */
-export const SOON = { state: 'visible', timeout: 5_000 } as const;
-/** A screen that waits for the backend, the database or a first content load. */
-export const LOADED = { state: 'visible', timeout: 30_000 } as const;
+export const ROADS_ARTIFACTS = path.join(ARTIFACTS, 'roads');
 
 export const KNOWN_FAMILY = { loginId: 'eva.dejong@example.nl', name: 'Eva de Jong', userId: 101 };
 export const OTHER_FAMILY = { loginId: 'lotte.visser@example.nl', name: 'Lotte Visser', userId: 103 };
@@ -157,18 +153,13 @@ function isBuildFile(url: URL): boolean {
   return existsSync(file) && statSync(file).isFile();
 }
 
-export interface Road {
+/** The kit bound to the road's page, its screenshots going into artifacts/roads/<road>/. */
+export interface Road extends PageKit {
   readonly name: string;
   readonly session: E2eSession;
   readonly page: Page;
-  /** Saves a screenshot of the window into the road's folder, numbered in the order taken. */
-  shot(name: string): Promise<void>;
   /** Runs axe on the page as it is, and records the screen's counts. */
   audit(screen: string): Promise<ScreenAudit>;
-  /** The visible element of this test id: earlier screens of a stack stay in the page, hidden. */
-  shown(testId: string): Locator;
-  /** A visible text of the page. */
-  text(value: string | RegExp, options?: { exact?: boolean }): Locator;
   /** Alerts and confirms the page showed, each as "type: message"; every one is accepted. */
   readonly dialogs: string[];
   /**
@@ -186,8 +177,6 @@ export interface Road {
 export async function openRoad(name: string): Promise<Road> {
   const startedAt = Date.now();
   const folder = path.join(ROADS_ARTIFACTS, name);
-  rmSync(folder, { recursive: true, force: true });
-  mkdirSync(folder, { recursive: true });
   const session = await openApp('/?devtools=1');
   const { page } = session;
   const dialogs: string[] = [];
@@ -196,17 +185,13 @@ export async function openRoad(name: string): Promise<Road> {
     void dialog.accept();
   });
   const audits: ScreenAudit[] = [];
-  let shots = 0;
 
   return {
+    ...pageKit(() => page, path.join('roads', name)),
     name,
     session,
     page,
     dialogs,
-    async shot(label) {
-      shots += 1;
-      await page.screenshot({ path: path.join(folder, `${String(shots).padStart(2, '0')}-${label}.png`) });
-    },
     async audit(screen) {
       // A toast's layer lies over the whole window while it shows, and would hide every text's
       // background from the contrast check: the check waits until it has gone.
@@ -218,8 +203,6 @@ export async function openRoad(name: string): Promise<Road> {
       audits.push(audit);
       return audit;
     },
-    shown: (testId) => page.locator(`[data-testid="${testId}"]:visible`),
-    text: (value, options = { exact: true }) => page.getByText(value, options).locator('visible=true').first(),
     async cutBackend() {
       const origin = new URL(session.backend.url).origin;
       const cut = (url: URL) => url.origin === origin;
@@ -250,13 +233,4 @@ export async function navigateTo(page: Page, route: string, params?: object): Pr
     ({ route: name, params: values }) => (window as unknown as DevtoolsWindow).lumbraDevtools.navigate(name, values),
     { route, params },
   );
-}
-
-/** Waits until a check that reads the page holds, a step of 50 ms at a time. */
-export async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 5_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
