@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import type { LinkOptions } from '../../app/navigation/routes';
 import { navigateToArticleLink } from '../links/navigateToArticleLink';
 import { fontAwesomeName } from './fontAwesomeName';
 import { VerticalDashedLine } from './VerticalDashedLine';
-import { MaterialCommunityIcons } from '../../ui/icons/iconSets';
+import { FontAwesome5Solid, MaterialCommunityIcons } from '../../ui/icons/iconSets';
 
 const BLOCK_SPACING = Scale.longestDimension(20);
 const BADGE_SIZE = Scale.longestDimension(50);
@@ -128,14 +127,13 @@ export const BlockIcon = memo(function BlockIcon({
   const theme = useTheme();
   const iconStyles = useHtmlStyles({ paragraph: { marginBottom: 0, marginTop: 0 } }, { deep: true });
   const name = fontAwesomeName(fontAwesomeIcon);
-  const hasGlyph = !!name && FontAwesome5.hasIcon(name, 'solid');
+  const hasGlyph = !!name && Object.prototype.hasOwnProperty.call(FontAwesome5Solid.getRawGlyphMap(), name);
   const body = (
     <>
       {hasGlyph && (
         <View style={styles.iconColumn}>
-          <FontAwesome5
+          <FontAwesome5Solid
             name={name}
-            solid
             size={ICON_SIZE}
             color={theme.colors.babyRed}
             style={styles.iconGlyph}

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { FontAwesome } from '../../ui/icons/iconSets';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { ForumStackRoute } from '../../app/navigation/routes';
 import { TouchableItem } from '../../ui/widgets/TouchableItem';

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Forum } from '../../app/domain/forumRecords';
+import { FontAwesome } from '../../ui/icons/iconSets';
 import { PORTRAIT_WIDTH, Scale } from '../../ui/scale/scale';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { OrientationAwareContent } from '../../ui/widgets/OrientationAwareContent';

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { queryLocalArticleIds } from '../../content/database/localArticleIds';
+import { LOADED_ARTICLES_ISO_STRING_KEY } from '../../content/database/localStorageKeys';
 import { SqliteDatabaseService } from '../../content/database/sqliteDatabaseService';
 import { NavigationService } from '../../app/holders/navigationService';
 import { getStore } from '../../app/holders/storeHolder';
@@ -30,5 +31,8 @@ function exposeBrowserDevtools(): void {
       return state ? { ...state, account: undefined } : null;
     },
     articleIds: (backendId: number) => queryLocalArticleIds(SqliteDatabaseService.get(), backendId),
+    // When the last whole content load ended, or null before the first has.
+    contentLoadedAt: () =>
+      SqliteDatabaseService.get().localStorage.get<string>(LOADED_ARTICLES_ISO_STRING_KEY).then((stamp) => stamp ?? null),
   };
 }

@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { StyleProp, TextStyle } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from './iconSets';
+import { Feather, MaterialCommunityIcons, MaterialIcons } from './iconSets';
 
 /**
  * The in-app browser's bar icons, each from the public icon set it is known by: "share" from

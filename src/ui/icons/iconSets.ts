@@ -1,22 +1,33 @@
-// Metro bundles an asset when it is required; there is no import form for font files.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { materialCommunityGlyphs, materialGlyphs } from './glyphMaps';
+import { fontAssets } from '../../assets/fonts/fontAssets';
+import fontAwesome5SolidGlyphs from './fontAwesome5SolidGlyphs.json';
+import { featherGlyphs, fontAwesomeGlyphs, materialCommunityGlyphs, materialGlyphs } from './glyphMaps';
 
 /**
- * The Material Design community set and Material Icons, over the icon package's own fonts and
- * font names but with glyph maps cut down to the names the app uses (scripts/iconGlyphs.ts): the
- * package's full maps are some 230 KB of every bundle. A name outside the map fails the type check.
+ * The public icon sets the app draws, under the icon package's font names, each over a glyph map
+ * and a font cut down to the names the app uses (scripts/iconGlyphs.ts): the package's full sets
+ * are megabytes of fonts and some 230 KB of maps in every bundle. A name outside the map fails the
+ * type check.
  */
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  fontAssets.materialCommunityIcons,
 );
 
-export const MaterialIcons = createIconSet(
-  materialGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+export const MaterialIcons = createIconSet(materialGlyphs, 'material', fontAssets.materialIcons);
+
+export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'FontAwesome', fontAssets.fontAwesome);
+
+export const Feather = createIconSet(featherGlyphs, 'feather', fontAssets.feather);
+
+/**
+ * Font Awesome 5's solid style alone, whole: the flexible blocks draw the glyph the backend names.
+ * The package's own component carries every style's names and fonts.
+ */
+export const FontAwesome5Solid = createIconSet(
+  fontAwesome5SolidGlyphs as Record<string, number>,
+  'FontAwesome5Free-Solid',
+  fontAssets.fontAwesome5Solid,
 );

@@ -2,22 +2,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import * as Font from 'expo-font';
 
-import { fonts } from './fonts';
+import { fontAssets } from '../../assets/fonts/fontAssets';
+import { faceName, fonts } from './fonts';
 
 /**
  * The one place that says which font file each drawn face is. The house faces are commercial, so
  * we ship freely licensed ones of a similar feel (SIL Open Font License, texts beside the files):
  * Montserrat for the geometric sans, Barlow Condensed for its condensed cut, and Playfair Display,
- * which is itself free. Faces that no screen draws have no file and fall back to the system font.
+ * which is itself free. Each is cut down to Latin with what Dutch text and the site's typography
+ * use (`npm run build:fonts`); any other character, and every face that no screen draws, falls back
+ * to the system font.
  */
 export const fontFiles: Readonly<Record<string, number>> = {
-  [fonts.proximaNovaA.light]: require('../../assets/fonts/Montserrat-Light.ttf'),
-  [fonts.proximaNovaA.lightIt]: require('../../assets/fonts/Montserrat-LightItalic.ttf'),
-  [fonts.proximaNovaA.regular]: require('../../assets/fonts/Montserrat-Regular.ttf'),
-  [fonts.proximaNovaA.bold]: require('../../assets/fonts/Montserrat-Bold.ttf'),
-  [fonts.proximaNovaACond.regular]: require('../../assets/fonts/BarlowCondensed-Regular.ttf'),
-  [fonts.proximaNovaACond.bold]: require('../../assets/fonts/BarlowCondensed-Bold.ttf'),
-  [fonts.playfairDisplay.bold]: require('../../assets/fonts/PlayfairDisplay-Bold.ttf'),
+  [faceName(fonts.proximaNovaA.light)]: fontAssets.montserratLight,
+  [faceName(fonts.proximaNovaA.lightIt)]: fontAssets.montserratLightItalic,
+  [faceName(fonts.proximaNovaA.regular)]: fontAssets.montserratRegular,
+  [faceName(fonts.proximaNovaA.bold)]: fontAssets.montserratBold,
+  [faceName(fonts.proximaNovaACond.regular)]: fontAssets.barlowCondensedRegular,
+  [faceName(fonts.proximaNovaACond.bold)]: fontAssets.barlowCondensedBold,
+  [faceName(fonts.playfairDisplay.bold)]: fontAssets.playfairDisplayBold,
   // The forum's icon font, drawn by us and built by `npm run build:forum-icons`.
   verozeveruva: require('../../assets/fonts/verozeveruva.ttf'),
 };

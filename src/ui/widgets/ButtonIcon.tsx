@@ -1,6 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { FontAwesome } from '../icons/iconSets';
 
 export interface IconDescription {
   name?: string;

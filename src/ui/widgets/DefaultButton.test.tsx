@@ -1,10 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FontAwesome } from '../icons/iconSets';
 
 import { DefaultButton } from './DefaultButton';
 import { flatStyle } from './widgetTestKit';
 
-const glyph = (name: string) => String.fromCodePoint(Number(FontAwesome.getRawGlyphMap()[name as 'check']));
+const glyph = (name: string) => String.fromCodePoint(Number(FontAwesome.getRawGlyphMap()[name as 'refresh']));
 
 describe('DefaultButton', () => {
   it('runs its press with the label in white on the default background', async () => {
@@ -37,7 +38,7 @@ describe('DefaultButton', () => {
   it.each([
     ['no after icon given', {}, 'chevron-right', 16],
     ['an after icon without a name', { afterIcon: { size: 0 } }, 'chevron-right', 16],
-    ['a named after icon', { afterIcon: { name: 'check', size: 20 } }, 'check', 20],
+    ['a named after icon', { afterIcon: { name: 'refresh', size: 20 } }, 'refresh', 20],
   ])('with %s shows the %s glyph after the label', async (_name, props, name, size) => {
     await render(<DefaultButton text="Ok" testID="ok" {...props} />);
     const icon = screen.getByTestId('okAfterIcon');
