@@ -169,7 +169,9 @@ it('content load benchmark', async () => {
       `  end to end:                      ${endToEndMs.toFixed(0)} ms, ${((articleCount / endToEndMs) * 1000).toFixed(1)} articles/s`,
     );
     print(`  prepare and write, once fetched: ${writeMs.toFixed(1)} ms (median of ${ROUNDS}, ${spread(writes)})`);
-    print(`  raw floor (better-sqlite3, the same row writes, one transaction): ${floorMs.toFixed(1)} ms (${spread(floors)})`);
+    print(
+      `  raw floor (better-sqlite3, the same row writes, one transaction): ${floorMs.toFixed(1)} ms (${spread(floors)})`,
+    );
     print(`  ratio write / raw floor:         ${ratio.toFixed(1)}`);
     print(
       `  database layer alone (WatermelonDB alone, the same row writes, ${batches.size} batches): ${layerMs.toFixed(1)} ms (${spread(layerFloors)})`,

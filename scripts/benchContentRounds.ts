@@ -35,10 +35,7 @@ export interface ArticleWrites {
 }
 
 /** The writes of a load, from its rows after it and its sub-phase-article rows before the article batches. */
-export function articleWrites(
-  rowsAfter: (table: SqliteTable) => RawRow[],
-  linksBefore: RawRow[],
-): ArticleWrites {
+export function articleWrites(rowsAfter: (table: SqliteTable) => RawRow[], linksBefore: RawRow[]): ArticleWrites {
   const before = new Map(linksBefore.map((row) => [row.id, row.article_id]));
   const links = rowsAfter(SqliteTable.SubPhaseArticles)
     .filter((row) => before.has(row.id) && before.get(row.id) !== row.article_id)
