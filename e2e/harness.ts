@@ -10,7 +10,7 @@ import { startDevBackend, type DevBackend } from '../dev-backend/server';
 export const WEB_DIR = path.join(__dirname, '..', 'dist', 'web');
 export const DESIGN_WINDOW = { width: 414, height: 896 };
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -16,7 +16,11 @@ const ROOT = path.join(__dirname, '..');
 
 /** The figures measured before the performance pass, for the lines that have no floor of their own. */
 const EARLIER = {
-  contentRatio: '17 to 24 times the raw insert',
+  contentFloors:
+    'about 1.8× the WatermelonDB-only floor and 9.4–10.1× the raw insert, on a SQLite stand-in that compiled every statement anew, outside WAL, with floors that left the sub-phase links out',
+  contentWeb: 'not measured',
+  htmlParse: '1.43–1.46× (fixture article), 2.42–2.46× (200 KB article)',
+  download: '7.4 MB over the wire in the first 15 s',
   firstPaint: '260 to 330 ms',
   splashLift: '1,090 ms (median)',
   periodSwitch: '53 ms median',
@@ -61,19 +65,34 @@ function scriptExists(name: string): boolean {
   return name in scripts;
 }
 
-/** The content bench's own report, for as long as it prints no result line. */
-function contentRatio(result: Run): string {
-  const figures = result.results.get('content');
-  if (figures)
-    return `${figures.ratio}× the raw insert (write ${ms(figures.writeMs)}, raw insert ${ms(figures.floorMs)})`;
-  const ratio = /ratio write \/ floor:\s*([\d.]+)/.exec(result.output)?.[1];
-  const write = /prepare and write, once fetched:\s*([\d.]+) ms/.exec(result.output)?.[1];
-  const floor = /floor \(better-sqlite3, one transaction\):\s*([\d.]+) ms/.exec(result.output)?.[1];
-  return ratio ? `${ratio}× the raw insert (write ${write} ms, raw insert ${floor} ms)` : 'failed (see its own output)';
+const times = (value: unknown) => `${Number(value).toFixed(2)}×`;
+
+/** The content write against both floors: WatermelonDB alone (the goal) and the raw insert. */
+function contentWrite(result: Run): string {
+  return figure(
+    result,
+    'content',
+    (f) =>
+      `${times(f.layerRatio)} WatermelonDB alone (goal 1.5×; write ${ms(f.writeMs)}, WatermelonDB alone ${ms(f.layerMs)}), ` +
+      `${times(f.ratio)} the raw insert (${ms(f.floorMs)}); earlier ${EARLIER.contentFloors}`,
+  );
+}
+
+/** The download bench's result line: the bytes over the wire, in all and by kind. */
+function download(result: Run | undefined): string {
+  if (!result) return 'no result line (no bench:download script)';
+  const figures = result.results.get('download') ?? [...result.results.values()].find((f) => 'wireBytes' in f);
+  if (!figures) return result.ok ? 'no result line' : 'failed (see its own output)';
+  const kinds = Object.entries(figures)
+    .filter(([key, value]) => key !== 'wireBytes' && typeof value === 'number')
+    .map(([key, value]) => `${key} ${mb(value as number)}`)
+    .join(', ');
+  return `${mb(Number(figures.wireBytes))} over the wire (goal 1.5 MB)${kinds ? `: ${kinds}` : ''}; earlier ${EARLIER.download}`;
 }
 
 function main(): void {
   const content = npm('bench:content');
+  const contentWeb = npm('bench:content-web');
   const html = npm('bench:html');
   const boot = npm('bench:boot');
   const lists = npm('bench:lists');
@@ -81,20 +100,31 @@ function main(): void {
   const article = browserTest('articleDetails.e2e.ts', 'a long article opens quickly');
   const forum = browserTest('forum.e2e.ts', 'the topic with 500 replies scrolled');
   const token = scriptExists('bench:token') ? npm('bench:token') : undefined;
+  const downloaded = scriptExists('bench:download') ? npm('bench:download') : undefined;
   const phone = npm('build:phone');
   const sizes = measureBundles(path.join(ROOT, 'dist'));
 
   const lines = [
-    ['content write', `${contentRatio(content)}; earlier ${EARLIER.contentRatio}`],
+    ['content write', contentWrite(content)],
+    [
+      'content write, browser',
+      figure(
+        contentWeb,
+        'contentWeb',
+        (f) =>
+          `${times(f.layerRatio)} WatermelonDB alone in the same page (goal 1.5×; write ${ms(f.writeMs)}, WatermelonDB alone ${ms(f.layerMs)}); whole first load ${ms(f.loadMs)}; earlier ${EARLIER.contentWeb}`,
+      ),
+    ],
     [
       'HTML parse',
       figure(
         html,
         'html',
         (f) =>
-          `${f.fixtureRatio}× htmlparser2 alone (longest fixture article), ${f.builtArticleRatio}× (200 KB article)`,
+          `${times(f.fixtureRatio)} htmlparser2 alone (longest fixture article), ${times(f.builtArticleRatio)} (200 KB article); goal 1.5× for both; earlier ${EARLIER.htmlParse}`,
       ),
     ],
+    ['first start download', download(downloaded)],
     [
       'boot, first paint',
       figure(boot, 'boot', (f) => `${ms(f.firstContentfulPaintMs)} (goal 150 ms); earlier ${EARLIER.firstPaint}`),
@@ -144,11 +174,12 @@ function main(): void {
     [
       'request after expiry',
       token
-        ? figure(token, 'token', (f) =>
-            Object.entries(f)
-              .map(([key, value]) => `${key} ${value}`)
-              .join(', '),
-          ) + `; earlier ${EARLIER.tokenExpired}; floor: one renewal and one re-send`
+        ? figure(
+            token,
+            'token',
+            (f) =>
+              `${ms(f.expiryMs)}, ${times(f.ratio)} its floor (one renewal and one re-send, ${ms(f.floorMs)}); earlier ${EARLIER.tokenExpired}`,
+          )
         : 'not available (no bench:token script)',
     ],
     ...sizes.map(({ name, bytes }) => [

@@ -20,37 +20,28 @@
 import BetterSqlite3 from 'better-sqlite3';
 // React Native's Jest set-up puts a whole-millisecond clock in `performance`; the floor is a few ms.
 import { performance } from 'perf_hooks';
-import type { ApolloClient } from '@apollo/client';
 import type { Database } from '@nozbe/watermelondb';
 
 import { startDevBackend } from '../dev-backend/server';
+import {
+  POST_TABLES,
+  articleWrites,
+  databaseLayerFloor,
+  fetchMenu,
+  median,
+  recordingClient,
+  replayingClient,
+  type ArticleWrites,
+  type RawRow,
+} from './benchContentRounds';
 import { resultLine } from './benchResult';
 import { configureClient } from '../src/app/graphql/configureClient';
 import { SqliteDatabaseService } from '../src/content/database/sqliteDatabaseService';
 import { SqliteTable } from '../src/content/database/sqliteTable';
 import { createTempDatabaseFolder, createTestDatabase } from '../src/content/database/testDatabase';
-import {
-  getArticlesByIdsQuery,
-  getDatabaseIdsByAppMenuQuery,
-} from '../src/content/documents/generated/contentDocuments';
-import type { SubPhaseArticleModel } from '../src/content/database/models/subPhaseArticleModel';
-import { type AppMenuAnswer } from '../src/content/sync/menuWalk';
 import { loadArticles, retrieveAndCacheArticlesByPhase } from '../src/content/sync/phaseSync';
 
-const POST_TABLES = [
-  SqliteTable.Articles,
-  SqliteTable.Experts,
-  SqliteTable.FlexibleBlocks,
-  SqliteTable.ProductFeedItems,
-];
-
 const ROUNDS = 7;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 function print(line: string): void {
   process.stdout.write(`${line}\n`);
@@ -62,56 +53,11 @@ async function freshDatabase(path: string): Promise<Database> {
   return database;
 }
 
-/** A client stand-in that answers the menu and every article batch from answers fetched before. */
-function replayingClient(menu: AppMenuAnswer, batches: Map<string, unknown>): ApolloClient {
-  return {
-    query: async ({ query, variables }: { query: unknown; variables?: { databaseIds?: string[] } }) => {
-      if (query === getDatabaseIdsByAppMenuQuery) return menu;
-      if (query === getArticlesByIdsQuery) return batches.get(variables!.databaseIds!.join(','));
-      throw new Error('Unexpected query');
-    },
-  } as unknown as ApolloClient;
-}
-
-/** A client that keeps every article batch answer it passes on, by its ids. */
-function recordingClient(client: ApolloClient, batches: Map<string, unknown>): ApolloClient {
-  return {
-    query: async (options: { query: unknown; variables?: { databaseIds?: string[] } }) => {
-      const answer = await client.query(options as never);
-      if (options.query === getArticlesByIdsQuery) batches.set(options.variables!.databaseIds!.join(','), answer);
-      return answer;
-    },
-  } as unknown as ApolloClient;
-}
-
-type RawRow = Record<string, unknown>;
-
-/**
- * What a load writes once the menu is in: the post rows, and the sub-phase-article rows whose
- * article link it sets (`linksBefore` as they stood before the article batches, `links` their
- * new `article_id`).
- */
-interface ArticleWrites {
-  posts: { table: SqliteTable; row: RawRow }[];
-  linksBefore: RawRow[];
-  links: { id: string; article_id: unknown }[];
-}
-
 function readRows(file: string, table: SqliteTable): RawRow[] {
   const source = new BetterSqlite3(file, { readonly: true });
   const rows = source.prepare(`SELECT * FROM ${table}`).all() as RawRow[];
   source.close();
   return rows;
-}
-
-/** The writes of a load, read from its database file and its sub-phase-article rows from before. */
-function articleWrites(writtenFile: string, linksBefore: RawRow[]): ArticleWrites {
-  const before = new Map(linksBefore.map((row) => [row.id, row.article_id]));
-  const links = readRows(writtenFile, SqliteTable.SubPhaseArticles)
-    .filter((row) => before.has(row.id) && before.get(row.id) !== row.article_id)
-    .map((row) => ({ id: row.id as string, article_id: row.article_id }));
-  const posts = POST_TABLES.flatMap((table) => readRows(writtenFile, table).map((row) => ({ table, row })));
-  return { posts, linksBefore, links };
 }
 
 function insertStatement(target: BetterSqlite3.Database, table: string, row: RawRow): BetterSqlite3.Statement {
@@ -157,41 +103,6 @@ function floorInsert(schemaFile: string, targetFile: string, writes: ArticleWrit
   return ms;
 }
 
-function slices<T>(items: T[], count: number): T[][] {
-  const size = Math.ceil(items.length / count);
-  return Array.from({ length: count }, (_, index) => items.slice(index * size, (index + 1) * size));
-}
-
-/**
- * The database layer's floor: the same row writes through WatermelonDB with none of our code, in
- * one writer and `batchCount` batches of about equal size, each prepared right before it is
- * sent; the sub-phase-article rows as they stood before are put in and read untimed; ms.
- */
-async function databaseLayerFloor(database: Database, writes: ArticleWrites, batchCount: number): Promise<number> {
-  const linkCollection = database.get<SubPhaseArticleModel>(SqliteTable.SubPhaseArticles);
-  await database.write(() =>
-    database.batch(writes.linksBefore.map((row) => linkCollection.prepareCreateFromDirtyRaw(row))),
-  );
-  const linkModels = new Map((await linkCollection.query().fetch()).map((model) => [model.id, model]));
-  const postSlices = slices(writes.posts, batchCount);
-  const linkSlices = slices(writes.links, batchCount);
-
-  const started = performance.now();
-  await database.write(async () => {
-    for (let index = 0; index < batchCount; index++) {
-      await database.batch([
-        ...postSlices[index]!.map(({ table, row }) => database.get(table).prepareCreateFromDirtyRaw(row)),
-        ...linkSlices[index]!.map(({ id, article_id }) =>
-          linkModels.get(id)!.prepareUpdate((record) => {
-            (record as unknown as { _setRaw(column: string, value: unknown): void })._setRaw('article_id', article_id);
-          }),
-        ),
-      ]);
-    }
-  });
-  return performance.now() - started;
-}
-
 jest.setTimeout(300_000);
 
 it('content load benchmark', async () => {
@@ -214,12 +125,7 @@ it('content load benchmark', async () => {
 
     // 2. and 3. Preparing and writing the posts once fetched (the same load, answers from memory),
     // then the floor: the rows that it wrote, inserted straight into SQLite; in turns.
-    const menu = (await client.query({
-      query: getDatabaseIdsByAppMenuQuery,
-      fetchPolicy: 'no-cache',
-      errorPolicy: 'all',
-      context: { usePersistedQueries: true },
-    })) as AppMenuAnswer;
+    const menu = await fetchMenu(client);
     const writes: number[] = [];
     const floors: number[] = [];
     const layerFloors: number[] = [];
@@ -241,11 +147,11 @@ it('content load benchmark', async () => {
       writes.push(performance.now() - writeStarted);
       if (!written.success) throw written.error instanceof Error ? written.error : new Error(String(written.error));
 
-      rowWrites = articleWrites(`${writeName}.db`, linksBefore);
+      rowWrites = articleWrites((table) => readRows(`${writeName}.db`, table), linksBefore);
       floors.push(floorInsert(`${writeName}.db`, `${folder.dbName(`floor-${round}`)}.db`, rowWrites));
 
       const layerDatabase = await freshDatabase(folder.dbName(`layer-${round}`));
-      layerFloors.push(await databaseLayerFloor(layerDatabase, rowWrites, batchCount));
+      layerFloors.push(await databaseLayerFloor(layerDatabase, rowWrites, batchCount, () => performance.now()));
     }
     const writeMs = median(writes);
     const floorMs = median(floors);
@@ -263,7 +169,9 @@ it('content load benchmark', async () => {
       `  end to end:                      ${endToEndMs.toFixed(0)} ms, ${((articleCount / endToEndMs) * 1000).toFixed(1)} articles/s`,
     );
     print(`  prepare and write, once fetched: ${writeMs.toFixed(1)} ms (median of ${ROUNDS}, ${spread(writes)})`);
-    print(`  raw floor (better-sqlite3, the same row writes, one transaction): ${floorMs.toFixed(1)} ms (${spread(floors)})`);
+    print(
+      `  raw floor (better-sqlite3, the same row writes, one transaction): ${floorMs.toFixed(1)} ms (${spread(floors)})`,
+    );
     print(`  ratio write / raw floor:         ${ratio.toFixed(1)}`);
     print(
       `  database layer alone (WatermelonDB alone, the same row writes, ${batches.size} batches): ${layerMs.toFixed(1)} ms (${spread(layerFloors)})`,

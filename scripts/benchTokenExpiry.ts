@@ -4,7 +4,8 @@
  * after the backend let its access token expire (refused with status 403, as the backend does by
  * default); that one request holds the whole way back: the refusal, the renewal and the re-send.
  * The floor is what that way cannot do without: one "RefreshToken" mutation and one request with
- * the new token, timed back to back. It prints the medians of a few rounds and their ratio.
+ * the new token, timed back to back. It prints the medians of a few rounds and their ratio, and
+ * its result line for `npm run bench` (scripts/benchResult.ts).
  * It runs under Jest, for the app's module set-up (React Native stand-ins); it is a figure, not a
  * test, and `npm test` does not pick it up.
  */
@@ -16,6 +17,7 @@ import { configureClient } from '../src/app/graphql/configureClient';
 import { loggedInStore, requestsNamed } from '../src/app/graphql/testKit';
 import { getAuthTokenByRefreshToken } from '../src/app/graphql/tokenRefresh';
 import { accountActions } from '../src/app/state/actions/accountActions';
+import { resultLine } from './benchResult';
 
 const ROUNDS = 7;
 
@@ -42,10 +44,15 @@ async function askViewer(client: ApolloClient): Promise<void> {
   if (answer.error || !answer.data) throw new Error(`The viewer request failed: ${String(answer.error)}`);
 }
 
+/** Milliseconds from the process's high-resolution clock: the Jest set-up's `performance.now()` counts whole ms. */
+function now(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
+
 async function timed(work: () => Promise<void>): Promise<number> {
-  const started = performance.now();
+  const started = now();
   await work();
-  return performance.now() - started;
+  return now() - started;
 }
 
 jest.setTimeout(300_000);
@@ -86,7 +93,14 @@ it('token expiry benchmark', async () => {
   const x = median(expiry);
   const y = median(floor);
   print(
-    `token expiry: ${x.toFixed(0)} ms, one renewal + one re-send: ${y.toFixed(0)} ms, ratio: ${(x / y).toFixed(1)}`,
+    `token expiry: ${x.toFixed(2)} ms, one renewal + one re-send: ${y.toFixed(2)} ms, ratio: ${(x / y).toFixed(2)}`,
   );
-  print(`(medians of ${ROUNDS} rounds; every round: ${expiry.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  print(`(medians of ${ROUNDS} rounds; every round: ${expiry.map((t) => t.toFixed(2)).join(', ')} ms)`);
+  print(
+    resultLine('token', {
+      expiryMs: Number(x.toFixed(2)),
+      floorMs: Number(y.toFixed(2)),
+      ratio: Number((x / y).toFixed(2)),
+    }),
+  );
 });

@@ -145,7 +145,11 @@ describe('element rules', () => {
       '<div class="xjwplayer_video jwplayer_video" data-id="Md3">x</div>',
       { type: 'JWPlayer', mediaId: 'Md3' },
     ],
-    ['JW Player class only as part of a word', '<div class="jwplayer_videos xjwplayer_video" data-id="Md4">x</div>', 'library'],
+    [
+      'JW Player class only as part of a word',
+      '<div class="jwplayer_videos xjwplayer_video" data-id="Md4">x</div>',
+      'library',
+    ],
     ['pddc block', '<div id="pddc" class="pddc"><p>weg</p></div>', 'dropped'],
     ['pddc id without its class', '<div id="pddc"><p>blijft</p></div>', 'library'],
     [

@@ -53,7 +53,11 @@ describe('user content', () => {
   it.each<[string, string, Record<string, string>]>([
     ['a script candidate among good ones', 'a.png 1x, javascript:alert(1) 2x, b.png 3x', { src: 'a.png' }],
     ['a data candidate last', 'a.png 1x, data:image/svg+xml,x 2x', { src: 'a.png' }],
-    ['good candidates only', 'a.png 1x, https://x.nl/b.png 2x', { src: 'a.png', srcset: 'a.png 1x, https://x.nl/b.png 2x' }],
+    [
+      'good candidates only',
+      'a.png 1x, https://x.nl/b.png 2x',
+      { src: 'a.png', srcset: 'a.png 1x, https://x.nl/b.png 2x' },
+    ],
   ])('judges a srcset with %s as a whole', (_name, srcset, attribs) => {
     const [image] = elements(parseNodes(`<img src="a.png" srcset="${srcset}">`, { userContent: true }));
     expect(image?.attribs).toEqual(attribs);
