@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import { ArticleDetailsScreen } from '../articles/ArticleDetailsScreen/ArticleDetailsScreen';
 import { getArticleDetailsId } from '../articles/ArticleDetailsScreen/articleDetailsRoute';
+import { BACK_BUTTON_OPTIONS } from '../ui/navigation/backButtonOptions';
 import { useTheme } from '../ui/theme/ThemeContext';
 import type { Theme } from '../ui/theme/theme';
 import { DoreVuzFormScreen } from './boxOrder/DoreVuzFormScreen';
@@ -43,7 +44,7 @@ export function homeFamilyOptions(
 export function HomeStackScreen() {
   const theme = useTheme();
   const screenOptions = useMemo<NativeStackNavigationOptions>(
-    () => ({ headerShown: false, headerBackTitle: 'Terug' }),
+    () => ({ headerShown: false, ...BACK_BUTTON_OPTIONS }),
     [],
   );
   return (

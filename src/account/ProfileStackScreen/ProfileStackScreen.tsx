@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CalculateDueDateScreen } from '../../profile/CalculateDueDateScreen/CalculateDueDateScreen';
 import { UpdateProfileScreen } from '../../profile/UpdateProfileScreen/UpdateProfileScreen';
 import { ProfileStackRoute, type ProfileStackParamList } from '../../app/navigation/routes';
+import { BACK_BUTTON_OPTIONS } from '../../ui/navigation/backButtonOptions';
 import { WebViewModal } from '../../ui/webview/WebViewModal';
 import { ProfileEditForumNameScreen } from '../ProfileEditForumNameScreen/ProfileEditForumNameScreen';
 import { ProfileHomeScreen } from '../ProfileHomeScreen/ProfileHomeScreen';
@@ -14,7 +15,7 @@ export function ProfileStackScreen() {
   return (
     <Stack.Navigator
       initialRouteName={ProfileStackRoute.HomeProfile}
-      screenOptions={{ headerShown: false, headerBackTitle: 'Terug' }}
+      screenOptions={{ headerShown: false, ...BACK_BUTTON_OPTIONS }}
     >
       <Stack.Screen name={ProfileStackRoute.HomeProfile} component={ProfileHomeScreen} />
       <Stack.Screen name={ProfileStackRoute.UpdateProfile} component={UpdateProfileScreen} />

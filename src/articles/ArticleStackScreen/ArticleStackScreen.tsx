@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo } from 'react';
 import { Platform, Text } from 'react-native';
 
+import { BACK_BUTTON_OPTIONS } from '../../ui/navigation/backButtonOptions';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { ArticleDetailsScreen } from '../ArticleDetailsScreen/ArticleDetailsScreen';
 import { getArticleDetailsId } from '../ArticleDetailsScreen/articleDetailsRoute';
@@ -20,7 +21,7 @@ function useHeaderOptions(): NativeStackNavigationOptions {
   const theme = useTheme();
   return useMemo<NativeStackNavigationOptions>(() => {
     const options: NativeStackNavigationOptions = {
-      headerBackTitle: 'Terug',
+      ...BACK_BUTTON_OPTIONS,
       headerStyle: { backgroundColor: theme.colors.babyLightGreen },
       headerTitleStyle: { fontFamily: theme.text.h3.fontFamily, fontSize: theme.text.h3.fontSize },
       headerTintColor: theme.colors.black,

@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   tile: {
     width: PORTRAIT_WIDTH / TILES_PER_ROW,
     alignItems: 'center',
-    justifyContent: 'center',
+    // A row's tiles are as high as its highest: a two-line title must not lift its badge.
+    justifyContent: 'flex-start',
     marginVertical: Scale.longestDimension(10),
   },
   title: { textAlign: 'center', marginTop: Scale.longestDimension(5) },

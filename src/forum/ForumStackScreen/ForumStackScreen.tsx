@@ -4,6 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import { ConnectivityGate } from '../../ui/connectivity/ConnectivityGate';
 import { ForumStackRoute, type ForumStackParamList } from '../../app/navigation/routes';
+import { BACK_BUTTON_OPTIONS } from '../../ui/navigation/backButtonOptions';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import type { Theme } from '../../ui/theme/theme';
 import { WebViewModal } from '../../ui/webview/WebViewModal';
@@ -34,7 +35,7 @@ export function forumHeaderOptions(theme: Theme): NativeStackNavigationOptions {
   return {
     headerShown: true,
     title: '',
-    headerBackTitle: 'Terug',
+    ...BACK_BUTTON_OPTIONS,
     headerStyle: { backgroundColor: theme.colors.babyRed },
     headerTintColor: HEADER_TINT,
     headerShadowVisible: false,
