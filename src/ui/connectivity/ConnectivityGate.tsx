@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorOverlay } from '../widgets/ErrorOverlay';
@@ -12,7 +12,7 @@ export interface ConnectivityGateProps {
   backgroundColor?: string;
   buttonBackgroundColor?: string;
   /**
-   * Children once shown stay mounted under the overlay while the internet is away, out of reach
+   * The children stay mounted under the overlay while the internet is away, out of reach
    * of touches, focus and screen readers, so that their screens, scroll positions and typed text
    * are there again after the retry. Without it they are removed and built anew.
    */
@@ -27,9 +27,6 @@ export function ConnectivityGate({
   keepChildrenMounted = false,
 }: ConnectivityGateProps) {
   const { isInternetReachable, checkConnectivity } = useConnectivity();
-  const [childrenShown, setChildrenShown] = useState(isInternetReachable);
-  if (isInternetReachable && !childrenShown) setChildrenShown(true);
-
   const overlay = isInternetReachable ? null : (
     <ErrorOverlay
       testID="errorConnectivity"
@@ -39,7 +36,7 @@ export function ConnectivityGate({
       buttonBackgroundColor={buttonBackgroundColor}
     />
   );
-  if (!keepChildrenMounted || !childrenShown) return overlay ?? <>{children}</>;
+  if (!keepChildrenMounted) return overlay ?? <>{children}</>;
   return (
     <View style={styles.fill}>
       <CoveredChildren covered={!isInternetReachable}>{children}</CoveredChildren>

@@ -114,7 +114,6 @@ export const materialGlyphs = {
   height: 59926,
   house: 59972,
   html: 60286,
-  http: 59650,
   https: 59533,
   image: 58356,
   input: 59536,
