@@ -1,3 +1,5 @@
+import { configure as configureTestingLibrary } from '@testing-library/react-native/pure';
+
 import { installConsoleGuard } from './consoleGuard';
 import { drawListBatchesInAct } from './listBatchesInAct';
 
@@ -6,6 +8,11 @@ installConsoleGuard();
 
 // A list's batched drawing comes from its own timer; it is drawn inside act() (see listBatchesInAct.ts).
 drawListBatchesInAct();
+
+// A waitFor or findBy waits for a change as a person would, up to 5 s: the testing library's 1 s
+// default fails a backend round trip on a machine that runs a second suite beside this one. The
+// library's plain entry, so that its own clean-up stays registered by the test files themselves.
+configureTestingLibrary({ asyncUtilTimeout: 5000 });
 
 // The testing library's clean-up after each test waits one turn of the event loop before it takes
 // down what the test drew, with React's act environment still on. A screen's timer or backend
