@@ -43,18 +43,20 @@ function brotliOptions(size: number, quality: number) {
   };
 }
 
-/**
- * A body made per request (an answer, a page) is compressed at once at a host's everyday level;
- * a file of the build once, at the highest level, since it is kept (see `compressOnce`).
- */
+/** A body made per request (an answer, a page) is compressed at once, at a host's everyday level. */
 export function compressNow(body: Buffer, encoding: Encoding): Buffer {
   return encoding === 'br' ? brotliCompressSync(body, brotliOptions(body.length, 5)) : gzipSync(body, { level: 6 });
 }
 
+/**
+ * A file of the build is compressed once and kept, so at a high level, off the main thread. Not
+ * Brotli's highest: its levels 10 and 11 take four seconds for the bundle, which every first page
+ * load of a new backend would wait for, to save a further tenth.
+ */
 export function compressFully(body: Buffer, encoding: Encoding): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const done = (error: Error | null, result: Buffer) => (error ? reject(error) : resolve(result));
-    if (encoding === 'br') brotliCompress(body, brotliOptions(body.length, constants.BROTLI_MAX_QUALITY), done);
+    if (encoding === 'br') brotliCompress(body, brotliOptions(body.length, 9), done);
     else gzip(body, { level: constants.Z_BEST_COMPRESSION }, done);
   });
 }

@@ -1,7 +1,7 @@
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { compressFully, encodingFor, encodingHeaders, isCompressible, type Encoding } from './compression';
+import { compressFully, encodingFor, encodingHeaders, type Encoding } from './compression';
 import { sendText, type Route } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -46,9 +46,10 @@ interface Compressed {
 }
 
 /**
- * Each file's compressed forms, made once at the highest level, as a host compresses a build when
- * it is published, and kept for as long as the file is unchanged. Shared by every backend of the
- * process, so that tests that start one each do not compress the bundle anew.
+ * Each file's compressed forms, made once when a client first asks for that encoding, as a host
+ * compresses a build when it is published, and kept for as long as the file is unchanged. Shared
+ * by every backend of the process, so that tests that start one each do not compress the bundle
+ * anew.
  */
 const compressedFiles = new Map<string, Compressed>();
 
@@ -62,27 +63,6 @@ function compressedFile(file: string, encoding: Encoding): Promise<Buffer> {
   // A failure is not kept: the next request tries again.
   body.catch(() => compressedFiles.delete(key));
   return body;
-}
-
-/** Starts compressing the build's text files, the largest first, before the first page asks for them. */
-function compressAhead(root: string): void {
-  const files: { file: string; size: number }[] = [];
-  const visit = (folder: string) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const file = path.join(folder, entry.name);
-      if (entry.isDirectory()) visit(file);
-      else if (entry.isFile() && isCompressible(contentTypeOf(file))) files.push({ file, size: statSync(file).size });
-    }
-  };
-  try {
-    visit(root);
-  } catch {
-    return;
-  }
-  files.sort((a, b) => b.size - a.size);
-  for (const { file } of files) {
-    for (const encoding of ['br', 'gzip'] as const) compressedFile(file, encoding).catch(() => undefined);
-  }
 }
 
 /**
@@ -101,7 +81,6 @@ function isPageLoad(destination: string | string[] | undefined): boolean {
  */
 export function createStaticRoute(rootDir: string): Route {
   const root = path.resolve(rootDir);
-  compressAhead(root);
   return async (req, res, ctx) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     let relative: string;

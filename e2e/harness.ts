@@ -62,17 +62,17 @@ export async function openApp(appPath = '/'): Promise<E2eSession> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
-  await page.goto(`${backend.url}${appPath}`);
-  return {
-    backend,
-    browser,
-    page,
-    errors,
-    close: async () => {
-      await browser.close();
-      await backend.stop();
-    },
+  const close = async () => {
+    await browser.close();
+    await backend.stop();
   };
+  // A page that never loads must not leave its browser and backend behind: they would keep the
+  // test process from ending.
+  await page.goto(`${backend.url}${appPath}`).catch(async (error: unknown) => {
+    await close();
+    throw error;
+  });
+  return { backend, browser, page, errors, close };
 }
 
 /** A user of the development backend without a family record: the tabs show nobody's family. */
