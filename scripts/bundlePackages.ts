@@ -1,7 +1,9 @@
 /**
  * What each package weighs in an exported bundle, read from the export's source map: every
  * mapped span of generated code is counted for the package (or the app folder) its source lies
- * in. Metro maps no JSON module, so what is left over is shown as one "(unmapped)" row.
+ * in. What is left over is shown as one "(unmapped)" row: the JSON modules, which Metro maps to no
+ * source, and, the larger part, Metro's code around each module (its wrapper function, its id and
+ * its list of dependency ids).
  *
  *   npx tsx scripts/bundlePackages.ts [web|android|ios] [--top 10] [--from <export folder>]
  *
