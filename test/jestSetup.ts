@@ -30,7 +30,13 @@ configureTestingLibrary({ asyncUtilTimeout: 5000 });
     heldForCleanUp = false;
   };
   beforeEach(restore);
+  // React's record of an act() scope still open; React warns of one open with the environment off.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const react = require('react') as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
+  };
   afterEach(() => {
+    if (react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue) return;
     actEnvironmentOfTest = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     heldForCleanUp = true;
