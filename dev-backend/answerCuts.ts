@@ -55,8 +55,9 @@ function spoil(res: ServerResponse, mode: AnswerCut['mode']): void {
     keep(chunk);
     const answer = Buffer.concat(parts);
     if (mode === 'truncate') {
-      // The headers promise the whole length; half of it comes, then the connection breaks.
-      res.setHeader('content-length', answer.length);
+      // The headers promise the whole length; half of it comes, then the connection breaks. A route
+      // that wrote its head itself has promised that length already.
+      if (!res.headersSent) res.setHeader('content-length', answer.length);
       res.flushHeaders();
       res.socket?.write(answer.subarray(0, Math.floor(answer.length / 2)));
     }
