@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { DESIGN_WINDOW, logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { inWindow, LOADED, pageKit, SOON } from './kit';
 
 // A first start whose content load fails leaves the articles tab without phases. It must say so,
 // and load again once the network comes back, without a restart.
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'contentLoadRetry');
 const EVA = 'eva.dejong@example.nl';
 const CONTENT_MENU_QUERY = 'GetDatabaseIdsByAppMenu';
-const VISIBLE = { state: 'visible', timeout: 5_000 } as const;
-/** The content load runs its retries before it gives up, and a full load writes many rows. */
-const LOAD_VISIBLE = { state: 'visible', timeout: 30_000 } as const;
 
 let session: E2eSession;
 let context: BrowserContext;
@@ -23,7 +18,7 @@ let page: Page;
 let menuFails = true;
 const errors: string[] = [];
 
-const shown = (testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`);
+const { shown, shot } = pageKit(() => page, 'contentLoadRetry');
 
 function operationName(route: Route): string | null {
   const request = route.request();
@@ -31,14 +26,11 @@ function operationName(route: Route): string | null {
   return ((request.postDataJSON() ?? {}) as { operationName?: string }).operationName ?? null;
 }
 
-async function inWindow(locator: Locator, what: string): Promise<void> {
-  const box = await locator.boundingBox();
-  assert.ok(box && box.y >= 0 && box.y < DESIGN_WINDOW.height, `${what} is outside the window`);
+async function standsInWindow(locator: Locator, what: string): Promise<void> {
+  assert.ok(await inWindow(locator), `${what} is outside the window`);
 }
 
 before(async () => {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
-  mkdirSync(ARTIFACTS, { recursive: true });
   session = await openApp('/?devtools=1');
   // A context of its own, so that the failing content query is in place before the first start.
   context = await session.browser.newContext({ viewport: DESIGN_WINDOW });
@@ -65,21 +57,23 @@ after(async () => {
 test('without content the overview shows its error with a retry, and loads once the network is back', async () => {
   await page.getByRole('tab', { name: 'Artikelen' }).first().click();
   const error = shown('articleOverviewError');
-  await error.waitFor(LOAD_VISIBLE);
-  await error.getByText('De artikelen konden niet worden geladen.', { exact: false }).waitFor(VISIBLE);
-  await inWindow(shown('articleOverviewErrorTryAgain'), 'the retry button');
+  // The content load runs its retries before it gives up.
+  await error.waitFor(LOADED);
+  await error.getByText('De artikelen konden niet worden geladen.', { exact: false }).waitFor(SOON);
+  await standsInWindow(shown('articleOverviewErrorTryAgain'), 'the retry button');
   assert.equal(await page.locator('[data-testid^="phase_list_item_"]:visible').count(), 0);
-  await page.screenshot({ path: path.join(ARTIFACTS, 'overview-error.png') });
+  await shot('overview-error');
 
   // The network drops and comes back; the load runs again by itself.
   menuFails = false;
   await context.setOffline(true);
-  await page.getByText('Geen internetverbinding').first().waitFor(VISIBLE);
+  await page.getByText('Geen internetverbinding').first().waitFor(SOON);
   await context.setOffline(false);
 
   const firstPhase = page.locator('[data-testid^="phase_list_item_"]:visible').first();
-  await firstPhase.waitFor(LOAD_VISIBLE);
-  await error.waitFor({ state: 'detached', timeout: 5_000 });
-  await inWindow(shown('ArticleSearchButton'), 'the search button');
-  await page.screenshot({ path: path.join(ARTIFACTS, 'overview-loaded.png') });
+  // A full load writes many rows.
+  await firstPhase.waitFor(LOADED);
+  await error.waitFor({ state: 'detached', timeout: SOON.timeout });
+  await standsInWindow(shown('ArticleSearchButton'), 'the search button');
+  await shot('overview-loaded');
 });

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { DESIGN_WINDOW, logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { DESIGN_WINDOW, type E2eSession } from './harness';
+import { backToTabStart, closeWithoutErrors, comesIntoWindow, openForumHome, pageKit, SOON } from './kit';
 
 // The reply form as a person meets it: what it draws, and what it keeps when the network goes
 // away while a reply is being written. One logged-in session of the known family's Eva; every
 // state is photographed into e2e/artifacts/forumOffline.
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'forumOffline');
 const EVA = 'eva.dejong@example.nl';
-const VISIBLE = { state: 'visible', timeout: 5_000 } as const;
-/** The first showing of the tab waits for the forum tree and the home's lists. */
-const FIRST_VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 const HIDDEN = { state: 'hidden', timeout: 5_000 } as const;
 
 const SLAPEN_ID = 21;
@@ -26,26 +21,12 @@ const LAST_FIXTURE_REPLY_ID = 2002;
 const MESSAGE = 'Wij leggen hem na het eten neer, dan slaapt hij wel een uur. Succes!';
 
 let session: E2eSession;
-let shot = 0;
 
-async function screenshot(name: string): Promise<void> {
-  shot += 1;
-  await session.page.screenshot({ path: path.join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`) });
-}
+const { shown, text, shot: screenshot } = pageKit(() => session.page, 'forumOffline');
 
-/** Earlier screens of a stack stay in the page, hidden: only the visible one counts. */
-const shown = (testId: string): Locator => session.page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Waits until the element lies inside the window, not merely in the page. */
-async function inWindow(locator: Locator, what: string): Promise<void> {
-  const end = Date.now() + VISIBLE.timeout;
-  for (;;) {
-    const box = await locator.boundingBox();
-    if (box && box.y >= 0 && box.x >= 0 && box.y + box.height <= DESIGN_WINDOW.height) return;
-    if (Date.now() > end) throw new Error(`${what} never came into the window`);
-    await session.page.waitForTimeout(50);
-  }
-}
+/** Waits until the whole element lies inside the window, not merely in the page. */
+const inWindow = (locator: Locator, what: string): Promise<void> =>
+  comesIntoWindow(locator, what, SOON.timeout, { whole: true });
 
 /** Whether what a person sees at the centre of the element is the element itself. */
 async function onTop(locator: Locator): Promise<boolean> {
@@ -63,14 +44,11 @@ async function openCompleteTopic(): Promise<Locator> {
   await shown(`childForum_${SLAPEN_ID}`).click();
   await shown('forumListScreen').getByText(COMPLETE_TOPIC).first().click();
   const topic = shown('forumTopicScreen');
-  await topic.getByText(COMPLETE_TOPIC).first().waitFor(VISIBLE);
+  await topic.getByText(COMPLETE_TOPIC).first().waitFor(SOON);
   return topic;
 }
 
-async function backToForumHome(): Promise<void> {
-  await session.page.getByTestId('tabBarForum').first().click();
-  await shown('forumOverviewScreen').waitFor(VISIBLE);
-}
+const backToForumHome = (): Promise<void> => backToTabStart(session.page, 'tabBarForum', 'forumOverviewScreen');
 
 /** Cuts the backend off, as a lost network does, and lets the browser report the change. */
 async function cutNetwork(): Promise<() => Promise<void>> {
@@ -117,34 +95,21 @@ async function colourAt(x: number, y: number): Promise<string> {
 }
 
 before(async () => {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp('/?devtools=1');
-  await logInAsKnownFamily(session, EVA);
-  await session.page.getByTestId('tabBarForum').first().click();
-  await shown('forumOverviewScreen').waitFor(FIRST_VISIBLE);
+  session = await openForumHome(EVA);
 });
 
-after(async () => {
-  const errors = [...(session?.errors ?? [])];
-  await session?.close();
-  // The requests that the cut network failed are reported by the browser, not the app.
-  assert.deepEqual(
-    errors.filter((error) => !/net::ERR_INTERNET_DISCONNECTED/.test(error)),
-    [],
-  );
-});
+// The requests that the cut network failed are reported by the browser, not the app.
+after(() => closeWithoutErrors(session, /net::ERR_INTERNET_DISCONNECTED/));
 
 test('the reply form draws its quote caption as a label, its rules link in the sentence, and its back arrow', async () => {
-  const { page } = session;
   await openCompleteTopic();
   await shown(`reply-${FENNAS_REPLY_ID}`).getByTestId('postOptionsButton').first().click();
-  await page.getByText('Quote', { exact: true }).locator('visible=true').first().click();
+  await text('Quote').click();
   const form = shown('forumReplyAddScreen');
-  await form.waitFor(VISIBLE);
+  await form.waitFor(SOON);
 
   const caption = shown('replyFormQuote').getByText('Fenna schreef:', { exact: true });
-  await caption.waitFor(VISIBLE);
+  await caption.waitFor(SOON);
   await inWindow(caption, 'the quote caption');
   assert.equal(await caption.evaluate((element) => getComputedStyle(element).textDecorationLine), 'none');
   assert.equal(await caption.evaluate((element) => element.closest('a, [role="link"], [role="button"]')), null);
@@ -192,8 +157,8 @@ test('the reply form draws its quote caption as a label, its rules link in the s
 
   await shown('replyFormAddImage').click();
   const imageScreen = shown('forumImageAddScreen');
-  await imageScreen.waitFor(VISIBLE);
-  await imageScreen.getByText('Directe link naar de afbeelding').waitFor(VISIBLE);
+  await imageScreen.waitFor(SOON);
+  await imageScreen.getByText('Directe link naar de afbeelding').waitFor(SOON);
   // Between the form block and the tab bar the page itself shows: white, as under the reply form.
   const button = await shown('forumImageAddButton').boundingBox();
   const below = DESIGN_WINDOW.height - 120;
@@ -209,21 +174,20 @@ test('the reply form draws its quote caption as a label, its rules link in the s
 });
 
 test('a reply typed before the network went is still there after the retry, and posts spaced as the others', async () => {
-  const { page } = session;
   const topic = await openCompleteTopic();
   await shown('replyToTopicButton').click();
   const form = shown('forumReplyAddScreen');
-  await form.waitFor(VISIBLE);
+  await form.waitFor(SOON);
   const input = shown('replyFormContentInput');
   await input.fill(MESSAGE);
   await screenshot('reply-typed');
 
   const restore = await cutNetwork();
   const overlay = shown('errorConnectivity');
-  await overlay.waitFor(VISIBLE);
+  await overlay.waitFor(SOON);
   await overlay
     .getByText('Er kon geen verbinding gemaakt worden met het internet, controleer je verbinding.')
-    .waitFor(VISIBLE);
+    .waitFor(SOON);
   // The form is still there, under the overlay and out of reach.
   assert.equal(await onTop(input), false);
   await screenshot('offline-overlay');
@@ -231,25 +195,25 @@ test('a reply typed before the network went is still there after the retry, and 
   await restore();
   await overlay.getByText('Probeer het nog een keer').click();
   await overlay.waitFor(HIDDEN);
-  await form.waitFor(VISIBLE);
+  await form.waitFor(SOON);
   await inWindow(input, 'the reply input');
   assert.equal(await onTop(input), true);
   assert.equal(await input.inputValue(), MESSAGE);
   await screenshot('reply-after-retry');
 
   await shown('replyFormSendButton').click();
-  await page.getByText('Je reactie is geplaatst', { exact: true }).locator('visible=true').first().waitFor(VISIBLE);
+  await text('Je reactie is geplaatst').waitFor(SOON);
   const posted = session.backend.state.data.forum.replies.at(-1);
   assert.ok(posted && posted.content.includes('Succes!'), 'the typed reply was posted');
   const newReply = shown(`reply-${posted.databaseId}`);
-  await newReply.getByText(MESSAGE).waitFor(VISIBLE);
+  await newReply.getByText(MESSAGE).waitFor(SOON);
   await newReply.scrollIntoViewIfNeeded();
   await inWindow(newReply.getByText(MESSAGE), 'the posted reply');
   const ownGap = await gapUnderDate(posted.databaseId);
   const fixtureGap = await gapUnderDate(LAST_FIXTURE_REPLY_ID);
   assert.ok(fixtureGap > 5, `a fixture reply has a gap under its date (${fixtureGap})`);
   assert.ok(Math.abs(ownGap - fixtureGap) < 1, `the posted reply's gap ${ownGap} is the fixture's ${fixtureGap}`);
-  await topic.waitFor(VISIBLE);
+  await topic.waitFor(SOON);
   await screenshot('reply-posted');
   await backToForumHome();
 });

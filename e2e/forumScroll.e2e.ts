@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import type { ForumData } from '../dev-backend/resolvers/forumData';
-import { DESIGN_WINDOW, logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { DESIGN_WINDOW, type E2eSession } from './harness';
+import { closeWithoutErrors, inWindow, openForumHome, pageKit, SOON, waitUntil } from './kit';
 
 // A reply posted to a long topic whose replies are all loaded, old to new: the topic screen
 // brings the new reply, at the end of the list, into the window above the tab bar.
 
-const ARTIFACTS = path.join(__dirname, 'artifacts', 'forumScroll');
 const LOTTE = 'lotte.visser@example.nl';
-/** A person waits this long for what a press changes. */
-const PATIENCE_MS = 5_000;
-const VISIBLE = { state: 'visible', timeout: PATIENCE_MS } as const;
-const FIRST_VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 
 const ZWANGER_TILE = 'forum_tile_10';
 const BEVALLINGSVERHALEN = 'childForum_14';
@@ -31,8 +23,7 @@ let session: E2eSession;
 
 const forumData = (): ForumData => session.backend.state.data.forum;
 
-/** Earlier screens of a stack stay in the page, hidden: only the visible one counts. */
-const shown = (testId: string): Locator => session.page.locator(`[data-testid="${testId}"]:visible`);
+const { shown, text, shot } = pageKit(() => session.page, 'forumScroll');
 
 /** Long replies after the topic's own, an hour apart and all in the past. */
 function lengthenTopic(): void {
@@ -50,20 +41,12 @@ function lengthenTopic(): void {
 }
 
 before(async () => {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
-  mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp('/?devtools=1');
+  session = await openForumHome(LOTTE);
+  // The topic's replies are first asked for when it opens.
   lengthenTopic();
-  await logInAsKnownFamily(session, LOTTE);
-  await session.page.getByTestId('tabBarForum').first().click();
-  await shown('forumOverviewScreen').waitFor(FIRST_VISIBLE);
 });
 
-after(async () => {
-  const errors = [...(session?.errors ?? [])];
-  await session?.close();
-  assert.deepEqual(errors, []);
-});
+after(() => closeWithoutErrors(session));
 
 /** Where the window's free part ends: the top of the tab bar. */
 async function tabBarTop(): Promise<number> {
@@ -73,42 +56,41 @@ async function tabBarTop(): Promise<number> {
 }
 
 test('a reply posted to a long topic read old to new is scrolled into the window within 5 s', async () => {
-  const { page } = session;
   await shown('forumOverviewScreen').getByTestId(ZWANGER_TILE).click();
   await shown(BEVALLINGSVERHALEN).click();
   await shown('forumListScreen').getByText(TOPIC_TITLE).first().click();
   const topic = shown('forumTopicScreen');
-  await topic.getByText(TOPIC_TITLE).first().waitFor(VISIBLE);
-  await shown(`reply-${7_000 + ADDED_REPLIES - 1}`).waitFor({ state: 'attached', timeout: PATIENCE_MS });
+  await topic.getByText(TOPIC_TITLE).first().waitFor(SOON);
+  await shown(`reply-${7_000 + ADDED_REPLIES - 1}`).waitFor({ state: 'attached', timeout: SOON.timeout });
 
   // The first page reaches further than three windows, so that an early scroll stops far short.
   const listHeight = await shown('forumTopicList').evaluate((list) => list.scrollHeight);
   assert.ok(listHeight > 3 * DESIGN_WINDOW.height, `the topic's page is ${listHeight} px long`);
 
   await shown('replyToTopicButton').click();
-  await shown('forumReplyAddScreen').waitFor(VISIBLE);
+  await shown('forumReplyAddScreen').waitFor(SOON);
   const message = 'Wat een mooi verhaal, dank je wel voor het delen!';
   await shown('replyFormContentInput').fill(message);
   await shown('replyFormSendButton').click();
   const pressedAt = Date.now();
 
-  await page.getByText('Je reactie is geplaatst', { exact: true }).locator('visible=true').first().waitFor(VISIBLE);
+  await text('Je reactie is geplaatst').waitFor(SOON);
   const posted = forumData().replies.find((reply) => reply.content.includes(message));
   assert.ok(posted, 'the reply is stored');
   const reply = shown(`reply-${posted.databaseId}`);
 
   const windowEnd = await tabBarTop();
-  let box: { y: number; height: number } | null = null;
-  while (Date.now() - pressedAt < PATIENCE_MS) {
-    box = await reply.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= windowEnd) break;
-    await page.waitForTimeout(50);
-  }
-  await page.screenshot({ path: path.join(ARTIFACTS, 'reply-posted.png') });
+  const fit = { whole: true, bottom: windowEnd };
+  // Its place is judged below, after the screenshot of where it came to rest.
+  await waitUntil(() => inWindow(reply, fit), 'the new reply', SOON.timeout - (Date.now() - pressedAt)).catch(
+    () => undefined,
+  );
+  await shot('reply-posted');
+  const box = await reply.boundingBox();
   assert.ok(box, 'the new reply is drawn');
   assert.ok(
     box.y >= 0 && box.y + box.height <= windowEnd,
     `the new reply lies from ${Math.round(box.y)} to ${Math.round(box.y + box.height)} px, the window's free part ends at ${windowEnd} px`,
   );
-  await reply.getByText(message).waitFor(VISIBLE);
+  await reply.getByText(message).waitFor(SOON);
 });

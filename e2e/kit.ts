@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -32,7 +33,11 @@ export async function waitShown(page: Page, testId: string, timeout: number = SO
 }
 
 /** Waits until a check that reads the page holds, looking again every 50 ms. */
-export async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = SOON.timeout): Promise<void> {
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs: number = SOON.timeout,
+): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
@@ -40,19 +45,36 @@ export async function waitUntil(check: () => Promise<boolean>, what: string, tim
   }
 }
 
-/** Whether the element's top lies inside the window, not merely in the page. */
-export async function inWindow(locator: Locator): Promise<boolean> {
+/** How much of an element must lie inside the window, and where the window's free part ends. */
+export interface WindowFit {
+  /** The whole element, not only its top (a reply that must be read in full). */
+  whole?: boolean;
+  /** The window's lower edge for this check, such as the top of the tab bar. */
+  bottom?: number;
+}
+
+/** Whether the element's top left (or, if asked, all of it) lies inside the window, not merely in the page. */
+export async function inWindow(
+  locator: Locator,
+  { whole = false, bottom = DESIGN_WINDOW.height }: WindowFit = {},
+): Promise<boolean> {
   const box = await locator.boundingBox();
-  return box !== null && box.y >= 0 && box.y + Math.min(box.height, 20) <= DESIGN_WINDOW.height;
+  if (box === null || box.y < 0 || box.x < 0 || box.x >= DESIGN_WINDOW.width) return false;
+  return box.y + (whole ? box.height : Math.min(box.height, 20)) <= bottom;
 }
 
 /** Waits until the element has come inside the window, as after a scroll to it. */
-export async function comesIntoWindow(locator: Locator, what: string, timeoutMs = SOON.timeout): Promise<void> {
-  await waitUntil(() => inWindow(locator), `${what} in the window`, timeoutMs);
+export async function comesIntoWindow(
+  locator: Locator,
+  what: string,
+  timeoutMs: number = SOON.timeout,
+  fit: WindowFit = {},
+): Promise<void> {
+  await waitUntil(() => inWindow(locator, fit), `${what} in the window`, timeoutMs);
 }
 
 /** Waits until the element and every box around it are drawn in full: a fade-in has ended. */
-export async function drawnInFull(locator: Locator, what: string, timeoutMs = SOON.timeout): Promise<void> {
+export async function drawnInFull(locator: Locator, what: string, timeoutMs: number = SOON.timeout): Promise<void> {
   await waitUntil(
     () =>
       locator.evaluate((element) => {
@@ -175,4 +197,17 @@ export async function openForumHome(loginId: string, onDialog?: (dialog: Dialog)
   await session.page.getByTestId('tabBarForum').first().click();
   await shown(session.page, 'forumOverviewScreen').waitFor(LOADED);
   return session;
+}
+
+/**
+ * Closes a test file's session, then fails if its page reported an error, other than those that
+ * `expected` matches (such as the requests a cut network fails).
+ */
+export async function closeWithoutErrors(session: E2eSession | undefined, expected?: RegExp): Promise<void> {
+  const errors = [...(session?.errors ?? [])];
+  await session?.close();
+  assert.deepEqual(
+    errors.filter((error) => !expected?.test(error)),
+    [],
+  );
 }

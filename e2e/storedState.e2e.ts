@@ -4,11 +4,14 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { inWindow, pageKit, shown } from './kit';
 
 // What the browser keeps between starts can be of an older release, emptied or damaged. Each test
 // changes it while the app is not running (on a plain file of the same origin), then starts again.
 
 let session: E2eSession | undefined;
+
+const { shot } = pageKit(() => session!.page, 'storedState');
 
 afterEach(async () => {
   await session?.close();
@@ -34,12 +37,9 @@ async function changeWhileClosed(page: Page, script: string): Promise<void> {
 
 /** Waits until the element is inside the window, as a person would see it. */
 async function seen(page: Page, testId: string, timeout = 20_000): Promise<void> {
-  const element = page.getByTestId(testId).first();
+  const element = shown(page, testId).first();
   await element.waitFor({ state: 'visible', timeout });
-  const box = await element.boundingBox();
-  assert.ok(box, `${testId} has no box`);
-  const window = page.viewportSize()!;
-  assert.ok(box.x < window.width && box.y < window.height && box.x + box.width > 0 && box.y + box.height > 0);
+  assert.ok(await inWindow(element), `${testId} is outside the window`);
 }
 
 test('a stored profile of an older shape starts from the login again, not a blank page', async () => {
@@ -64,7 +64,7 @@ test('a stored profile of an older shape starts from the login again, not a blan
   await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
   await seen(page, 'loginScreen', 15_000);
-  await page.screenshot({ path: 'e2e/artifacts/storedState/older-profile-login.png' });
+  await shot('older-profile-login');
   assert.deepEqual(pageErrors(session.errors), []);
 });
 
