@@ -10,7 +10,7 @@ import {
   type E2eSession,
   type LocalArticleIds,
 } from './harness';
-import { LOADED, pageKit } from './kit';
+import { LOADED, pageKit, waitUntil } from './kit';
 import { median, timeArticleOpenings } from './timings';
 
 const SHOWCASE_ID = 19001;
@@ -23,6 +23,37 @@ const { shown: visible, shot: screenshot } = pageKit(() => session.page, 'articl
 /** Waits until the content load has written the article and its sub-phase rows. */
 function storedIds(backendId: number, timeoutMs?: number): Promise<LocalArticleIds> {
   return storedArticleIds(session.page, backendId, timeoutMs);
+}
+
+/**
+ * Whether the browser's own store already holds the article's favourite, as a reload finds it. The
+ * database writes its changes to IndexedDB a moment after they are made, so a person reloading at
+ * once may still lose the last one; the test reloads once the write has landed.
+ */
+function favouriteSaved(backendId: number): Promise<boolean> {
+  return session.page.evaluate(
+    (id) =>
+      new Promise<boolean>((resolve) => {
+        const opening = indexedDB.open('cache');
+        opening.onerror = () => resolve(false);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const reading = database.transaction('LokiIncrementalData').objectStore('LokiIncrementalData').getAll();
+          reading.onerror = () => (database.close(), resolve(false));
+          reading.onsuccess = () => {
+            database.close();
+            const rows = (reading.result as { key: string; value: unknown }[])
+              .filter((chunk) => chunk.key.startsWith('articles.chunk.'))
+              .flatMap(
+                (chunk) => (typeof chunk.value === 'string' ? JSON.parse(chunk.value) : chunk.value) as unknown[],
+              )
+              .map((row) => row as { backend_id?: number; favorited_at?: number | null });
+            resolve(rows.some((row) => row.backend_id === id && row.favorited_at != null));
+          };
+        };
+      }),
+    backendId,
+  );
 }
 
 function postOf(backendId: number) {
@@ -119,6 +150,7 @@ test('a favourite set on an article is still there after going to the next one a
   await visibleTitle(postOf(ORDINARY_ID + 1).title);
   await screenshot('next-article');
 
+  await waitUntil(() => favouriteSaved(ORDINARY_ID), 'the favourite in the browser store');
   await page.reload();
   await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByRole('tab', { name: 'Artikelen' }).first().waitFor(LOADED);
