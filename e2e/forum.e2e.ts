@@ -5,6 +5,7 @@ import { printResult } from '../scripts/benchResult';
 import type { E2eSession } from './harness';
 import {
   backToTabStart,
+  closeWithoutErrors,
   inWindow,
   LOADED,
   openForumHome,
@@ -46,11 +47,7 @@ before(async () => {
   session = await openForumHome(EVA);
 });
 
-after(async () => {
-  const errors = [...(session?.errors ?? [])];
-  await session?.close();
-  assert.deepEqual(errors, []);
-});
+after(() => closeWithoutErrors(session));
 
 test('the forum tab opens on the forum home with its blocks and tiles', async () => {
   const home = shown('forumOverviewScreen');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { E2eSession } from './harness';
-import { backToTabStart, comesIntoWindow, inWindow, openForumHome, pageKit, SOON } from './kit';
+import { backToTabStart, closeWithoutErrors, comesIntoWindow, inWindow, openForumHome, pageKit, SOON } from './kit';
 
 // The link to the forum's rules under each compose form opens the rules page of the site in the
 // in-app browser, and closing it leads back to the form with what was typed.
@@ -17,11 +17,7 @@ before(async () => {
   session = await openForumHome(EVA);
 });
 
-after(async () => {
-  const errors = [...(session?.errors ?? [])];
-  await session?.close();
-  assert.deepEqual(errors, []);
-});
+after(() => closeWithoutErrors(session));
 
 /** Opens the rules from the shown form and checks the page that a person sees, then closes it. */
 async function readRulesFrom(form: string): Promise<void> {
