@@ -9,6 +9,7 @@ import {
   type DevtoolsWindow,
   type E2eSession,
   type LocalArticleIds,
+  splashLifted,
 } from './harness';
 import { LOADED, pageKit, waitUntil } from './kit';
 import { median, timeArticleOpenings } from './timings';
@@ -152,7 +153,7 @@ test('a favourite set on an article is still there after going to the next one a
 
   await waitUntil(() => favouriteSaved(ORDINARY_ID), 'the favourite in the browser store');
   await page.reload();
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
   await page.getByRole('tab', { name: 'Artikelen' }).first().waitFor(LOADED);
   await openArticle(ORDINARY_ID);
   await visible('headerFavoriteButton_heart').first().waitFor(LOADED);

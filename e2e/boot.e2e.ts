@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { openApp, type E2eSession, reloadAsReturningUser } from './harness';
+import { openApp, type E2eSession, reloadAsReturningUser, splashLifted } from './harness';
 
 let session: E2eSession;
 
@@ -32,7 +32,7 @@ test('a first start shows the splash, lifts it and lands on the first onboarding
   // The first fetch of the remote values restarts the app once (a reload here), which also
   // takes the cover away for a moment: the page beneath must be there before the cover's end counts.
   await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 15_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
   await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
   assert.deepEqual(session.errors, []);
 });
@@ -180,7 +180,7 @@ test('a warm second load lifts the splash quickly', async () => {
   const { page } = session;
   await page.reload();
   await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
   // Once more, now that the page, the pictures and the remote values are all at hand.
   await page.reload();
   await page.getByTestId('splashGate').waitFor({ state: 'attached', timeout: 15_000 });

@@ -113,13 +113,22 @@ const HOLD_TOKENS_SCRIPT = `async ({ authToken, refreshToken }) => {
 }`;
 
 /**
+ * Waits until the splash has lifted. At every start it holds while the app opens its database and,
+ * on a first start, installs the shipped rows: a person waits through it too, so this is longer
+ * than the few seconds a screen gets after a press.
+ */
+export function splashLifted(page: Page): Promise<void> {
+  return page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/**
  * Puts a login's tokens where the browser build keeps them, as a login would have: sealed under the
  * secure storage's key in IndexedDB, with the account record beside them in the local storage.
  * The app reads them at its next start.
  */
 export async function holdLoginTokens(page: Page, tokens: { authToken: string; refreshToken: string }): Promise<void> {
   // A first start may still restart itself for new remote settings: write into the settled app.
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
   await page.evaluate(`(${HOLD_TOKENS_SCRIPT})(${JSON.stringify(tokens)})`);
 }
 
@@ -136,7 +145,7 @@ export async function reloadAsReturningUser(page: Page, backend: DevBackend): Pr
     window.localStorage.setItem(key, JSON.stringify(stored));
   });
   await page.reload();
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
 }
 
 /** The local ids the browser build's devtools give for an article's backend id. */
@@ -178,7 +187,7 @@ export async function openReturningUserWithContent(
   const { page } = session;
   page.on('dialog', (dialog) => void dialog.dismiss());
   await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
   await storedArticleIds(page, backendId, 60_000);
   if (asReturningUser) await reloadAsReturningUser(page, session.backend);
   return session;
@@ -195,7 +204,7 @@ export async function logInAsKnownFamily(session: E2eSession, loginId: string): 
   // A first start opens the welcome page or, once the splash has gone, the login page.
   await page.locator('[data-testid="welcomeScreen"], [data-testid="loginScreen"]').first().waitFor({ timeout: 30_000 });
   if ((await page.getByTestId('loginScreen').count()) === 0) {
-    await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+    await splashLifted(page);
     await page.evaluate(() =>
       (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
     );

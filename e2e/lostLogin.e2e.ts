@@ -27,6 +27,7 @@ test('a start without the stored tokens opens the login page instead of the tabs
   await page.reload();
 
   const login = shown('loginScreen');
+  // A whole new start, splash and database included, stands before the login page.
   await login.waitFor({ state: 'visible', timeout: 20_000 });
   assert.ok(await inWindow(login), 'the login page is outside the window');
   assert.equal(await shown('tabBarHome').count(), 0);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { setMinimalAppVersion } from '../dev-backend/resolvers/appVersion';
-import { DESIGN_WINDOW, openApp, type E2eSession } from './harness';
+import { DESIGN_WINDOW, openApp, type E2eSession, splashLifted } from './harness';
 
 let session: E2eSession;
 
@@ -10,7 +10,7 @@ let session: E2eSession;
 async function settled(): Promise<void> {
   const { page } = session;
   await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
   await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
 }
 

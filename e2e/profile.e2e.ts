@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type E2eSession } from './harness';
+import { openApp, type E2eSession, splashLifted } from './harness';
 import { pageKit } from './kit';
 
 const ADDRESS = 'iris.smit@example.nl';
@@ -20,7 +20,7 @@ const visible = (testId: string, timeout = 15_000) => waitShown(testId, timeout)
 async function registerToFamilySituation(): Promise<void> {
   const { page } = session;
   await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
   await page.evaluate(() =>
     (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
   );

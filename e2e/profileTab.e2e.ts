@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type E2eSession } from './harness';
+import { openApp, type E2eSession, splashLifted } from './harness';
 import { pageKit } from './kit';
 
 const EVA = { address: 'eva.dejong@example.nl', password: 'Welkom-bij-Lumbra1', userId: 101 };
@@ -39,7 +39,7 @@ after(async () => {
 test('a first start plays the welcome video, and "skipIntroduction" leads on to the login', async () => {
   const { page } = session;
   await visible('welcomeScreen', 20_000);
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
   await visible('skipIntroduction');
   await page.waitForFunction(
     () => {

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { logInAsKnownFamily, openApp, type E2eSession } from './harness';
+import { logInAsKnownFamily, openApp, type E2eSession, splashLifted } from './harness';
 import { inWindow, pageKit, shown } from './kit';
 
 // What the browser keeps between starts can be of an older release, emptied or damaged. Each test
@@ -62,7 +62,7 @@ test('a stored profile of an older shape starts from the login again, not a blan
 
   // The onboarding starts over: its welcome video (about 5 s) moves on to the login by itself.
   await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
   await seen(page, 'loginScreen', 15_000);
   await shot('older-profile-login');
   assert.deepEqual(pageErrors(session.errors), []);
@@ -72,7 +72,7 @@ test('an emptied content database is made again at the start, without a page err
   session = await openApp();
   const { page } = session;
   await seen(page, 'welcomeScreen');
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
 
   await changeWhileClosed(
     page,
@@ -81,8 +81,9 @@ test('an emptied content database is made again at the start, without a page err
   );
 
   await seen(page, 'welcomeScreen');
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
-  // The shipped rows are back in the new database.
+  await splashLifted(page);
+  // The shipped rows are back in the new database, as after a first start's fill, which a person
+  // waits for too.
   const chunks = await page.waitForFunction(
     `(async () => {
       ${IDB_REQUEST_DONE}
@@ -108,7 +109,7 @@ test('a damaged content database is dropped and filled again, and the splash lif
     void dialog.dismiss();
   });
   await seen(page, 'welcomeScreen');
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
 
   await changeWhileClosed(
     page,
@@ -119,7 +120,7 @@ test('a damaged content database is dropped and filled again, and the splash lif
     database.close();`,
   );
 
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
   await seen(page, 'welcomeScreen', 5_000);
   assert.deepEqual(alerts, []);
   assert.deepEqual(pageErrors(session.errors), []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type E2eSession } from './harness';
+import { openApp, type E2eSession, splashLifted } from './harness';
 
 let session: E2eSession;
 
@@ -10,7 +10,7 @@ before(async () => {
   // The first start restarts itself once for its remote values; reloading during that restart
   // would abort one of the two navigations, so wait until the app has settled.
   await session.page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await session.page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(session.page);
   // Headless Chromium lets every video start with sound; here it refuses, as a browser does
   // before the person has touched the page, and reloads with that rule in place.
   await session.page.addInitScript(() => {
@@ -30,7 +30,7 @@ after(async () => {
 test('a browser that refuses sound before a gesture still plays the welcome video, muted', async () => {
   const { page } = session;
   await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('splashGate').waitFor({ state: 'detached', timeout: 20_000 });
+  await splashLifted(page);
   await page.waitForFunction(
     () => {
       const video = document.querySelector('[data-testid="fullScreenVideoElement"]');
