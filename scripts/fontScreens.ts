@@ -12,7 +12,7 @@
  * A build is a folder written by `npm run build:web`, labelled by its position ("before", then
  * "after"); the second defaults to dist/web.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -137,6 +137,9 @@ async function walk(page: Page, backendUrl: string): Promise<Shot[]> {
   const tabs = ['tabBarHome', 'tabBarForum', 'tabBarArticles', 'tabBarProfile'].map((id) => shown(page, id));
   const tabBar = await clipAround(tabs, 2);
   await shoot('tabs', band(tabBar.y, DESIGN_WINDOW.height));
+  // The family's buttons in the home's header: a heart for the pregnancy, the children's initials.
+  const familyButtons = await clipAround([shown(page, 'familyHeaderRightButtons')], 0);
+  await shoot('home-header', band(0, familyButtons.y + familyButtons.height + 12));
 
   await page.getByTestId('tabBarForum').first().click();
   await shown(page, 'forumOverviewScreen').waitFor(LOADED);
@@ -292,6 +295,8 @@ async function main(): Promise<void> {
   ];
   mkdirSync(outDir, { recursive: true });
   const port = await freePort();
+  // The backend's data and the app's "3 dagen geleden" follow the day: a run must not cross midnight.
+  const day = new Date().toDateString();
   const runs: BuildShots[] = [];
   for (const { label, dir } of builds) {
     const run = await shootBuild(dir, port);
@@ -303,13 +308,17 @@ async function main(): Promise<void> {
     runs.push(run);
   }
 
+  if (new Date().toDateString() !== day) throw new Error('The day changed during the run: run it again');
+
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const page = await browser.newPage();
     console.log('\n| shot | pixels | differing |\n|---|---|---|');
     for (const [index, shot] of runs[0]!.shots.entries()) {
       const { differing, diff } = await compare(page, shot.png, runs[1]!.shots[index]!.png);
-      if (diff) writeFileSync(path.join(outDir, `${shot.name}-diff.png`), diff);
+      const diffFile = path.join(outDir, `${shot.name}-diff.png`);
+      if (diff) writeFileSync(diffFile, diff);
+      else rmSync(diffFile, { force: true });
       const pixels = shot.png.readUInt32BE(16) * shot.png.readUInt32BE(20);
       console.log(`| ${shot.name} | ${pixels} | ${differing} |`);
     }
