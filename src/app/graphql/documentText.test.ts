@@ -1,9 +1,10 @@
-import { parse, print, visit, type DocumentNode } from 'graphql';
+import { print, visit, type DocumentNode } from 'graphql';
+import { parse } from 'graphql/language/parser';
 
 import { documentFromText } from './documentText';
 
-jest.mock('graphql', () => {
-  const actual = jest.requireActual<typeof import('graphql')>('graphql');
+jest.mock('graphql/language/parser', () => {
+  const actual = jest.requireActual<typeof import('graphql/language/parser')>('graphql/language/parser');
   return { ...actual, parse: jest.fn(actual.parse) };
 });
 
