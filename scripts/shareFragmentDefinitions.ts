@@ -1,11 +1,12 @@
 /**
  * A step of `npm run codegen`, run on the written src/app/graphql/generated/graphql.ts before it
  * is formatted. Code Generator writes each document as its syntax tree, with its own copy of
- * every fragment it spreads. Here each document becomes the printed text of its definitions, read
- * by `documentFromText` (src/app/graphql/documentText.ts), which parses it when the document is
- * first used; and each fragment's text is written once, as a constant that every document
- * spreading it refers to. The text parses back to the same tree, so the documents print, and hash
- * for the persisted queries, the same.
+ * every fragment it spreads. Here each document becomes the text of its definitions, printed and
+ * then stripped of what GraphQL ignores (indentation, line breaks, commas), read by
+ * `documentFromText` (src/app/graphql/documentText.ts), which parses it when the document is first
+ * used; and each fragment's text is written once, as a constant that every document spreading it
+ * refers to. The text parses back to the same tree, so the documents print, and hash for the
+ * persisted queries, as before: the client hashes the printed tree, not the shipped text.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { print, stripIgnoredCharacters, type DefinitionNode } from 'graphql';
