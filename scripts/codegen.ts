@@ -30,3 +30,18 @@ const config: CodegenConfig = {
 };
 
 export default config;
+
+/**
+ * `tsx scripts/codegen.ts` prints what Code Generator makes of today's documents, as JSON
+ * ([{ filename, content }]), before any hook has run and without writing a file: the tests hold
+ * the committed output against it.
+ */
+if (require.main === module) {
+  void import('@graphql-codegen/cli').then(async ({ generate }) => {
+    const outputs = (await generate({ ...config, hooks: {}, silent: true }, false)) as {
+      filename: string;
+      content: string;
+    }[];
+    process.stdout.write(JSON.stringify(outputs.map(({ filename, content }) => ({ filename, content }))));
+  });
+}

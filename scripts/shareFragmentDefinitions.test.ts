@@ -1,7 +1,21 @@
-import { Kind, visit, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
+import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import { print } from '@apollo/client/utilities';
+import { getOperationAST, Kind, visit, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
+import { sha256 } from 'js-sha256';
+import { of } from 'rxjs';
 
 import * as generated from '../src/app/graphql/generated/graphql';
-import { shareFragmentDefinitions } from './shareFragmentDefinitions';
+import possibleTypesResult from '../src/app/graphql/generated/possibleTypes';
+import { DOCUMENT_LINE, shareFragmentDefinitions } from './shareFragmentDefinitions';
+
+const ROOT = path.join(__dirname, '..');
+const GENERATED_MODULE = path.join(ROOT, 'src/app/graphql/generated/graphql.ts');
 
 const documents = Object.entries(generated).filter(
   (entry): entry is [string, DocumentNode] =>
@@ -13,7 +27,57 @@ const fragmentsOf = (document: DocumentNode) =>
     (definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION,
   );
 
+/** The syntax trees Code Generator writes for today's documents, before our step rewrites them. */
+async function codeGeneratorTrees(): Promise<Map<string, DocumentNode>> {
+  const { stdout } = await promisify(execFile)(path.join(ROOT, 'node_modules/.bin/tsx'), ['scripts/codegen.ts'], {
+    cwd: ROOT,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const outputs = JSON.parse(stdout) as { filename: string; content: string }[];
+  const module = outputs.find((output) => output.filename.endsWith('generated/graphql.ts'))!;
+  const trees = new Map<string, DocumentNode>();
+  for (const line of module.content.split('\n')) {
+    const match = DOCUMENT_LINE.exec(line);
+    if (match) trees.set(/^export const (\w+) = $/.exec(match[1]!)![1]!, JSON.parse(match[2]!) as DocumentNode);
+  }
+  return trees;
+}
+
+/** The hash the persisted-query link sends for a query, through a client with the app's cache. */
+async function persistedHash(query: DocumentNode): Promise<string> {
+  let hash = '';
+  const client = new ApolloClient({
+    cache: new InMemoryCache({ possibleTypes: possibleTypesResult.possibleTypes }),
+    link: ApolloLink.from([
+      new PersistedQueryLink({ sha256: (text: string) => sha256(text), useGETForHashedQueries: true }),
+      new ApolloLink((operation) => {
+        hash = (operation.extensions.persistedQuery as { sha256Hash: string }).sha256Hash;
+        return of({ data: {} });
+      }),
+    ]),
+  });
+  await client.query({ query, fetchPolicy: 'no-cache' });
+  return hash;
+}
+
 describe('the generated documents', () => {
+  let trees: Map<string, DocumentNode>;
+  beforeAll(async () => {
+    trees = await codeGeneratorTrees();
+  }, 60_000);
+
+  it('are the ones Code Generator makes today (run `npm run codegen` when this fails)', () => {
+    expect(documents.map(([name]) => name).sort()).toEqual([...trees.keys()].sort());
+  });
+
+  it.each(documents)('%s prints, and hashes for the persisted queries, as its syntax tree', async (name, document) => {
+    const tree = trees.get(name)!;
+    expect(print(document)).toBe(print(tree));
+    if (getOperationAST(tree)?.operation === 'query') {
+      expect(await persistedHash(document)).toBe(await persistedHash(tree));
+    }
+  });
+
   it.each(documents)('%s holds each fragment it spreads, once', (_name, document) => {
     // A fragment's own document starts with that fragment, spread or not.
     const [first] = document.definitions;
@@ -26,38 +90,57 @@ describe('the generated documents', () => {
     ).toEqual([...spread].sort());
   });
 
-  it('share one definition object per fragment (run `npm run codegen` when this fails)', () => {
-    const byName = new Map<string, Set<FragmentDefinitionNode>>();
-    for (const [, document] of documents) {
-      for (const fragment of fragmentsOf(document)) {
-        byName.set(fragment.name.value, (byName.get(fragment.name.value) ?? new Set()).add(fragment));
-      }
-    }
-    expect(byName.size).toBeGreaterThan(0);
-    expect([...byName].filter(([, copies]) => copies.size > 1).map(([name]) => name)).toEqual([]);
+  it("write each fragment's text once in the module", () => {
+    const source = readFileSync(GENERATED_MODULE, 'utf8');
+    const names = new Set(documents.flatMap(([, document]) => fragmentsOf(document).map((f) => f.name.value)));
+    expect(names.size).toBeGreaterThan(0);
+    const repeated = [...names].filter((name) => source.split(`fragment ${name} on `).length - 1 !== 1);
+    expect(repeated).toEqual([]);
   });
 });
 
 describe('shareFragmentDefinitions', () => {
-  const fragment = { kind: 'FragmentDefinition', name: { kind: 'Name', value: 'postFields' } };
-  const line = (name: string, operation: object) =>
-    `export const ${name} = ${JSON.stringify({ kind: 'Document', definitions: [operation, fragment] })} as unknown as DocumentNode<A, B>;`;
+  const fragment = {
+    kind: 'FragmentDefinition',
+    name: { kind: 'Name', value: 'postFields' },
+    typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Post' } },
+    selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }] },
+  };
+  const operation = (name: string) => ({
+    kind: 'OperationDefinition',
+    operation: 'query',
+    name: { kind: 'Name', value: name },
+    selectionSet: {
+      kind: 'SelectionSet',
+      selections: [
+        {
+          kind: 'Field',
+          name: { kind: 'Name', value: 'post' },
+          selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'FragmentSpread', name: fragment.name }] },
+        },
+      ],
+    },
+  });
+  const line = (name: string, definition: object) =>
+    `export const ${name} = ${JSON.stringify({ kind: 'Document', definitions: [definition, fragment] })} as unknown as DocumentNode<A, B>;`;
   const source = [
+    "import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';",
     'export type A = {};',
-    line('FirstDocument', { kind: 'OperationDefinition', name: { kind: 'Name', value: 'first' } }),
-    line('SecondDocument', { kind: 'OperationDefinition', name: { kind: 'Name', value: 'second' } }),
+    line('FirstDocument', operation('first')),
+    line('SecondDocument', operation('second')),
     '',
   ].join('\n');
 
-  it('writes a fragment once, before the first document, and lets both documents refer to it', () => {
-    const output = shareFragmentDefinitions(source);
-    const lines = output.split('\n');
-    expect(lines[1]).toBe(`const postFieldsDefinition = ${JSON.stringify(fragment)};`);
-    expect(output.split(JSON.stringify(fragment)).length - 1).toBe(1);
-    expect(lines[2]).toContain(
-      '"definitions":[{"kind":"OperationDefinition","name":{"kind":"Name","value":"first"}},postFieldsDefinition]}',
-    );
-    expect(lines[3]).toContain(',postFieldsDefinition]} as unknown as DocumentNode<A, B>;');
+  it('writes each document as text, with a fragment written once before the first document', () => {
+    expect(shareFragmentDefinitions(source).split('\n')).toEqual([
+      "import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';",
+      "import { documentFromText } from '../documentText';",
+      'export type A = {};',
+      'const postFieldsDefinition = "fragment postFields on Post{title}";',
+      'export const FirstDocument = documentFromText("query first{post{...postFields}}", postFieldsDefinition) as unknown as DocumentNode<A, B>;',
+      'export const SecondDocument = documentFromText("query second{post{...postFields}}", postFieldsDefinition) as unknown as DocumentNode<A, B>;',
+      '',
+    ]);
   });
 
   it('leaves a module without documents as it was', () => {
