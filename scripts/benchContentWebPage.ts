@@ -48,6 +48,15 @@ async function rowsOf(database: Database, table: SqliteTable): Promise<RawRow[]>
   return records.map((record) => ({ ...(record._raw as unknown as RawRow) }));
 }
 
+/** The tables a load writes once the menu is in, each as its rows sorted by id. */
+async function writtenRows(database: Database): Promise<string> {
+  const tables: RawRow[][] = [];
+  for (const table of [...POST_TABLES, SqliteTable.SubPhaseArticles]) {
+    tables.push((await rowsOf(database, table)).sort((a, b) => String(a.id).localeCompare(String(b.id))));
+  }
+  return JSON.stringify(tables);
+}
+
 async function run(rounds: number): Promise<ContentWebFigures> {
   const client = configureClient(`${window.location.origin}/wp/graphql/`, { setAsDefault: false });
   const batches = new Map<string, unknown>();
@@ -62,12 +71,12 @@ async function run(rounds: number): Promise<ContentWebFigures> {
   let figures: Pick<ContentWebFigures, 'articles' | 'postRows' | 'links' | 'batches'> | undefined;
   for (let round = 0; round < rounds; round++) {
     const database = await freshDatabase();
-    let batchCount = 0;
+    let batchArticleIds: number[][] = [];
     let writeStarted = 0;
     const started = performance.now();
     const written = await retrieveAndCacheArticlesByPhase(replayingClient(menu, batches), {
       onBatches: (articleBatches) => {
-        batchCount = articleBatches.length;
+        batchArticleIds = articleBatches.map((batch) => batch.map((entry) => entry.articleId));
         writeStarted = performance.now();
       },
     });
@@ -80,14 +89,19 @@ async function run(rounds: number): Promise<ContentWebFigures> {
     const after = new Map<SqliteTable, RawRow[]>();
     for (const table of [...POST_TABLES, SqliteTable.SubPhaseArticles]) after.set(table, await rowsOf(database, table));
     const linksBefore = after.get(SqliteTable.SubPhaseArticles)!.map((row) => ({ ...row, article_id: '' }));
-    const rowWrites = articleWrites((table) => after.get(table) ?? [], linksBefore);
+    const rowWrites = articleWrites((table) => after.get(table) ?? [], linksBefore, batchArticleIds);
     figures = {
       articles: after.get(SqliteTable.Articles)!.length,
       postRows: rowWrites.posts.length,
       links: rowWrites.links.length,
-      batches: batchCount,
+      batches: batchArticleIds.length,
     };
-    layers.push(await databaseLayerFloor(await freshDatabase(), rowWrites, batchCount, () => performance.now()));
+    const floorDatabase = await freshDatabase();
+    layers.push(await databaseLayerFloor(floorDatabase, rowWrites, () => performance.now()));
+    // A floor that writes other rows than the load measures something else.
+    const floorRows = await writtenRows(floorDatabase);
+    if (floorRows !== (await writtenRows(database)))
+      throw new Error("The database layer floor's rows differ from the load's");
   }
   SqliteDatabaseService.set(null);
   return {
