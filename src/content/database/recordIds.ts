@@ -1,28 +1,35 @@
 /** The characters of a record id: WatermelonDB takes only these into SQL unquoted. */
 const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
-
-/** Every pair of id characters, so a random number turns into text two characters at a time. */
-const PAIRS = Array.from(ALPHABET, (first) => Array.from(ALPHABET, (second) => first + second)).flat();
-const PAIR_COUNT = PAIRS.length;
+const CODES = Array.from(ALPHABET, (character) => character.charCodeAt(0));
+const BASE = CODES.length;
 /** 62^8 < 2^53: one random double gives eight characters without visible bias. */
-const HALF_RANGE = PAIR_COUNT ** 4;
+const HALF_RANGE = BASE ** 8;
 
-function eightCharacters(): string {
+/** The character codes of the id being made. */
+const codes = new Array<number>(16).fill(0);
+
+/** Writes eight id characters of one random number into `codes` from `start`. */
+function fillEight(start: number): void {
   let value = Math.floor(Math.random() * HALF_RANGE);
-  let text = PAIRS[value % PAIR_COUNT]!;
-  value = Math.floor(value / PAIR_COUNT);
-  text += PAIRS[value % PAIR_COUNT]!;
-  value = Math.floor(value / PAIR_COUNT);
-  text += PAIRS[value % PAIR_COUNT]!;
-  value = Math.floor(value / PAIR_COUNT);
-  return text + PAIRS[value]!;
+  for (let index = start; index < start + 8; index++) {
+    const digit = value % BASE;
+    codes[index] = CODES[digit]!;
+    value = (value - digit) / BASE;
+  }
 }
 
 /**
  * A new record id of the form WatermelonDB gives one (16 characters of 0-9, a-z, A-Z), from two
  * random numbers instead of sixteen: the content load creates a thousand rows at a time, and
- * its random source is not cheap on every engine.
+ * its random source is not cheap on every engine. The id is made as one flat string, not joined
+ * from pieces, because the database's indexes compare and look it up many times.
  */
 export function newRecordId(): string {
-  return eightCharacters() + eightCharacters();
+  fillEight(0);
+  fillEight(8);
+  const c = codes;
+  // prettier-ignore
+  return String.fromCharCode(
+    c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!, c[7]!, c[8]!, c[9]!, c[10]!, c[11]!, c[12]!, c[13]!, c[14]!, c[15]!,
+  );
 }

@@ -52,7 +52,13 @@ export function groupedByKind(records: readonly Model[]): Model[] {
   for (const record of records) {
     const state = (record as unknown as { _preparedState: unknown })._preparedState;
     const table = record.table;
-    let group = groups.find((candidate) => candidate.state === state && candidate.table === table);
+    let group: (typeof groups)[number] | undefined;
+    for (const candidate of groups) {
+      if (candidate.state === state && candidate.table === table) {
+        group = candidate;
+        break;
+      }
+    }
     if (!group) {
       group = { state, table, records: [] };
       groups.push(group);
@@ -114,9 +120,11 @@ export async function retrieveAndCacheArticleBatch(
             records.push(expertModel);
           }
         }
-        const rows = entry.subPhaseArticleIds
-          .map((id) => subPhaseArticleModels.get(id))
-          .filter((row): row is SubPhaseArticleModel => row !== undefined);
+        const rows: SubPhaseArticleModel[] = [];
+        for (const id of entry.subPhaseArticleIds) {
+          const row = subPhaseArticleModels.get(id);
+          if (row) rows.push(row);
+        }
         const prepared = prepareArticleFromStored(node, { expertModel, subPhaseArticleModels: rows, stored });
         records.push(...prepared.records);
       } catch (error) {

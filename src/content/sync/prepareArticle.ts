@@ -121,8 +121,8 @@ function articleValues(post: PostNode, postType: string) {
 
 interface StoredArticleRows {
   existing?: ArticleModel;
-  oldBlocks: FlexibleBlockModel[];
-  oldItems: ProductFeedItemModel[];
+  readonly oldBlocks: readonly FlexibleBlockModel[];
+  readonly oldItems: readonly ProductFeedItemModel[];
 }
 
 /** The stored article of a backend id with its blocks and their items, read one query at a time. */
@@ -145,10 +145,12 @@ async function readStoredRows(backendId: number): Promise<StoredArticleRows> {
   return { existing, oldBlocks, oldItems };
 }
 
+const NOTHING_STORED: StoredArticleRows = Object.freeze({ oldBlocks: [], oldItems: [] });
+
 /** The same rows, taken from what was read beforehand. */
 function storedRowsOf(stored: StoredPostRows, backendId: number): StoredArticleRows {
   const existing = stored.articles.get(backendId);
-  if (!existing) return { oldBlocks: [], oldItems: [] };
+  if (!existing) return NOTHING_STORED;
   const oldBlocks = stored.blocksByArticle.get(existing.id) ?? [];
   return { existing, oldBlocks, oldItems: oldBlocks.flatMap((block) => stored.itemsByBlock.get(block.id) ?? []) };
 }
