@@ -21,12 +21,15 @@
 import BetterSqlite3 from 'better-sqlite3';
 // React Native's Jest set-up puts a whole-millisecond clock in `performance`; the floor is a few ms.
 import { performance } from 'perf_hooks';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 import type { Database } from '@nozbe/watermelondb';
 
 import { startDevBackend } from '../dev-backend/server';
 import {
   POST_TABLES,
   articleWrites,
+  clockAfterCollecting,
   databaseLayerFloor,
   fetchMenu,
   median,
@@ -44,6 +47,11 @@ import { createTempDatabaseFolder, createTestDatabase } from '../src/content/dat
 import { loadArticles, retrieveAndCacheArticlesByPhase } from '../src/content/sync/phaseSync';
 
 const ROUNDS = 7;
+
+// The garbage collector, for collecting before each timed part; Node hands it to a new context
+// once the flag is set.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
 
 function print(line: string): void {
   process.stdout.write(`${line}\n`);
@@ -89,6 +97,7 @@ function floorInsert(schemaFile: string, targetFile: string, writes: ArticleWrit
   }
   const byTable = POST_TABLES.map((table) => writes.posts.filter((post) => post.table === table).map(({ row }) => row));
 
+  collectGarbage();
   const started = performance.now();
   target.transaction(() => {
     POST_TABLES.forEach((table, index) => {
@@ -167,6 +176,7 @@ it('content load benchmark', async () => {
           batchArticleIds = articleBatches.map((batch) => batch.map((entry) => entry.articleId));
           // The menu's rows are committed by now; a second connection reads them (WAL) before the clock starts.
           linksBefore = readRows(`${writeName}.db`, SqliteTable.SubPhaseArticles);
+          collectGarbage();
           writeStarted = performance.now();
         },
       });
@@ -178,7 +188,13 @@ it('content load benchmark', async () => {
       floors.push(floorInsert(`${writeName}.db`, floorFile, rowWrites));
 
       const layerDatabase = await freshDatabase(folder.dbName(`layer-${round}`));
-      layerFloors.push(await databaseLayerFloor(layerDatabase, rowWrites, () => performance.now()));
+      layerFloors.push(
+        await databaseLayerFloor(
+          layerDatabase,
+          rowWrites,
+          clockAfterCollecting(collectGarbage, () => performance.now()),
+        ),
+      );
       const loadRows = writtenRows(`${writeName}.db`);
       expectSameRows('raw', floorFile, loadRows);
       expectSameRows('database layer', `${folder.dbName(`layer-${round}`)}.db`, loadRows);

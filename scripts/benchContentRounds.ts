@@ -110,6 +110,19 @@ export function rowWriteCount(writes: ArticleWrites): number {
 
 type RawSetter = { _setRaw(column: string, value: unknown): void };
 
+/**
+ * A clock for one timed part that collects the garbage of what ran before at its first reading,
+ * so that no part pays for the collection of another's leftovers (the rounds alternate parts).
+ */
+export function clockAfterCollecting(collect: () => void, now: () => number): () => number {
+  let first = true;
+  return () => {
+    if (first) collect();
+    first = false;
+    return now();
+  };
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -8,6 +8,7 @@ import type { Database } from '@nozbe/watermelondb';
 import {
   POST_TABLES,
   articleWrites,
+  clockAfterCollecting,
   databaseLayerFloor,
   fetchMenu,
   median,
@@ -35,6 +36,18 @@ export interface ContentWebFigures {
 }
 
 let databases = 0;
+
+/**
+ * Collects the garbage of what ran before (the last round's row reads and comparisons), so that
+ * neither timed part pays for the other's; the bench's browser exposes `gc`.
+ */
+function collectGarbage(): number {
+  const { gc } = globalThis as { gc?: () => void };
+  if (!gc) throw new Error('The page needs the browser flag --js-flags=--expose-gc');
+  const started = performance.now();
+  gc();
+  return performance.now() - started;
+}
 
 async function freshDatabase(): Promise<Database> {
   databases += 1;
@@ -73,16 +86,18 @@ async function run(rounds: number): Promise<ContentWebFigures> {
     const database = await freshDatabase();
     let batchArticleIds: number[][] = [];
     let writeStarted = 0;
+    let collecting = 0;
     const started = performance.now();
     const written = await retrieveAndCacheArticlesByPhase(replayingClient(menu, batches), {
       onBatches: (articleBatches) => {
         batchArticleIds = articleBatches.map((batch) => batch.map((entry) => entry.articleId));
+        collecting = collectGarbage();
         writeStarted = performance.now();
       },
     });
     const ended = performance.now();
     if (!written.success) throw new Error(`A load failed: ${String(written.error)}`);
-    loads.push(ended - started);
+    loads.push(ended - started - collecting);
     writes.push(ended - writeStarted);
 
     // A first load into an empty store: every sub-phase-article row stood without its article.
@@ -97,7 +112,8 @@ async function run(rounds: number): Promise<ContentWebFigures> {
       batches: batchArticleIds.length,
     };
     const floorDatabase = await freshDatabase();
-    layers.push(await databaseLayerFloor(floorDatabase, rowWrites, () => performance.now()));
+    const floorClock = clockAfterCollecting(collectGarbage, () => performance.now());
+    layers.push(await databaseLayerFloor(floorDatabase, rowWrites, floorClock));
     // A floor that writes other rows than the load measures something else.
     const floorRows = await writtenRows(floorDatabase);
     if (floorRows !== (await writtenRows(database)))
