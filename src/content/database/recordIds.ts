@@ -4,18 +4,27 @@ const CODES = Array.from(ALPHABET, (character) => character.charCodeAt(0));
 const BASE = CODES.length;
 /** 62^8 < 2^53: one random double gives eight characters without visible bias. */
 const HALF_RANGE = BASE ** 8;
+/** 62^4 < 2^24: each half splits into two small integers, whose digits integer arithmetic gives. */
+const QUARTER_RANGE = BASE ** 4;
 
 /** The character codes of the id being made. */
 const codes = new Array<number>(16).fill(0);
 
-/** Writes eight id characters of one random number into `codes` from `start`. */
-function fillEight(start: number): void {
-  let value = Math.floor(Math.random() * HALF_RANGE);
-  for (let index = start; index < start + 8; index++) {
+/** Writes the four id characters of `value` (below 62^4) into `codes` from `start`, lowest first. */
+function fillFour(value: number, start: number): void {
+  for (let index = start; index < start + 4; index++) {
     const digit = value % BASE;
     codes[index] = CODES[digit]!;
     value = (value - digit) / BASE;
   }
+}
+
+/** Writes eight id characters of one random number into `codes` from `start`. */
+function fillEight(start: number): void {
+  const value = Math.floor(Math.random() * HALF_RANGE);
+  const high = Math.floor(value / QUARTER_RANGE);
+  fillFour(value - high * QUARTER_RANGE, start);
+  fillFour(high, start + 4);
 }
 
 /**

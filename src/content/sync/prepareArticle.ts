@@ -303,6 +303,7 @@ type BlockColumns = Partial<
 interface StoredKind {
   kind: FlexibleBlockType;
   test: (entry: FlexibleBlockNode) => boolean;
+  /** A new object on every call: the block's row is completed in it. */
   columns: (entry: FlexibleBlockNode) => BlockColumns;
 }
 
@@ -365,14 +366,13 @@ function prepareBlockRow(
   articleModel: ArticleModel,
   order: number,
 ): FlexibleBlockModel {
-  return collection.prepareCreateFromDirtyRaw({
-    id: newRecordId(),
-    ...stored.columns(entry),
-    block_type: stored.kind,
-    order,
-    article_id: articleModel.id,
-    article_backend_id: articleModel.backendId,
-  });
+  const row: Record<string, unknown> = stored.columns(entry);
+  row.id = newRecordId();
+  row.block_type = stored.kind;
+  row.order = order;
+  row.article_id = articleModel.id;
+  row.article_backend_id = articleModel.backendId;
+  return collection.prepareCreateFromDirtyRaw(row);
 }
 
 /** The prepared create of one block row for an entry of a stored kind, or nothing. */
