@@ -16,7 +16,7 @@ import { findChromium } from '../e2e/harness';
 import type { ContentWebFigures } from './benchContentWebPage';
 import { printResult } from './benchResult';
 
-const ROUNDS = 7;
+const ROUNDS = 15;
 const PAGE_PATH = '/bench/content-web';
 
 /** The page's script: the app's modules as the browser build picks them (".web" first, React Native Web). */
