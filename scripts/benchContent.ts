@@ -8,8 +8,9 @@
  *      articles set) straight into SQLite with better-sqlite3 in one transaction; and the ratio
  *      of (2) to (3);
  *   4. what the database layer itself costs for those row writes: made through WatermelonDB, one
- *      batch per article batch, with no look-ups and no preparation of our own; and the ratio of
- *      (2) to (4), the part of the write that is the app's code.
+ *      batch per article batch holding the rows that batch wrote, with no look-ups and no
+ *      preparation of our own; and the ratio of (2) to (4), the part of the write that is the
+ *      app's code.
  * (2), (3) and (4) run in turns, several rounds, each on an empty database file in WAL; the
  * figures are the medians. The last lines are meant for reports that collect them:
  *   content write: X ms, raw insert: Y ms, ratio: Z
@@ -20,17 +21,21 @@
 import BetterSqlite3 from 'better-sqlite3';
 // React Native's Jest set-up puts a whole-millisecond clock in `performance`; the floor is a few ms.
 import { performance } from 'perf_hooks';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 import type { Database } from '@nozbe/watermelondb';
 
 import { startDevBackend } from '../dev-backend/server';
 import {
   POST_TABLES,
   articleWrites,
+  clockAfterCollecting,
   databaseLayerFloor,
   fetchMenu,
   median,
   recordingClient,
   replayingClient,
+  rowWriteCount,
   type ArticleWrites,
   type RawRow,
 } from './benchContentRounds';
@@ -42,6 +47,11 @@ import { createTempDatabaseFolder, createTestDatabase } from '../src/content/dat
 import { loadArticles, retrieveAndCacheArticlesByPhase } from '../src/content/sync/phaseSync';
 
 const ROUNDS = 7;
+
+// The garbage collector, for collecting before each timed part; Node hands it to a new context
+// once the flag is set.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
 
 function print(line: string): void {
   process.stdout.write(`${line}\n`);
@@ -68,9 +78,9 @@ function insertStatement(target: BetterSqlite3.Database, table: string, row: Raw
 }
 
 /**
- * The raw floor: the same row writes straight into SQLite with better-sqlite3, in one
- * transaction on an empty copy of the schema that holds the sub-phase-article rows as they stood
- * before (put in untimed); ms.
+ * The raw floor: the same row writes straight into SQLite with better-sqlite3 (the creates, the
+ * experts written again, the links set), in one transaction on an empty copy of the schema that
+ * holds the sub-phase-article rows as they stood before (put in untimed); ms.
  */
 function floorInsert(schemaFile: string, targetFile: string, writes: ArticleWrites): number {
   const source = new BetterSqlite3(schemaFile, { readonly: true });
@@ -87,6 +97,7 @@ function floorInsert(schemaFile: string, targetFile: string, writes: ArticleWrit
   }
   const byTable = POST_TABLES.map((table) => writes.posts.filter((post) => post.table === table).map(({ row }) => row));
 
+  collectGarbage();
   const started = performance.now();
   target.transaction(() => {
     POST_TABLES.forEach((table, index) => {
@@ -95,12 +106,36 @@ function floorInsert(schemaFile: string, targetFile: string, writes: ArticleWrit
       const statement = insertStatement(target, table, rows[0]!);
       for (const row of rows) statement.run(row);
     });
-    const link = target.prepare(`UPDATE ${SqliteTable.SubPhaseArticles} SET article_id = @article_id WHERE id = @id`);
+    const expertUpdates = writes.batches.flatMap((batch) => batch.expertUpdates);
+    if (expertUpdates.length > 0) {
+      const columns = Object.keys(expertUpdates[0]!).filter((column) => column !== 'id');
+      const expert = target.prepare(
+        `UPDATE ${SqliteTable.Experts} SET ${columns.map((c) => `"${c}" = @${c}`).join(', ')} WHERE id = @id`,
+      );
+      for (const row of expertUpdates) expert.run(row);
+    }
+    const link = target.prepare(
+      `UPDATE ${SqliteTable.SubPhaseArticles} SET article_id = @article_id, _changed = @_changed WHERE id = @id`,
+    );
     for (const row of writes.links) link.run(row);
   })();
   const ms = performance.now() - started;
   target.close();
   return ms;
+}
+
+/** The tables a load writes once the menu is in, each as its rows sorted by id, for comparing two files. */
+function writtenRows(file: string): string {
+  return JSON.stringify(
+    [...POST_TABLES, SqliteTable.SubPhaseArticles].map((table) =>
+      readRows(file, table).sort((a, b) => String(a.id).localeCompare(String(b.id))),
+    ),
+  );
+}
+
+/** A floor that writes other rows than the load measures something else: the bench stops. */
+function expectSameRows(floor: string, file: string, loadRows: string): void {
+  if (writtenRows(file) !== loadRows) throw new Error(`The ${floor} floor's rows differ from the load's`);
 }
 
 jest.setTimeout(300_000);
@@ -134,24 +169,35 @@ it('content load benchmark', async () => {
       const writeName = folder.dbName(`write-${round}`);
       await freshDatabase(writeName);
       let writeStarted = 0;
-      let batchCount = 0;
+      let batchArticleIds: number[][] = [];
       let linksBefore: RawRow[] = [];
       const written = await retrieveAndCacheArticlesByPhase(replayingClient(menu, batches), {
         onBatches: (articleBatches) => {
-          batchCount = articleBatches.length;
+          batchArticleIds = articleBatches.map((batch) => batch.map((entry) => entry.articleId));
           // The menu's rows are committed by now; a second connection reads them (WAL) before the clock starts.
           linksBefore = readRows(`${writeName}.db`, SqliteTable.SubPhaseArticles);
+          collectGarbage();
           writeStarted = performance.now();
         },
       });
       writes.push(performance.now() - writeStarted);
       if (!written.success) throw written.error instanceof Error ? written.error : new Error(String(written.error));
 
-      rowWrites = articleWrites((table) => readRows(`${writeName}.db`, table), linksBefore);
-      floors.push(floorInsert(`${writeName}.db`, `${folder.dbName(`floor-${round}`)}.db`, rowWrites));
+      rowWrites = articleWrites((table) => readRows(`${writeName}.db`, table), linksBefore, batchArticleIds);
+      const floorFile = `${folder.dbName(`floor-${round}`)}.db`;
+      floors.push(floorInsert(`${writeName}.db`, floorFile, rowWrites));
 
       const layerDatabase = await freshDatabase(folder.dbName(`layer-${round}`));
-      layerFloors.push(await databaseLayerFloor(layerDatabase, rowWrites, batchCount, () => performance.now()));
+      layerFloors.push(
+        await databaseLayerFloor(
+          layerDatabase,
+          rowWrites,
+          clockAfterCollecting(collectGarbage, () => performance.now()),
+        ),
+      );
+      const loadRows = writtenRows(`${writeName}.db`);
+      expectSameRows('raw', floorFile, loadRows);
+      expectSameRows('database layer', `${folder.dbName(`layer-${round}`)}.db`, loadRows);
     }
     const writeMs = median(writes);
     const floorMs = median(floors);
@@ -163,7 +209,7 @@ it('content load benchmark', async () => {
     print('');
     print('Content load benchmark (fixture menu, empty database, development backend)');
     print(
-      `  articles:                        ${articleCount} (${rowWrites!.posts.length} post rows, ${rowWrites!.links.length} sub-phase links set)`,
+      `  articles:                        ${articleCount} (${rowWrites!.posts.length} post rows, ${rowWrites!.links.length} sub-phase links set, ${rowWriteCount(rowWrites!)} row writes)`,
     );
     print(
       `  end to end:                      ${endToEndMs.toFixed(0)} ms, ${((articleCount / endToEndMs) * 1000).toFixed(1)} articles/s`,
@@ -174,7 +220,7 @@ it('content load benchmark', async () => {
     );
     print(`  ratio write / raw floor:         ${ratio.toFixed(1)}`);
     print(
-      `  database layer alone (WatermelonDB alone, the same row writes, ${batches.size} batches): ${layerMs.toFixed(1)} ms (${spread(layerFloors)})`,
+      `  database layer alone (WatermelonDB alone, the same row writes in the same ${batches.size} batches): ${layerMs.toFixed(1)} ms (${spread(layerFloors)})`,
     );
     print(`  ratio write / database layer:    ${layerRatio.toFixed(2)} (goal 1.5)`);
     print(`content write: ${writeMs.toFixed(1)} ms, raw insert: ${floorMs.toFixed(1)} ms, ratio: ${ratio.toFixed(1)}`);

@@ -4,7 +4,7 @@
  * row writes that a load makes once the menu is in, and the database layer's floor for them.
  */
 import type { ApolloClient } from '@apollo/client';
-import type { Database } from '@nozbe/watermelondb';
+import type { Database, Model } from '@nozbe/watermelondb';
 
 import type { SubPhaseArticleModel } from '../src/content/database/models/subPhaseArticleModel';
 import { SqliteTable } from '../src/content/database/sqliteTable';
@@ -23,25 +23,104 @@ export const POST_TABLES = [
 
 export type RawRow = Record<string, unknown>;
 
+/** A sub-phase-article row's new article link, and the column marks that WatermelonDB keeps with it. */
+export interface LinkWrite {
+  id: string;
+  article_id: unknown;
+  _changed: unknown;
+}
+
+/** The row writes of one article batch of a load, in the batch that the load wrote them. */
+export interface BatchWrites {
+  /** The rows it created: its articles, the experts first named in it, the blocks and their items. */
+  creates: { table: SqliteTable; row: RawRow }[];
+  /** The experts that an earlier batch created and this one writes again, as they were stored. */
+  expertUpdates: RawRow[];
+  /** The sub-phase-article rows whose article link it set, with their new `article_id`. */
+  links: { id: string; article_id: unknown }[];
+}
+
 /**
  * What a load writes once the menu is in: the post rows, and the sub-phase-article rows whose
  * article link it sets (`linksBefore` as they stood before the article batches, `links` their
- * new `article_id`).
+ * new `article_id`); and the same writes by the article batch that made each.
  */
 export interface ArticleWrites {
   posts: { table: SqliteTable; row: RawRow }[];
   linksBefore: RawRow[];
-  links: { id: string; article_id: unknown }[];
+  links: LinkWrite[];
+  batches: BatchWrites[];
 }
 
-/** The writes of a load, from its rows after it and its sub-phase-article rows before the article batches. */
-export function articleWrites(rowsAfter: (table: SqliteTable) => RawRow[], linksBefore: RawRow[]): ArticleWrites {
+/**
+ * The writes of a load, from its rows after it, its sub-phase-article rows before the article
+ * batches and the backend ids of each batch's articles. Each row goes to the batch of its
+ * article (a block through its article, an item through its block, a link through the article
+ * it now names); an expert is created in the first batch whose articles name it and written
+ * again in each later one, as the load does; an expert that no article names goes to the first.
+ */
+export function articleWrites(
+  rowsAfter: (table: SqliteTable) => RawRow[],
+  linksBefore: RawRow[],
+  batchArticleIds: number[][],
+): ArticleWrites {
   const before = new Map(linksBefore.map((row) => [row.id, row.article_id]));
   const links = rowsAfter(SqliteTable.SubPhaseArticles)
     .filter((row) => before.has(row.id) && before.get(row.id) !== row.article_id)
-    .map((row) => ({ id: row.id as string, article_id: row.article_id }));
+    .map((row) => ({ id: row.id as string, article_id: row.article_id, _changed: row._changed }));
   const posts = POST_TABLES.flatMap((table) => rowsAfter(table).map((row) => ({ table, row })));
-  return { posts, linksBefore, links };
+
+  const batches: BatchWrites[] = batchArticleIds.map(() => ({ creates: [], expertUpdates: [], links: [] }));
+  const batchOfBackendId = new Map<unknown, number>();
+  batchArticleIds.forEach((ids, index) => ids.forEach((id) => batchOfBackendId.set(id, index)));
+  const batchOf = new Map<unknown, number>();
+  const expertBatches = new Map<unknown, Set<number>>();
+  const placed = (id: unknown) => batchOf.get(id) ?? 0;
+  for (const { table, row } of posts) {
+    if (table !== SqliteTable.Articles) continue;
+    const index = batchOfBackendId.get(row.backend_id) ?? 0;
+    batchOf.set(row.id, index);
+    if (row.expert_id) expertBatches.set(row.expert_id, (expertBatches.get(row.expert_id) ?? new Set()).add(index));
+  }
+  for (const { table, row } of posts) {
+    if (table === SqliteTable.FlexibleBlocks) batchOf.set(row.id, placed(row.article_id));
+  }
+  for (const post of posts) {
+    const { table, row } = post;
+    if (table === SqliteTable.Experts) {
+      const [first = 0, ...later] = [...(expertBatches.get(row.id) ?? [])].sort((a, b) => a - b);
+      batches[first]!.creates.push(post);
+      for (const index of later) batches[index]!.expertUpdates.push(row);
+    } else {
+      const index = table === SqliteTable.ProductFeedItems ? placed(row.flexible_block_id) : placed(row.id);
+      batches[index]!.creates.push(post);
+    }
+  }
+  for (const link of links) batches[placed(link.article_id)]!.links.push(link);
+  return { posts, linksBefore, links, batches };
+}
+
+/** How many rows the writes touch: every create, every expert written again, every link set. */
+export function rowWriteCount(writes: ArticleWrites): number {
+  return writes.batches.reduce(
+    (sum, batch) => sum + batch.creates.length + batch.expertUpdates.length + batch.links.length,
+    0,
+  );
+}
+
+type RawSetter = { _setRaw(column: string, value: unknown): void };
+
+/**
+ * A clock for one timed part that collects the garbage of what ran before at its first reading,
+ * so that no part pays for the collection of another's leftovers (the rounds alternate parts).
+ */
+export function clockAfterCollecting(collect: () => void, now: () => number): () => number {
+  let first = true;
+  return () => {
+    if (first) collect();
+    first = false;
+    return now();
+  };
 }
 
 export function median(values: number[]): number {
@@ -82,20 +161,15 @@ export function fetchMenu(client: ApolloClient): Promise<AppMenuAnswer> {
   }) as Promise<AppMenuAnswer>;
 }
 
-function slices<T>(items: T[], count: number): T[][] {
-  const size = Math.ceil(items.length / count);
-  return Array.from({ length: count }, (_, index) => items.slice(index * size, (index + 1) * size));
-}
-
 /**
  * The database layer's floor: the same row writes through WatermelonDB with none of our code, in
- * one writer and `batchCount` batches of about equal size, each prepared right before it is
- * sent; the sub-phase-article rows as they stood before are put in and read untimed; ms on `now`.
+ * one writer and one batch per article batch holding that batch's writes, each prepared right
+ * before it is sent (an expert written again updates the record that its first batch created);
+ * the sub-phase-article rows as they stood before are put in and read untimed; ms on `now`.
  */
 export async function databaseLayerFloor(
   database: Database,
   writes: ArticleWrites,
-  batchCount: number,
   now: () => number,
 ): Promise<number> {
   const linkCollection = database.get<SubPhaseArticleModel>(SqliteTable.SubPhaseArticles);
@@ -103,17 +177,27 @@ export async function databaseLayerFloor(
     database.batch(writes.linksBefore.map((row) => linkCollection.prepareCreateFromDirtyRaw(row))),
   );
   const linkModels = new Map((await linkCollection.query().fetch()).map((model) => [model.id, model]));
-  const postSlices = slices(writes.posts, batchCount);
-  const linkSlices = slices(writes.links, batchCount);
+  const experts = new Map<unknown, Model>();
+  const setColumns = (row: RawRow) => (record: Model) => {
+    for (const [column, value] of Object.entries(row)) {
+      if (column !== 'id' && column !== '_status' && column !== '_changed')
+        (record as unknown as RawSetter)._setRaw(column, value);
+    }
+  };
 
   const started = now();
   await database.write(async () => {
-    for (let index = 0; index < batchCount; index++) {
+    for (const batch of writes.batches) {
       await database.batch([
-        ...postSlices[index]!.map(({ table, row }) => database.get(table).prepareCreateFromDirtyRaw(row)),
-        ...linkSlices[index]!.map(({ id, article_id }) =>
+        ...batch.creates.map(({ table, row }) => {
+          const record = database.get(table).prepareCreateFromDirtyRaw(row);
+          if (table === SqliteTable.Experts) experts.set(row.id, record);
+          return record;
+        }),
+        ...batch.expertUpdates.map((row) => experts.get(row.id)!.prepareUpdate(setColumns(row))),
+        ...batch.links.map(({ id, article_id }) =>
           linkModels.get(id)!.prepareUpdate((record) => {
-            (record as unknown as { _setRaw(column: string, value: unknown): void })._setRaw('article_id', article_id);
+            (record as unknown as RawSetter)._setRaw('article_id', article_id);
           }),
         ),
       ]);

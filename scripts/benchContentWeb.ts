@@ -16,7 +16,7 @@ import { findChromium } from '../e2e/harness';
 import type { ContentWebFigures } from './benchContentWebPage';
 import { printResult } from './benchResult';
 
-const ROUNDS = 7;
+const ROUNDS = 15;
 const PAGE_PATH = '/bench/content-web';
 
 /** The page's script: the app's modules as the browser build picks them (".web" first, React Native Web). */
@@ -44,7 +44,11 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 async function main(): Promise<void> {
   const script = await pageScript();
   const backend = await startDevBackend({ port: 0 });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--js-flags=--expose-gc'],
+  });
   try {
     const page = await browser.newPage();
     const errors: string[] = [];

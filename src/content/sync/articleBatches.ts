@@ -11,7 +11,7 @@ import type { PostNode } from '../documents/postNode';
 import { toArticleFailure, type ArticleFailure } from './articleFailure';
 import { CONTENT_QUERY_OPTIONS, requireClient, type ContentClient } from './contentClient';
 import type { QueryAnswer } from './contentSyncResult';
-import { prepareArticle, prepareExpert } from './prepareArticle';
+import { prepareArticleFromStored, prepareExpertFromStored } from './prepareArticle';
 import { readStoredPostRows } from './storedPostRows';
 
 export const ARTICLE_BATCH_SIZE = 30;
@@ -40,6 +40,32 @@ export function inBatches<T>(items: T[], size: number): T[][] {
   const batches: T[][] = [];
   for (let start = 0; start < items.length; start += size) batches.push(items.slice(start, start + size));
   return batches;
+}
+
+/**
+ * The records with each kind of write on one table side by side, in the order each kind first
+ * comes. The batch then runs one statement per kind rather than switching statements record by
+ * record; no two records of a batch are one row, so the order between kinds changes no row.
+ */
+export function groupedByKind(records: readonly Model[]): Model[] {
+  const groups: { state: unknown; table: string; records: Model[] }[] = [];
+  for (const record of records) {
+    const state = (record as unknown as { _preparedState: unknown })._preparedState;
+    const table = record.table;
+    let group: (typeof groups)[number] | undefined;
+    for (const candidate of groups) {
+      if (candidate.state === state && candidate.table === table) {
+        group = candidate;
+        break;
+      }
+    }
+    if (!group) {
+      group = { state, table, records: [] };
+      groups.push(group);
+    }
+    group.records.push(record);
+  }
+  return groups.length === 1 ? groups[0]!.records : groups.flatMap((group) => group.records);
 }
 
 /**
@@ -88,23 +114,25 @@ export async function retrieveAndCacheArticleBatch(
         const expertId = node.expert?.databaseId;
         let expertModel = expertId ? experts.get(expertId) : undefined;
         if (!expertModel) {
-          expertModel = await prepareExpert(node, { stored });
+          expertModel = prepareExpertFromStored(node, stored);
           if (expertModel) {
             experts.set(expertModel.backendId, expertModel);
             records.push(expertModel);
           }
         }
-        const rows = entry.subPhaseArticleIds
-          .map((id) => subPhaseArticleModels.get(id))
-          .filter((row): row is SubPhaseArticleModel => row !== undefined);
-        const prepared = await prepareArticle(node, { expertModel, subPhaseArticleModels: rows, stored });
+        const rows: SubPhaseArticleModel[] = [];
+        for (const id of entry.subPhaseArticleIds) {
+          const row = subPhaseArticleModels.get(id);
+          if (row) rows.push(row);
+        }
+        const prepared = prepareArticleFromStored(node, { expertModel, subPhaseArticleModels: rows, stored });
         records.push(...prepared.records);
       } catch (error) {
         crashReporter.captureException(error);
       }
     }
     // Whatever was prepared is written in this same step, so no prepared record outlives the batch.
-    if (records.length > 0) await database.batch(records);
+    if (records.length > 0) await database.batch(groupedByKind(records));
     return { success: true };
   } catch (error) {
     return toArticleFailure(error, answer);

@@ -516,6 +516,44 @@ describe('article batches', () => {
     expect(await all<ArticleModel>(SqliteTable.Articles)).toHaveLength(70);
   });
 
+  it('a batch whose write the database refuses fails alone: none of its rows, every row of the batches around it', async () => {
+    oneSubPhaseMenu(ARTICLE_IDS.slice(0, 70));
+    const refused = ARTICLE_IDS[45]!;
+    // SQLite itself refuses the one article's row, so the second batch's transaction fails part-way.
+    const refuseArticle = (sql: string) => database.write(() => database.adapter.unsafeExecute({ sqls: [[sql, []]] }));
+    await refuseArticle(
+      `CREATE TRIGGER refuse_article BEFORE INSERT ON ${SqliteTable.Articles} WHEN NEW.backend_id = ${refused} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    );
+    const results: { success: boolean }[] = [];
+
+    const result = await loadArticles({ client, retrieveOptions: { onBatchResult: (batch) => results.push(batch) } });
+
+    expect(result.success).toBe(false);
+    expect(results.map((batch) => batch.success)).toEqual([true, false, true]);
+    const stored = (await all<ArticleModel>(SqliteTable.Articles)).map((article) => article.backendId).sort();
+    expect(stored).toEqual([...ARTICLE_IDS.slice(0, 30), ...ARTICLE_IDS.slice(60, 70)].sort());
+    const blockArticles = new Set(
+      (await all<FlexibleBlockModel>(SqliteTable.FlexibleBlocks)).map((block) => block.articleBackendId),
+    );
+    expect(ARTICLE_IDS.slice(30, 60).filter((id) => blockArticles.has(id))).toEqual([]);
+    // As stored, not as the record cache holds them: the refused batch's link updates stay out.
+    const rows = (await database
+      .get(SqliteTable.SubPhaseArticles)
+      .query(Q.unsafeSqlQuery(`select * from ${SqliteTable.SubPhaseArticles}`))
+      .unsafeFetchRaw()) as { article_backend_id: number; article_id: string }[];
+    const linked = new Set(stored);
+    for (const row of rows)
+      expect([row.article_backend_id, Boolean(row.article_id)]).toEqual([
+        row.article_backend_id,
+        linked.has(row.article_backend_id),
+      ]);
+    expect(await database.localStorage.get(LOADED_ARTICLES_ISO_STRING_KEY)).toBeFalsy();
+
+    await refuseArticle('DROP TRIGGER refuse_article');
+    expect(await loadArticles({ client })).toEqual({ success: true });
+    expect(await all<ArticleModel>(SqliteTable.Articles)).toHaveLength(70);
+  });
+
   it('passes over an article that cannot be prepared, reports it, and still completes and stamps the load', async () => {
     const [a, b, c] = ARTICLE_IDS as [number, number, number];
     oneSubPhaseMenu([a, b, c]);

@@ -77,5 +77,6 @@ export function articleUrlPath(link: string): string {
   if (!plain || /xn--/i.test(link) || (port !== undefined && Number(port) > 65535) || DOT_SEGMENT.test(path)) {
     return getUrlPath(link);
   }
-  return ensureTrailingSlash(path);
+  // Most article paths end in a slash already; that answer needs no look at the last segment.
+  return path.endsWith('/') ? path : ensureTrailingSlash(path);
 }

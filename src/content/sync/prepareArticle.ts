@@ -1,5 +1,6 @@
-import { Q, type Model } from '@nozbe/watermelondb';
+import { Q, type Collection, type Model } from '@nozbe/watermelondb';
 
+import { newRecordId } from '../database/recordIds';
 import { SqliteDatabaseService } from '../database/sqliteDatabaseService';
 import { SqliteTable } from '../database/sqliteTable';
 import type { ArticleModel } from '../database/models/articleModel';
@@ -50,20 +51,50 @@ export async function prepareExpert(
   post: PostNode | null | undefined,
   options: PrepareExpertOptions = {},
 ): Promise<ExpertModel | undefined> {
+  if (options.stored) return prepareExpertFromStored(post, options.stored);
+  const values = expertValues(post);
+  if (!values) return undefined;
+  const collection = SqliteDatabaseService.get().get<ExpertModel>(SqliteTable.Experts);
+  const [existing] = await collection.query(Q.where('backend_id', values.backendId), Q.take(1)).fetch();
+  return prepareExpertRecord(values, existing);
+}
+
+/** `prepareExpert` over rows read beforehand: no query and no wait, for the batches of the content load. */
+export function prepareExpertFromStored(
+  post: PostNode | null | undefined,
+  stored: StoredPostRows,
+): ExpertModel | undefined {
+  const values = expertValues(post);
+  return values ? prepareExpertRecord(values, stored.experts.get(values.backendId)) : undefined;
+}
+
+function expertValues(post: PostNode | null | undefined) {
   const expert = post?.expert;
   if (!expert?.databaseId || !expert.name) return undefined;
-  const { databaseId, name } = expert;
-  const collection = SqliteDatabaseService.get().get<ExpertModel>(SqliteTable.Experts);
-  const existing = options.stored
-    ? options.stored.experts.get(databaseId)
-    : (await collection.query(Q.where('backend_id', databaseId), Q.take(1)).fetch())[0];
-  const apply = (record: ExpertModel) => {
-    record.backendId = databaseId;
-    record.name = name;
-    record.profession = expert.profession ?? '';
-    record.profilePhoto = expert.avatar?.sourceUrl ?? '';
+  return {
+    backendId: expert.databaseId,
+    name: expert.name,
+    profession: expert.profession ?? '',
+    profilePhoto: expert.avatar?.sourceUrl ?? '',
   };
-  return existing ? existing.prepareUpdate(apply) : collection.prepareCreate(apply);
+}
+
+function prepareExpertRecord(
+  values: NonNullable<ReturnType<typeof expertValues>>,
+  existing?: ExpertModel,
+): ExpertModel {
+  const { backendId, name, profession, profilePhoto } = values;
+  if (existing) {
+    return existing.prepareUpdate((record) => {
+      record.backendId = backendId;
+      record.name = name;
+      record.profession = profession;
+      record.profilePhoto = profilePhoto;
+    });
+  }
+  return SqliteDatabaseService.get()
+    .get<ExpertModel>(SqliteTable.Experts)
+    .prepareCreateFromDirtyRaw({ id: newRecordId(), backend_id: backendId, name, profession, profilePhoto });
 }
 
 /** The columns a post gives its article row; `undefined` means "keep the row's earlier value". */
@@ -90,8 +121,8 @@ function articleValues(post: PostNode, postType: string) {
 
 interface StoredArticleRows {
   existing?: ArticleModel;
-  oldBlocks: FlexibleBlockModel[];
-  oldItems: ProductFeedItemModel[];
+  readonly oldBlocks: readonly FlexibleBlockModel[];
+  readonly oldItems: readonly ProductFeedItemModel[];
 }
 
 /** The stored article of a backend id with its blocks and their items, read one query at a time. */
@@ -114,12 +145,22 @@ async function readStoredRows(backendId: number): Promise<StoredArticleRows> {
   return { existing, oldBlocks, oldItems };
 }
 
+const NOTHING_STORED: StoredArticleRows = Object.freeze({ oldBlocks: [], oldItems: [] });
+
 /** The same rows, taken from what was read beforehand. */
 function storedRowsOf(stored: StoredPostRows, backendId: number): StoredArticleRows {
   const existing = stored.articles.get(backendId);
-  if (!existing) return { oldBlocks: [], oldItems: [] };
+  if (!existing) return NOTHING_STORED;
   const oldBlocks = stored.blocksByArticle.get(existing.id) ?? [];
   return { existing, oldBlocks, oldItems: oldBlocks.flatMap((block) => stored.itemsByBlock.get(block.id) ?? []) };
+}
+
+/** The checked values of a post's article row, or nothing for a post that gives no article. */
+function checkedArticleValues(post: PostNode | null | undefined) {
+  if (!post) return undefined;
+  const postType = resolvePostType(post.__typename);
+  if (!post.databaseId || !post.title || !post.link || !post.slug || !postType) return undefined;
+  return articleValues(post, postType);
 }
 
 /**
@@ -131,17 +172,33 @@ export async function prepareArticle(
   post: PostNode | null | undefined,
   options: PrepareArticleOptions = {},
 ): Promise<PreparedArticle> {
-  if (!post) return { records: [] };
-  const postType = resolvePostType(post.__typename);
-  if (!post.databaseId || !post.title || !post.link || !post.slug || !postType) return { records: [] };
-
-  const database = SqliteDatabaseService.get();
-  const values = articleValues(post, postType);
-  const articles = database.get<ArticleModel>(SqliteTable.Articles);
+  const values = checkedArticleValues(post);
+  if (!values) return { records: [] };
   // Reads first, then only preparing: nothing is written here.
-  const { existing, oldBlocks, oldItems } = options.stored
+  const storedRows = options.stored
     ? storedRowsOf(options.stored, values.backendId)
     : await readStoredRows(values.backendId);
+  return prepareArticleRecords(post!, values, storedRows, options);
+}
+
+/** `prepareArticle` over rows read beforehand: no query and no wait, for the batches of the content load. */
+export function prepareArticleFromStored(
+  post: PostNode | null | undefined,
+  options: PrepareArticleOptions & { stored: StoredPostRows },
+): PreparedArticle {
+  const values = checkedArticleValues(post);
+  if (!values) return { records: [] };
+  return prepareArticleRecords(post!, values, storedRowsOf(options.stored, values.backendId), options);
+}
+
+function prepareArticleRecords(
+  post: PostNode,
+  values: ReturnType<typeof articleValues>,
+  { existing, oldBlocks, oldItems }: StoredArticleRows,
+  options: PrepareArticleOptions,
+): PreparedArticle {
+  const database = SqliteDatabaseService.get();
+  const articles = database.get<ArticleModel>(SqliteTable.Articles);
 
   // An update keeps what the post does not say, so it goes through the setters; a new row is
   // built whole from raw columns, which costs a fraction of a setter per column.
@@ -168,6 +225,7 @@ export async function prepareArticle(
   const articleModel = existing
     ? existing.prepareUpdate(update)
     : articles.prepareCreateFromDirtyRaw({
+        id: newRecordId(),
         backend_id: values.backendId,
         title: values.title,
         excerpt: values.excerpt,
@@ -207,12 +265,17 @@ export async function prepareArticle(
   }
 
   const entries = post.flexibleContent?.lmbFlexiblePost;
-  (Array.isArray(entries) ? entries : []).forEach((entry, order) => {
-    const block = prepareFlexibleBlock(entry, articleModel, order);
-    if (!block) return;
-    records.push(block);
-    if (entry && isBlockProductNode(entry)) records.push(...(prepareProductFeedItem(entry, block) ?? []));
-  });
+  if (Array.isArray(entries) && entries.length > 0) {
+    const blocks = database.get<FlexibleBlockModel>(SqliteTable.FlexibleBlocks);
+    entries.forEach((entry, order) => {
+      const stored = entry ? storedKindOf(entry) : undefined;
+      if (!stored) return;
+      const block = prepareBlockRow(blocks, stored, entry!, articleModel, order);
+      records.push(block);
+      if (stored.kind === FlexibleBlockType.BlockProduct)
+        records.push(...(prepareProductFeedItem(entry!, block) ?? []));
+    });
+  }
 
   return { articleModel, records };
 }
@@ -237,12 +300,15 @@ type BlockColumns = Partial<
   >
 >;
 
-/** The first stored kind whose test holds decides the row; unstored kinds give nothing. */
-const STORED_KINDS: {
+interface StoredKind {
   kind: FlexibleBlockType;
   test: (entry: FlexibleBlockNode) => boolean;
+  /** A new object on every call: the block's row is completed in it. */
   columns: (entry: FlexibleBlockNode) => BlockColumns;
-}[] = [
+}
+
+/** The first stored kind whose test holds decides the row; unstored kinds give nothing. */
+const STORED_KINDS: StoredKind[] = [
   { kind: FlexibleBlockType.BlockContent, test: isBlockContentNode, columns: (e) => ({ content: e.content }) },
   {
     kind: FlexibleBlockType.BlockTip,
@@ -277,6 +343,38 @@ const STORED_KINDS: {
   },
 ];
 
+/** The kinds' tests read only the typename, so each typename is tested once. */
+const storedKindByTypename = new Map<string, StoredKind | undefined>();
+/** Typenames come from the backend's schema, a few dozen; this only keeps an odd backend from growing the map. */
+const MAX_REMEMBERED_TYPENAMES = 256;
+
+function storedKindOf(entry: FlexibleBlockNode): StoredKind | undefined {
+  const typename = entry.__typename;
+  if (!typename) return undefined;
+  if (storedKindByTypename.has(typename)) return storedKindByTypename.get(typename);
+  const stored = STORED_KINDS.find(({ test }) => test(entry));
+  if (storedKindByTypename.size < MAX_REMEMBERED_TYPENAMES) storedKindByTypename.set(typename, stored);
+  return stored;
+}
+
+// Built as one raw row: the row is new and every value known, so the per-field setters
+// (which guard edits of existing rows) would only cost time, block after block.
+function prepareBlockRow(
+  collection: Collection<FlexibleBlockModel>,
+  stored: StoredKind,
+  entry: FlexibleBlockNode,
+  articleModel: ArticleModel,
+  order: number,
+): FlexibleBlockModel {
+  const row: Record<string, unknown> = stored.columns(entry);
+  row.id = newRecordId();
+  row.block_type = stored.kind;
+  row.order = order;
+  row.article_id = articleModel.id;
+  row.article_backend_id = articleModel.backendId;
+  return collection.prepareCreateFromDirtyRaw(row);
+}
+
 /** The prepared create of one block row for an entry of a stored kind, or nothing. */
 export function prepareFlexibleBlock(
   entry: FlexibleBlockNode | null | undefined,
@@ -284,18 +382,8 @@ export function prepareFlexibleBlock(
   order: number,
 ): FlexibleBlockModel | undefined {
   const collection = SqliteDatabaseService.get().get<FlexibleBlockModel>(SqliteTable.FlexibleBlocks);
-  if (!entry) return undefined;
-  const stored = STORED_KINDS.find(({ test }) => test(entry));
-  if (!stored) return undefined;
-  // Built as one raw row: the row is new and every value known, so the per-field setters
-  // (which guard edits of existing rows) would only cost time, block after block.
-  return collection.prepareCreateFromDirtyRaw({
-    ...stored.columns(entry),
-    block_type: stored.kind,
-    order,
-    article_id: articleModel.id,
-    article_backend_id: articleModel.backendId,
-  });
+  const stored = entry ? storedKindOf(entry) : undefined;
+  return stored ? prepareBlockRow(collection, stored, entry!, articleModel, order) : undefined;
 }
 
 /** The prepared creates of a product entry's items, in list order, or nothing without a product list. */
@@ -310,6 +398,7 @@ export function prepareProductFeedItem(
   if (!Array.isArray(products)) return undefined;
   return products.map((product) =>
     collection.prepareCreateFromDirtyRaw({
+      id: newRecordId(),
       flexible_block_id: block.id,
       image: product?.productImage?.sourceUrl ?? '',
       title: product?.productTitle ?? '',
