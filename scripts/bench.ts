@@ -18,7 +18,7 @@ const ROOT = path.join(__dirname, '..');
 const EARLIER = {
   contentFloors:
     'about 1.8× the WatermelonDB-only floor and 9.4–10.1× the raw insert, on a SQLite stand-in that compiled every statement anew, outside WAL, with floors that left the sub-phase links out',
-  contentWeb: 'not measured',
+  contentWeb: 'not measured before the pass; 1.69× when this bench was first run, over floors written in even slices per table',
   htmlParse: '1.43–1.46× (fixture article), 2.42–2.46× (200 KB article)',
   download: '7.4 MB over the wire in the first 15 s',
   firstPaint: '260 to 330 ms',
