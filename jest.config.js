@@ -41,4 +41,11 @@ const timeZoneProjects = ['Europe/Amsterdam', 'America/Curacao'].map((timeZone) 
 
 // Jest's 5 s default is too tight for the first render of a suite on a busy machine (module loading
 // dominates it); real hangs still fail well within this.
-module.exports = { testTimeout: 20000, projects: [config, ...timeZoneProjects] };
+// A worker grows to 600–900 MB over its files. At the end Jest gives each worker 500 ms to exit
+// and then kills it with a "failed to exit gracefully" warning; a worker's event loop is empty
+// within a millisecond of that request, but the system takes longer than that to tear down
+// fifteen such processes at once. A worker past this size is replaced between files instead, so
+// the warning keeps meaning an open handle.
+const workerIdleMemoryLimit = '500MB';
+
+module.exports = { testTimeout: 20000, workerIdleMemoryLimit, projects: [config, ...timeZoneProjects] };
