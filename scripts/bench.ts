@@ -85,7 +85,8 @@ function download(result: Run | undefined): string {
   if (!figures) return result.ok ? 'no result line' : 'failed (see its own output)';
   const kinds = Object.entries(figures)
     .filter(([key, value]) => key !== 'wireBytes' && typeof value === 'number')
-    .map(([key, value]) => `${key} ${mb(value as number)}`)
+    // The line also counts responses; only its byte figures are sizes.
+    .map(([key, value]) => `${key} ${key.endsWith('Bytes') ? mb(value as number) : String(value)}`)
     .join(', ');
   return `${mb(Number(figures.wireBytes))} over the wire (goal 1.5 MB)${kinds ? `: ${kinds}` : ''}; earlier ${EARLIER.download}`;
 }
