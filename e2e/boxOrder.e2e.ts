@@ -91,7 +91,12 @@ test('pregnancy box: the form comes filled in, is sent to the site, and the than
   assert.equal(received.fields.email, 'sanne.bakker@example.nl');
   assert.equal(received.fields.lastname, 'Bakker');
   assert.equal(received.fields.situation, 'pregnant');
-  assert.equal(received.fields.pregnancy_date, '14-03-2027');
+  // The fixture counts the due date from the backend's day, so the expected text is read from it.
+  const sanne = Object.values(backend.state.data.profile.profiles).find(
+    (profile) => profile.loginId === 'sanne.bakker@example.nl',
+  );
+  const [year, month, day] = (sanne?.pregnantDueDate ?? '').split('-');
+  assert.equal(received.fields.pregnancy_date, `${day}-${month}-${year}`);
   assert.equal(received.fields.telephone, '0687654321');
   assert.equal(received.fields.number_of_children, '0');
 
