@@ -122,6 +122,15 @@ export function splashLifted(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until a new start has put the welcome page in the page and lifted the splash over it: the
+ * start of every first visit, which a person waits through like the splash itself.
+ */
+export async function welcomeUnderLiftedSplash(page: Page): Promise<void> {
+  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
+  await splashLifted(page);
+}
+
+/**
  * Puts a login's tokens where the browser build keeps them, as a login would have: sealed under the
  * secure storage's key in IndexedDB, with the account record beside them in the local storage.
  * The app reads them at its next start.
@@ -186,8 +195,7 @@ export async function openReturningUserWithContent(
   const session = await openApp('/?devtools=1');
   const { page } = session;
   page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await splashLifted(page);
+  await welcomeUnderLiftedSplash(page);
   await storedArticleIds(page, backendId, 60_000);
   if (asReturningUser) await reloadAsReturningUser(page, session.backend);
   return session;

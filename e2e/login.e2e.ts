@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
-import { DESIGN_WINDOW, openApp, type E2eSession, splashLifted } from './harness';
+import { DESIGN_WINDOW, openApp, type E2eSession, welcomeUnderLiftedSplash } from './harness';
 import { pageKit } from './kit';
 
 const KNOWN = 'eva.dejong@example.nl';
@@ -16,8 +16,7 @@ interface DevtoolsWindow {
 async function openLoginPage(): Promise<void> {
   const { page } = session;
   await page.goto(`${session.backend.url}/?devtools=1`);
-  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await splashLifted(page);
+  await welcomeUnderLiftedSplash(page);
   await page.evaluate(() =>
     (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
   );

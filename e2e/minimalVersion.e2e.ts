@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { setMinimalAppVersion } from '../dev-backend/resolvers/appVersion';
-import { DESIGN_WINDOW, openApp, type E2eSession, splashLifted } from './harness';
+import { DESIGN_WINDOW, openApp, type E2eSession, welcomeUnderLiftedSplash } from './harness';
 
 let session: E2eSession;
 
 /** The app as a user sees it after the first start, once its own restart for the remote values is over. */
 async function settled(): Promise<void> {
   const { page } = session;
-  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await splashLifted(page);
+  await welcomeUnderLiftedSplash(page);
   await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
 }
 

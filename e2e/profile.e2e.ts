@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type E2eSession, splashLifted } from './harness';
+import { openApp, type E2eSession, welcomeUnderLiftedSplash } from './harness';
 import { pageKit } from './kit';
 
 const ADDRESS = 'iris.smit@example.nl';
@@ -19,8 +19,7 @@ const visible = (testId: string, timeout = 15_000) => waitShown(testId, timeout)
 /** Registers a new address on the login page and lands on the family situation. */
 async function registerToFamilySituation(): Promise<void> {
   const { page } = session;
-  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await splashLifted(page);
+  await welcomeUnderLiftedSplash(page);
   await page.evaluate(() =>
     (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('NonModalScreens', { screen: 'Login' }),
   );

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { logInAsKnownFamily, openApp, type E2eSession, splashLifted } from './harness';
+import { logInAsKnownFamily, openApp, type E2eSession, splashLifted, welcomeUnderLiftedSplash } from './harness';
 import { inWindow, pageKit, shown } from './kit';
 
 // What the browser keeps between starts can be of an older release, emptied or damaged. Each test
@@ -61,8 +61,7 @@ test('a stored profile of an older shape starts from the login again, not a blan
   );
 
   // The onboarding starts over: its welcome video (about 5 s) moves on to the login by itself.
-  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await splashLifted(page);
+  await welcomeUnderLiftedSplash(page);
   await seen(page, 'loginScreen', 15_000);
   await shot('older-profile-login');
   assert.deepEqual(pageErrors(session.errors), []);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Frame } from 'playwright-core';
 
-import { openApp, type E2eSession, reloadAsReturningUser, splashLifted } from './harness';
+import { openApp, type E2eSession, reloadAsReturningUser, welcomeUnderLiftedSplash } from './harness';
 
 let session: E2eSession;
 const dialogs: string[] = [];
@@ -16,8 +16,7 @@ before(async () => {
   });
   // The first start restarts the app once for its remote values: a page opened before that goes with it.
   const { page } = session;
-  await page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await splashLifted(page);
+  await welcomeUnderLiftedSplash(page);
   await page.getByTestId('welcomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
 });
 

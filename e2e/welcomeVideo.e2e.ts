@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type E2eSession, splashLifted } from './harness';
+import { openApp, type E2eSession, splashLifted, welcomeUnderLiftedSplash } from './harness';
 
 let session: E2eSession;
 
@@ -9,8 +9,7 @@ before(async () => {
   session = await openApp('/');
   // The first start restarts itself once for its remote values; reloading during that restart
   // would abort one of the two navigations, so wait until the app has settled.
-  await session.page.getByTestId('welcomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await splashLifted(session.page);
+  await welcomeUnderLiftedSplash(session.page);
   // Headless Chromium lets every video start with sound; here it refuses, as a browser does
   // before the person has touched the page, and reloads with that rule in place.
   await session.page.addInitScript(() => {
