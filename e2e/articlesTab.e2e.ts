@@ -18,7 +18,7 @@ async function backToOverview(): Promise<void> {
   await session.page.evaluate(() =>
     (window as unknown as DevtoolsWindow).lumbraDevtools.navigate('Articles', { screen: 'ArticleOverview' }),
   );
-  await visible('articleOverviewScreen').waitFor(LOADED);
+  await visible('articleOverviewScreen').waitFor(SOON);
 }
 
 async function typeSearch(text: string): Promise<void> {
@@ -43,6 +43,7 @@ let hitTitle = '';
 before(async () => {
   session = await openReturningUserWithContent(FIRST_PHASE_ARTICLE_ID);
   await session.page.getByRole('tab', { name: 'Artikelen' }).first().click();
+  // The first look at the overview after a start reads its phases from the database.
   await visible('articleOverviewScreen').waitFor(LOADED);
 });
 
@@ -55,11 +56,11 @@ test('the overview: grey history and favourites that explain themselves, and eve
   await visible(`phase_list_item_${FIRST_PHASE_ID}`).waitFor({ state: 'attached', timeout: 20_000 });
   await screenshot('overview-top');
   await visible('ArticleFavoritesButton').click();
-  await page.getByText('Voeg eerst een artikel toe aan de favorietenlijst met behulp van het hartje').waitFor(LOADED);
+  await page.getByText('Voeg eerst een artikel toe aan de favorietenlijst met behulp van het hartje').waitFor(SOON);
   await screenshot('overview-favourites-toast');
   assert.equal(await visible('articleFavoritesScreen').count(), 0);
   await visible('ArticleReadingHistoryButton').click();
-  await page.getByText('Open minstens één artikel om de leeshistorie te kunnen inzien').waitFor(LOADED);
+  await page.getByText('Open minstens één artikel om de leeshistorie te kunnen inzien').waitFor(SOON);
   assert.equal(await visible('articleReadingHistoryScreen').count(), 0);
   await page.getByText('Alle artikelen').scrollIntoViewIfNeeded();
   await screenshot('overview-all-phases');
@@ -102,21 +103,21 @@ test('searching: no results, a failure with its retry, and a hit that opens its 
   const { page } = session;
   await backToOverview();
   await visible('ArticleSearchButton').click();
-  await visible('searchInput').waitFor(LOADED);
+  await visible('searchInput').waitFor(SOON);
   await screenshot('search-empty');
 
   await typeSearch('xyzzy');
-  await page.getByText('Geen resultaten gevonden voor "xyzzy"').waitFor(LOADED);
+  await page.getByText('Geen resultaten gevonden voor "xyzzy"').waitFor(SOON);
   await screenshot('search-no-results');
 
   session.backend.state.data.search.switches.fail = true;
   await typeSearch('foliumzuur');
-  await page.getByText('Er is iets misgegaan bij het zoeken').waitFor(LOADED);
+  await page.getByText('Er is iets misgegaan bij het zoeken').waitFor(SOON);
   await screenshot('search-failed');
   session.backend.state.data.search.switches.fail = false;
   await visible('searchRetry').click();
 
-  await visible('search_result_0').waitFor(LOADED);
+  await visible('search_result_0').waitFor(SOON);
   assert.equal(await visible('searchInput').inputValue(), 'foliumzuur');
   assert.deepEqual(searches(), ['xyzzy', 'foliumzuur', 'foliumzuur']);
   hitTitle = (await visible('search_result_0').locator('div[dir="auto"]').first().textContent()) ?? '';
@@ -124,7 +125,7 @@ test('searching: no results, a failure with its retry, and a hit that opens its 
   await screenshot('search-hits');
 
   await visible('search_result_0').click();
-  await page.locator('[data-testid="parallax_title"]:visible', { hasText: hitTitle }).waitFor(LOADED);
+  await page.locator('[data-testid="parallax_title"]:visible', { hasText: hitTitle }).waitFor(SOON);
   await screenshot('search-hit-opened');
   assert.deepEqual(pageErrors(), []);
 });
@@ -152,22 +153,22 @@ test('the opened hit stands in the reading history, read today', async () => {
   const { page } = session;
   await backToOverview();
   await visible('ArticleReadingHistoryButton').click();
-  await visible('articleReadingHistoryScreen').waitFor(LOADED);
+  await visible('articleReadingHistoryScreen').waitFor(SOON);
   const first = visible('article_large_card_0');
-  await first.waitFor(LOADED);
+  await first.waitFor(SOON);
   assert.equal(await first.getAttribute('aria-label'), hitTitle);
-  await first.getByText('Vandaag gelezen').waitFor(LOADED);
+  await first.getByText('Vandaag gelezen').waitFor(SOON);
   await screenshot('reading-history');
   // The header names the screen.
-  await page.getByText('Leeshistorie', { exact: true }).locator('visible=true').first().waitFor(LOADED);
+  await page.getByText('Leeshistorie', { exact: true }).locator('visible=true').first().waitFor(SOON);
 
   // A heart on the history card fills the favourites.
   await visible('article_large_card_0_toolbar_fav').click();
   await backToOverview();
   await visible('ArticleFavoritesButton').click();
-  await visible('articleFavoritesScreen').waitFor(LOADED);
+  await visible('articleFavoritesScreen').waitFor(SOON);
   const favourite = visible('article_large_card_0');
-  await favourite.waitFor(LOADED);
+  await favourite.waitFor(SOON);
   assert.equal(await favourite.getAttribute('aria-label'), hitTitle);
   await screenshot('favourites');
   assert.deepEqual(pageErrors(), []);
@@ -179,16 +180,16 @@ test('a phase page from the circle buttons, an article from its slider, and the 
   const button = visible(`phase_list_item_${FIRST_PHASE_ID}`);
   await button.scrollIntoViewIfNeeded();
   await button.click();
-  await visible('phaseArticlesScreen').waitFor(LOADED);
+  await visible('phaseArticlesScreen').waitFor(SOON);
   // The header carries the phase's name on one line, unlike its button.
-  await page.getByText('Zwanger worden', { exact: true }).locator('visible=true').first().waitFor(LOADED);
+  await page.getByText('Zwanger worden', { exact: true }).locator('visible=true').first().waitFor(SOON);
   const card = visible('sub_phase_list_item_0_article_small_card_0');
-  await card.waitFor(LOADED);
+  await card.waitFor(SOON);
   await screenshot('phase-page');
 
   const title = (await card.getAttribute('aria-label')) ?? '';
   await card.click();
-  await page.locator('[data-testid="parallax_title"]:visible', { hasText: title }).waitFor(LOADED);
+  await page.locator('[data-testid="parallax_title"]:visible', { hasText: title }).waitFor(SOON);
   await screenshot('phase-article');
 
   const next = visible('nextArticleButton').first();
@@ -200,7 +201,7 @@ test('a phase page from the circle buttons, an article from its slider, and the 
     .first()
     .getAttribute('aria-label'))!;
   assert.equal(await nextCard.count(), 0);
-  await page.locator('[data-testid="parallax_title"]:visible', { hasText: nextTitle }).waitFor(LOADED);
+  await page.locator('[data-testid="parallax_title"]:visible', { hasText: nextTitle }).waitFor(SOON);
   await screenshot('phase-next-article');
   assert.deepEqual(pageErrors(), []);
 });
@@ -221,7 +222,7 @@ test('for a family with a pregnancy and children: the family picks and one secti
     await page.getByRole('tab', { name: 'Artikelen' }).first().click({ timeout: 30_000 });
     const shown = (text: string) => shownText(page, text);
     await shown('Voor jou geselecteerde artikelen').waitFor({ state: 'visible', timeout: 30_000 });
-    await shown('Artikelen over zwanger zijn').waitFor(LOADED);
+    await shown('Artikelen over zwanger zijn').waitFor(SOON);
     await screenshot('family-overview', page);
     await shown('Alle artikelen').scrollIntoViewIfNeeded();
     await screenshot('family-overview-phases', page);
